@@ -1,0 +1,3 @@
+// Every endpoint module registers its routes on import.
+import './core.ts';
+import './schedule.ts';

@@ -1,0 +1,2 @@
+// Entry module of the login document.
+export {};
