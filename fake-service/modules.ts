@@ -1,3 +1,7 @@
 // Every endpoint module registers its routes on import.
-import './core.ts';
+import './acesso.ts';
+import './shell.ts';
+import './dashboard.ts';
 import './schedule.ts';
+import './filas-trocas.ts';
+import './professor.ts';
