@@ -5,7 +5,8 @@ vi.mock('../i18n/traducao', () => ({
   getTranslation: (k: string) => `[${k}]`,
   RetornaLinguagem: () => localStorage.getItem('linguagem') || 'pt-br',
 }));
-vi.mock('./ponte', () => ({ compartilhar: vi.fn() }));
+const abrirNavegador = vi.fn<(url: string) => Promise<void>>();
+vi.mock('./ponte', () => ({ compartilhar: vi.fn(), abrirNavegador: (u: string) => abrirNavegador(u) }));
 
 const {
   enderecoDe,
@@ -180,5 +181,41 @@ describe('busy message and superseded replies', () => {
     const a = seq.proxima();
     const b = seq.proxima();
     expect([seq.vigente(a), seq.vigente(b)]).toEqual([false, true]);
+  });
+});
+
+describe('platform code and outside pages', () => {
+  it.each([
+    ['android', 'A'],
+    ['Android', 'A'],
+    ['amazon-fireos', 'A'],
+    ['iOS', 'I'],
+    ['IOS', 'W'],
+    ['web', 'W'],
+    ['', 'W'],
+  ])('%j gives %s', async (nome, sigla) => {
+    const { siglaDaPlataforma } = await import('./servico');
+    expect(siglaDaPlataforma(nome)).toBe(sigla);
+  });
+});
+
+describe('openPage', () => {
+  it('opens web pages in the in-app browser, falling back to a window of the web view', async () => {
+    const { openPage } = await import('./servico');
+    const abrir = vi.fn();
+    vi.stubGlobal('open', abrir);
+    abrirNavegador.mockRejectedValueOnce(new Error('none'));
+    openPage('https://instagram.com/box');
+    await vi.waitFor(() => expect(abrir).toHaveBeenCalledWith('https://instagram.com/box', '_blank', 'noopener'));
+  });
+
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['nada']])('refuses %s', async (url) => {
+    const { openPage } = await import('./servico');
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => {});
+    abrirNavegador.mockClear();
+    openPage(url);
+    expect(abrirNavegador).not.toHaveBeenCalled();
+    expect(erro).toHaveBeenCalled();
+    erro.mockRestore();
   });
 });

@@ -3,7 +3,8 @@
 // functions in the screens only name the endpoint, its fields and its form.
 import { getTranslation, RetornaLinguagem } from '../i18n/traducao';
 import { exibeAlerta } from './alerta';
-import { globais } from './globais';
+import { globais, type SiglaOs } from './globais';
+import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from './ponte';
 import { comoTexto } from './sessao';
 
 const URL_WS = (import.meta.env.VITE_URL_WS as string | undefined) ?? '/api';
@@ -229,4 +230,60 @@ export function registrarNavegacao(fn: Navegador): void {
 export function goToPage(pagina: string): void {
   if (!navegador) throw new Error(`no main view to open ${pagina}`);
   navegador(pagina);
+}
+
+/** Opens an outside page in the in-app browser, or a window of the web view where there is none. */
+export function openPage(url: string): void {
+  let endereco: URL;
+  try {
+    endereco = new URL(url);
+  } catch {
+    console.error(`openPage: not an address: ${url}`);
+    return;
+  }
+  // Addresses can come from the service; only web pages may be opened, never script or file URLs.
+  if (endereco.protocol !== 'http:' && endereco.protocol !== 'https:') {
+    console.error(`openPage: refused a ${endereco.protocol} address`);
+    return;
+  }
+  abrirNavegador(endereco.href).catch(() => window.open(endereco.href, '_blank', 'noopener'));
+}
+
+// ---- platform ----
+
+/** The platform code for a platform name, compared exactly as the phones have always spelt it. */
+export function siglaDaPlataforma(nome: string): SiglaOs {
+  if (nome === 'android' || nome === 'Android' || nome === 'amazon-fireos') return 'A';
+  if (nome === 'iOS') return 'I';
+  return 'W';
+}
+
+/** Asks the phone once per document; `RetornaSiglaOs` then answers at once. */
+export async function iniciarSiglaOs(): Promise<SiglaOs> {
+  try {
+    globais.sigla_os = siglaDaPlataforma(await nomePlataforma());
+  } catch (e) {
+    console.error('No device information; taking the platform for Android.', e);
+    globais.sigla_os = 'A';
+  }
+  return globais.sigla_os;
+}
+
+export const RetornaSiglaOs = (): SiglaOs => globais.sigla_os;
+
+// ---- picture upload ----
+
+/** Upload form: done when the transfer completes; the reply is not read. No time-out. */
+export async function enviarArquivo(
+  endpoint: string,
+  foto: FotoEscolhida,
+  campos: Record<string, string>,
+): Promise<boolean> {
+  try {
+    await enviarFoto(foto, enderecoDe(endpoint), campos);
+    return true;
+  } catch {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return false;
+  }
 }
