@@ -1,0 +1,276 @@
+// Translation engine: one instance per document, built from TRADUCOES when the phone reports ready.
+import { TRADUCOES, type EntradaTraducao } from './traducao-textos.ts';
+import { traduzirParaIngles } from './textos-fixos.ts';
+
+export type TabelaIdioma = Map<string, string>;
+
+/** The user's chosen language, written only by the login screen. */
+export const CHAVE_LINGUAGEM = 'linguagem';
+/** The engine's own copy of the active language (saveActiveLang / loadActiveLang). */
+export const CHAVE_IDIOMA_ATIVO = 'langs_idioma_ativo';
+export const IDIOMA_PADRAO = 'pt-br';
+
+/** The language select of the login screen, in the order it offers them. */
+export const OPCOES_IDIOMA_LOGIN: ReadonlyArray<{ codigo: string; rotulo: string }> = [
+  { codigo: 'pt-br', rotulo: 'Português' },
+  { codigo: 'en-us', rotulo: 'English' },
+];
+
+// Mark attribute -> how a pass writes the text; the passes run in this order.
+const MARCAS: ReadonlyArray<[string, (el: Element, texto: string) => void]> = [
+  ['data-lang', (el, texto) => void (el.textContent = texto)],
+  ['data-lang-placeholder', (el, texto) => el.setAttribute('placeholder', texto)],
+  [
+    'data-lang-background',
+    (el, texto) => {
+      if (el instanceof HTMLElement) el.style.backgroundImage = `url('${texto}')`;
+    },
+  ],
+  ['data-lang-src', (el, texto) => el.setAttribute('src', texto)],
+  ['data-lang-title', (el, texto) => el.setAttribute('title', texto)],
+];
+
+export class Langs {
+  #defaultLang = 'en-us';
+  #activeLang = 'en-us';
+  readonly #tabelas = new Map<string, TabelaIdioma>();
+
+  addLangData(lang: unknown, dados: Map<unknown, unknown> | Record<string, unknown>): false | undefined {
+    if (typeof lang !== 'string') {
+      console.error('The lang key must be a string, but is: ' + JSON.stringify(lang));
+      return false;
+    }
+    const entradas: Iterable<[unknown, unknown]> = dados instanceof Map ? dados : Object.entries(dados);
+    const existente = this.#tabelas.get(lang);
+    if (!existente) {
+      // The first map of a language is taken as it stands; the shell's own table is trusted data.
+      this.#tabelas.set(lang, dados instanceof Map ? (dados as TabelaIdioma) : new Map(entradas as [string, string][]));
+      return undefined;
+    }
+    for (const [chave, valor] of entradas) {
+      if (typeof chave !== 'string') {
+        console.error('The expression key must be a string, but is: ' + JSON.stringify(chave));
+        return undefined;
+      }
+      if (typeof valor !== 'string') {
+        console.error('The expression value must be a string, but is: ' + JSON.stringify(valor));
+        return undefined;
+      }
+      existente.set(chave, valor);
+    }
+    return undefined;
+  }
+
+  setActiveLang(lang: unknown): false | undefined {
+    if (typeof lang !== 'string') {
+      console.error('The lang key must be a string, but is: ' + JSON.stringify(lang));
+      return false;
+    }
+    this.#activeLang = lang;
+    return undefined;
+  }
+
+  setDefaultLang(lang: unknown): false | undefined {
+    if (typeof lang !== 'string') {
+      console.error('The lang key must be a string, but is: ' + JSON.stringify(lang));
+      return false;
+    }
+    this.#defaultLang = lang;
+    return undefined;
+  }
+
+  getActiveLang(): string {
+    return this.#activeLang;
+  }
+
+  saveActiveLang(): void {
+    localStorage.setItem(CHAVE_IDIOMA_ATIVO, this.#activeLang);
+  }
+
+  loadActiveLang(): void {
+    const salvo = localStorage.getItem(CHAVE_IDIOMA_ATIVO);
+    if (salvo) this.#activeLang = salvo;
+  }
+
+  /** The table lookups use: the active one, else the default one (warned on every call), else none. */
+  #tabelaDeBusca(): TabelaIdioma | undefined {
+    const ativa = this.#tabelas.get(this.#activeLang);
+    if (ativa) return ativa;
+    console.warn('The active lang do not exist. The active lang is: ' + this.#activeLang);
+    const padrao = this.#tabelas.get(this.#defaultLang);
+    if (!padrao) console.error('The default lang do not exist. The default lang is: ' + this.#defaultLang);
+    return padrao;
+  }
+
+  #erroSemTraducao(chave: string): void {
+    console.error("Do not exist default translation for '" + chave + "'. The default lang is: " + this.#defaultLang);
+  }
+
+  getTranslation(chave: string): string | false {
+    const tabela = this.#tabelaDeBusca();
+    if (!tabela) return false;
+    const texto = tabela.get(chave) || this.#tabelas.get(this.#defaultLang)?.get(chave);
+    if (!texto) {
+      this.#erroSemTraducao(chave);
+      return false;
+    }
+    return texto;
+  }
+
+  translateDom(): false | undefined {
+    const tabela = this.#tabelaDeBusca();
+    if (!tabela) return false;
+    const padrao = this.#tabelas.get(this.#defaultLang);
+    for (const [atributo, escrever] of MARCAS) {
+      for (const el of Array.from(document.querySelectorAll(`[${atributo}]`))) {
+        const chave = el.getAttribute(atributo) ?? '';
+        let texto = tabela.get(chave);
+        if (!texto) texto = padrao?.get(chave);
+        if (texto === undefined) {
+          // One missing key costs only its own element: the rest of the document is still translated.
+          this.#erroSemTraducao(chave);
+          continue;
+        }
+        // A present but empty default text is written too.
+        escrever(el, texto);
+      }
+    }
+    return undefined;
+  }
+}
+
+/** The document's engine; undefined until the document's building procedure runs. */
+export let TRADUTOR: Langs | undefined;
+
+/**
+ * The text of a key in the active language, falling back to "pt-br".
+ * Callers put the result straight where a text goes, so a failed lookup (key without any text, or no
+ * engine on this document) shows the key itself: it never reads as a word such as "false", and it
+ * tells a tester at once which text is missing, while the engine logs the details on the console.
+ */
+export function getTranslation(chave: string): string {
+  if (!TRADUTOR) {
+    console.error("Translation engine not built; key '" + chave + "' shown as it stands.");
+    return chave;
+  }
+  const texto = TRADUTOR.getTranslation(chave);
+  return texto === false ? chave : texto;
+}
+
+export function RetornaLinguagem(): string {
+  const valor = localStorage.getItem(CHAVE_LINGUAGEM);
+  return !valor || valor === 'null' ? IDIOMA_PADRAO : valor;
+}
+
+/** One map per language (key -> text), languages in the order first met; a later entry of a key wins. */
+export function pivotarTraducoes(tabela: ReadonlyArray<EntradaTraducao>): Map<string, TabelaIdioma> {
+  const porIdioma = new Map<string, TabelaIdioma>();
+  for (const [chave, textos] of tabela) {
+    for (const [idioma, texto] of Object.entries(textos)) {
+      let mapa = porIdioma.get(idioma);
+      if (!mapa) porIdioma.set(idioma, (mapa = new Map<string, string>()));
+      mapa.set(chave, texto);
+    }
+  }
+  return porIdioma;
+}
+
+// Shared by both documents: pivot, create, add every language, default "pt-br", restore the saved language.
+function criarTradutor(): Langs {
+  const porIdioma = pivotarTraducoes(TRADUCOES);
+  const tradutor = new Langs();
+  TRADUTOR = tradutor;
+  for (const [idioma, mapa] of porIdioma) tradutor.addLangData(idioma, mapa);
+  tradutor.setDefaultLang(IDIOMA_PADRAO);
+  tradutor.loadActiveLang();
+  return tradutor;
+}
+
+export let nomesDosMeses: string[] = [];
+export let nomesDosMesesCurtos: string[] = [];
+export let nomesDosDiasDaSemanaCurtos: string[] = [];
+export let nomesDosDiasDaSemana: string[] = [];
+
+const CHAVES_MESES = [
+  'calendario_janeiro',
+  'calendario_fevereiro',
+  'calendario_marco',
+  'calendario_abril',
+  'calendario_maio',
+  'calendario_junho',
+  'calendario_julho',
+  'calendario_agosto',
+  'calendario_setembro',
+  'calendario_outubro',
+  'calendario_novembro',
+  'calendario_dezembro',
+];
+const CHAVES_MESES_CURTOS = [
+  'calendario_curto_jan',
+  'calendario_curto_fev',
+  'calendario_curto_mar',
+  'calendario_curto_abr',
+  'calendario_curto_mai',
+  'calendario_curto_jun',
+  'calendario_curto_jul',
+  'calendario_curto_ago',
+  'calendario_curto_set',
+  'calendario_curto_out',
+  'calendario_curto_nov',
+  'calendario_curto_dez',
+];
+const CHAVES_DIAS_CURTOS = [
+  'dias_semana_curto_dom',
+  'dias_semana_curto_seg',
+  'dias_semana_curto_ter',
+  'dias_semana_curto_qua',
+  'dias_semana_curto_qui',
+  'dias_semana_curto_sex',
+  'dias_semana_curto_sab',
+];
+const CHAVES_DIAS = [
+  'dias_semana_domingo',
+  'dias_semana_segunda',
+  'dias_semana_terca',
+  'dias_semana_quarta',
+  'dias_semana_quinta',
+  'dias_semana_sexta',
+  'dias_semana_sabado',
+];
+
+/** Shell document: run first when the phone reports ready, before anything else of the shell. */
+export function construirTradutorShell(): Langs {
+  const linguagem = RetornaLinguagem();
+  if (linguagem === 'eng') traduzirParaIngles();
+  const tradutor = criarTradutor();
+  tradutor.setActiveLang(RetornaLinguagem());
+  tradutor.saveActiveLang();
+  nomesDosMeses = CHAVES_MESES.map(getTranslation);
+  nomesDosMesesCurtos = CHAVES_MESES_CURTOS.map(getTranslation);
+  nomesDosDiasDaSemanaCurtos = CHAVES_DIAS_CURTOS.map(getTranslation);
+  nomesDosDiasDaSemana = CHAVES_DIAS.map(getTranslation);
+  return tradutor;
+}
+
+/** Login document: builds the engine; the screen then binds its buttons and calls forcarIdiomaPadraoLogin. */
+export function construirTradutorLogin(): Langs {
+  return criarTradutor();
+}
+
+function aplicarIdiomaLogin(codigo: string): void {
+  if (!TRADUTOR) return;
+  TRADUTOR.setActiveLang(codigo);
+  TRADUTOR.saveActiveLang();
+  TRADUTOR.translateDom();
+  localStorage.setItem(CHAVE_LINGUAGEM, codigo);
+}
+
+/** Every opening of the login screen starts in Portuguese, whatever was stored before. */
+export function forcarIdiomaPadraoLogin(): void {
+  aplicarIdiomaLogin(IDIOMA_PADRAO);
+}
+
+/** Change of the login screen's language select: in force at once here, and on the shell's next start. */
+export function trocarIdiomaLogin(codigo: string): void {
+  aplicarIdiomaLogin(codigo);
+}
