@@ -185,9 +185,10 @@ describe('browser (no stand-in)', () => {
   });
 });
 
-describe('platform names as the phone reports them', () => {
+describe('answers of the phone', () => {
   afterEach(() => {
     vi.doUnmock('@capacitor/device');
+    vi.doUnmock('@capacitor/share');
     vi.resetModules();
   });
 
@@ -207,5 +208,19 @@ describe('platform names as the phone reports them', () => {
     vi.doMock('@capacitor/device', () => ({ Device: { getInfo: () => Promise.reject(new Error('not there')) } }));
     const { nomePlataforma } = await import('./ponte.ts');
     await expect(nomePlataforma()).rejects.toThrow('not there');
+  });
+
+  it('shares message, subject and link, and takes a closed sheet for no failure', async () => {
+    vi.resetModules();
+    const share = vi.fn((_opcoes: unknown) => Promise.reject(new Error('Share canceled')));
+    vi.doMock('@capacitor/share', () => ({ Share: { share } }));
+    const { compartilhar } = await import('./ponte.ts');
+    const conteudo = { mensagem: 'WOD realizado', assunto: 'Box', imagem: 'https://x/i.png', link: 'http://site' };
+
+    await expect(compartilhar(conteudo)).resolves.toBeUndefined();
+    expect(share).toHaveBeenCalledWith({ title: 'Box', text: 'WOD realizado', url: 'http://site' });
+
+    share.mockImplementationOnce(() => Promise.reject(new Error('Share API not available in this browser')));
+    await expect(compartilhar(conteudo)).rejects.toThrow(/not available/);
   });
 });

@@ -321,8 +321,9 @@ export async function enviarFoto(foto: FotoEscolhida, url: string, campos: Recor
 // Share sheet
 
 /**
- * Opens the phone's share sheet with the message, the subject and the link. Capacitor's sheet
- * attaches only files stored on the phone, so the picture's address does not reach it.
+ * Opens the phone's share sheet with the message, the subject and the link; resolves also when the
+ * person closes the sheet. Capacitor's sheet attaches only files stored on the phone, so the
+ * picture's address does not reach it.
  */
 export async function compartilhar(conteudo: ConteudoShare): Promise<void> {
   const teste = substituto();
@@ -331,11 +332,13 @@ export async function compartilhar(conteudo: ConteudoShare): Promise<void> {
     return;
   }
   const { mensagem, assunto, link } = conteudo;
-  await Share.share({
-    title: assunto || undefined,
-    text: mensagem || undefined,
-    url: link || undefined,
-  });
+  try {
+    await Share.share({ title: assunto || undefined, text: mensagem || undefined, url: link || undefined });
+  } catch (erro) {
+    // what the person does in the sheet is theirs: closing it is no failure
+    if (erro instanceof Error && /cancel/i.test(erro.message)) return;
+    throw erro;
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
