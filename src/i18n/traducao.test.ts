@@ -169,7 +169,22 @@ describe('building procedures', () => {
     expect(traducao.TRADUTOR?.getActiveLang()).toBe('en-us');
     expect(localStorage.getItem('langs_idioma_ativo')).toBe('en-us');
     expect(traducao.getTranslation('login_entrar')).toBe('LogOn');
-    expect(traducao.nomesDosMeses[0]).toBe('January');
+    expect(traducao.nomesDosMeses).toEqual([
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ]);
+    expect(traducao.nomesDosMesesCurtos.join()).toBe('Jan,Feb,Mar,Apr,May,Jun,Jul,Aug,Sep,Oct,Nov,Dec');
+    expect(traducao.nomesDosDiasDaSemana[0]).toBe('Sunday');
     expect(traducao.nomesDosDiasDaSemanaCurtos).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(fixos.tErroSenderId).toBe('Erro ao atribuir o Sender ID. Por favor, tente novamente.');
   });
@@ -180,7 +195,12 @@ describe('building procedures', () => {
     traducao.construirTradutorShell();
     expect(fixos.tErroSenderId).toBe('Error on Sender ID. Please, try again.');
     expect(traducao.getTranslation('login_entrar')).toBe('Entrar');
-    expect(traducao.nomesDosMeses[11]).toBe('Dezembro');
+    expect(traducao.nomesDosMeses.join()).toBe(
+      'Janeiro,Fevereiro,Março,Abril,Maio,Junho,Julho,Agosto,Setembro,Outubro,Novembro,Dezembro',
+    );
+    expect(traducao.nomesDosMesesCurtos.join()).toBe('Jan,Fev,Mar,Abr,Mai,Jun,Jul,Ago,Set,Out,Nov,Dez');
+    expect(traducao.nomesDosDiasDaSemanaCurtos.join()).toBe('Dom,Seg,Ter,Qua,Qui,Sex,Sáb');
+    expect(traducao.nomesDosDiasDaSemana.join()).toBe('Domingo,Segunda,Terça,Quarta,Quinta,Sexta,Sábado');
     expect(aviso).toHaveBeenCalledWith('The active lang do not exist. The active lang is: eng');
   });
 
