@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]` }));
-const compartilhar = vi.fn<(c: unknown) => void>();
-vi.mock('./ponte', () => ({
-  compartilhar: (c: unknown) => {
-    compartilhar(c);
-  },
-}));
+const compartilhar = vi.fn<(c: unknown) => Promise<void>>(() => Promise.resolve());
+vi.mock('./ponte', () => ({ compartilhar: (c: unknown) => compartilhar(c) }));
 
 const { exibeAlerta, fechaAlerta, fechaAlertas, abrirShare, prepararMensagemShare } = await import('./alerta');
 

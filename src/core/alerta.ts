@@ -85,10 +85,10 @@ export function prepararMensagemShare(mensagem: string): void {
 /** The share action: the content the confirming screen prepared, as it is at the time of the tap. */
 export function checarLoginFacebook(): void {
   const ler = (k: string) => lerSessao(k) ?? '';
-  void compartilhar({
+  compartilhar({
     mensagem: ler('compartilhar_mensagem'),
     assunto: ler('compartilhar_legenda'),
     imagem: ler('compartilhar_url_imagem'),
     link: ler('compartilhar_link'),
-  });
+  }).catch((e: unknown) => console.error('The share sheet could not open.', e));
 }
