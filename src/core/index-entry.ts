@@ -1,2 +1,5 @@
-// Entry module of the index document.
-export {};
+// Entry module of the start-up document: the road starts once the phone reports ready.
+import { aoFicarPronto } from './ponte';
+import { onDeviceReady } from './inicio';
+
+aoFicarPronto(() => void onDeviceReady());
