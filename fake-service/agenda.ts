@@ -158,6 +158,9 @@ export const agenda = secao('agenda', (estado: Estado) => {
   // Ana's past month of classes, for the attendance calendar
   for (const d of [-27, -24, -20, -17, -13, -10, -6, -3, -1])
     reservas.push({ id: ++id, id_aula: 12, id_aluno: 101, data: somarDias(hoje, d), tipo: 'NOR' });
+  // Ana's midday class this week: hers to offer in a class-time swap
+  for (let d = 0; d <= 7; d++)
+    reservas.push({ id: ++id, id_aula: 13, id_aluno: 101, data: somarDias(hoje, d), tipo: 'NOR' });
   // Carla is booked tomorrow morning: someone to see when peeking at that class
   reservas.push({ id: ++id, id_aula: 12, id_aluno: 103, data: somarDias(hoje, 1), tipo: 'NOR' });
   const fila: EntradaFila[] = [];
