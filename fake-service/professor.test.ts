@@ -95,15 +95,8 @@ describe('time sheet', () => {
     expect(await ponto(hoje, hoje)).toEqual([]);
     const semana = await ponto('01/03/2027', hoje);
     expect(semana).toEqual([
-      {
-        id: expect.any(Number),
-        data: '07/03/2027',
-        dia_semana: 'DOM',
-        horario: '06:00',
-        modalidade: 'CrossFit',
-        obs: '',
-      },
-      { id: expect.any(Number), data: ontem, dia_semana: 'TER', horario: '06:00', modalidade: 'CrossFit', obs: null },
+      { id: 7003, data: '07/03/2027', dia_semana: 'DOM', horario: '06:00', modalidade: 'CrossFit', obs: '' },
+      { id: 7001, data: ontem, dia_semana: 'TER', horario: '06:00', modalidade: 'CrossFit', obs: null },
       expect.objectContaining({ data: ontem, horario: '07:00', obs: 'Turma cheia' }),
     ]);
     expect(await ponto('01/03/2027', hoje, { validado: 'S' })).toHaveLength(1);
