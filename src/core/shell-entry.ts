@@ -1,2 +1,15 @@
 // Entry module of the shell document.
-export {};
+import 'framework7/css';
+import 'framework7/components/panel/css';
+import 'framework7/components/popover/css';
+import 'framework7/components/sheet/css';
+import 'framework7/components/calendar/css';
+import 'framework7/components/card/css';
+import '../styles/app.css';
+import { aoFicarPronto, aoVoltar } from './ponte';
+import { onBackKeyDown, onDeviceReady } from './shell';
+
+aoFicarPronto(() => {
+  onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
+});
+aoVoltar(onBackKeyDown);

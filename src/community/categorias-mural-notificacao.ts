@@ -1,0 +1,4 @@
+// Screen `categorias-mural-notificacao`: shows its layout; its behaviour is built on top of this handler.
+import type { Router } from 'framework7/types';
+
+export function inicializarCategoriasMuralNotificacao(_page?: Router.Page): void {}

@@ -1,0 +1,4 @@
+// Screen `grafico-personal-records`: shows its layout; its behaviour is built on top of this handler.
+import type { Router } from 'framework7/types';
+
+export function inicializarPaginaGraficoPersonalRecords(_page?: Router.Page): void {}

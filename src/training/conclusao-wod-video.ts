@@ -1,0 +1,4 @@
+// Screen `conclusao-wod-video`: shows its layout; its behaviour is built on top of this handler.
+import type { Router } from 'framework7/types';
+
+export function inicializarConclusaoWodVideos(_page?: Router.Page): void {}
