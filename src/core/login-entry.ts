@@ -1,2 +1,7 @@
 // Entry module of the login document.
-export {};
+import '../styles/temas.css';
+import '../styles/login.css';
+import { aoFicarPronto } from './ponte';
+import { onDeviceReady } from './login';
+
+aoFicarPronto(onDeviceReady);
