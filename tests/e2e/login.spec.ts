@@ -4,6 +4,7 @@ import { expect, test, usarPonte } from './fixtures';
 
 const INVALIDO_PT = 'Usuário ou senha inválidos. Por favor, tente novamente.';
 const INVALIDO_EN = 'Login or password incorrect. Please, try again.';
+const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
 
 async function entrar(page: Page, login: string, senha: string): Promise<void> {
   await page.locator('#login').fill(login);
@@ -63,10 +64,28 @@ test.describe('login screen', () => {
     await fake.override({ endpoint: 'WsLogin', status: 500 });
     await page.goto('/login.html');
     await entrar(page, 'aluno', 'demo');
-    await expect(page.locator('#mensagem-login')).toHaveText(/\S/);
-    await expect(page.locator('#mensagem-login')).not.toHaveText('Processando...');
+    await expect(page.locator('#mensagem-login')).toHaveText(ERRO_SERVIDOR);
     await expect(page.locator('#senha')).toHaveValue('');
     expect(await guardado(page, 'acadper_id')).toBeNull();
+  });
+
+  test('a failed follow-up request is said so instead of "Processando..." for good; a new tap finishes the login', async ({
+    page,
+    fake,
+  }) => {
+    await fake.override({ endpoint: 'WsSocialAcadper', status: 500, times: 1 });
+    await page.goto('/login.html');
+    await entrar(page, 'aluno', 'demo');
+    await expect(page.locator('#mensagem-login')).toHaveText(ERRO_SERVIDOR);
+    await expect(page).toHaveURL(/\/login\.html$/);
+    // the person's record is stored already; the social links and the focus are not
+    expect(await guardado(page, 'acadper_id')).toBe('1');
+    expect(await guardado(page, 'social_website')).toBeNull();
+    expect(await fake.requests('WsParamsCheckIn')).toEqual([]);
+
+    await page.locator('#login-button').click();
+    await expect(page).toHaveURL(/\/app\.html$/);
+    expect(await fake.requests('WsLogin')).toHaveLength(2);
   });
 
   for (const [login, id, tipo] of [
@@ -95,11 +114,14 @@ test.describe('login screen', () => {
       expect(sessao).toMatchObject({ id_academia: '1', id_aluno_individual: id, tipo_login: tipo, tipo_conta: 'CL' });
 
       expect((await fake.requests('WsLogin'))[0].body).toEqual({ usuario: ` ${login} `, senha: 'demo' });
-      const ordem = (await fake.requests()).map((r) => r.endpoint);
-      expect(ordem.slice(0, 3)).toEqual(['WsLogin', 'WsSocialAcadper', 'WsParamsCheckIn']);
       // the road after the login finds the focus stored and asks only for the push sender id
-      expect(ordem.filter((e) => e === 'WsParamsCheckIn')).toHaveLength(1);
-      expect(await fake.requests('WsReverse')).toHaveLength(1);
+      const ordem = (await fake.requests()).map((r) => r.endpoint);
+      expect(ordem.slice(0, ordem.indexOf('WsReverse') + 1)).toEqual([
+        'WsLogin',
+        'WsSocialAcadper',
+        'WsParamsCheckIn',
+        'WsReverse',
+      ]);
     });
   }
 
