@@ -3,7 +3,7 @@
 import { TRADUTOR, getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from './alerta';
 import { globais } from './globais';
-import { formatarBusca } from './numeros';
+import { filtrarPainelAlunos } from './painel-alunos';
 import { ocultarClasse } from './parametros';
 import { goToPage, requisitar } from './servico';
 import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from './sessao';
@@ -120,12 +120,9 @@ export function alternarGrupo(seta: HTMLElement): void {
   else fim();
 }
 
-/** Shows the students whose name contains the search text, ignoring case, accents and the first blank. */
+/** Shows the students whose name holds the search text, ignoring case, accents and extra blanks. */
 export function filtrarAlunos(texto: string, raiz: ParentNode = document): void {
-  const busca = formatarBusca(texto);
-  raiz.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu').forEach((linha) => {
-    linha.hidden = busca !== '' && !formatarBusca(linha.dataset.nome ?? '').includes(busca);
-  });
+  filtrarPainelAlunos(texto, raiz);
 }
 
 export function definirEventosBasicos(): void {

@@ -1,4 +1,49 @@
-// Screen `dados-pessoais`: shows its layout; its behaviour is built on top of this handler.
+// Screen `dados-pessoais`: another athlete's card, drawn from what the screen that listed the
+// athlete handed over. It asks the service for nothing.
 import type { Router } from 'framework7/types';
+import { caminhoFotoAtletaPadrao } from '../core/imagens';
+import { lerSessao } from '../core/sessao';
+import '../styles/dashboard.css';
 
-export function inicializarDadosPessoais(_page?: Router.Page): void {}
+/** Lists hand a contact the athlete did not give over as empty, "null" or "false". */
+const contato = (v: string | null): string => (v === null || v === '' || v === 'null' || v === 'false' ? '' : v);
+
+export function renderizarDadosPessoais(
+  nome: string | null,
+  whatsapp: string | null,
+  insta: string | null,
+  fb: string | null,
+  redes: string | null,
+  img_url: string | null,
+  raiz: ParentNode = document,
+): void {
+  const porId = (id: string) => raiz.querySelector<HTMLElement>(`#${id}`);
+  const foto = img_url === null || img_url === '' ? caminhoFotoAtletaPadrao : img_url;
+  const linhas: [string, string | null][] = [
+    ['whatsapp-dados-pessoais', whatsapp],
+    ['facebook-dados-pessoais', fb],
+    ['instagram-dados-pessoais', insta],
+  ];
+  for (const [id, valor] of linhas) {
+    const linha = porId(id);
+    if (linha) linha.textContent = contato(valor);
+  }
+  const bloco = porId('contatos-dados-pessoais');
+  if (bloco) bloco.hidden = redes !== 'S';
+  const cabecalho = porId('nome-dados-pessoais');
+  if (cabecalho) cabecalho.textContent = nome ?? '';
+  const img = porId('foto-dados-pessoais');
+  if (img instanceof HTMLImageElement) img.src = foto;
+}
+
+export function inicializarDadosPessoais(page?: Router.Page): void {
+  renderizarDadosPessoais(
+    lerSessao('nome_dados_pessoais'),
+    lerSessao('whatsapp_dados_pessoais'),
+    lerSessao('user_insta_dados_pessoais'),
+    lerSessao('user_fb_dados_pessoais'),
+    lerSessao('redes_dados_pessoais'),
+    lerSessao('img_url_dados_pessoais'),
+    page?.el ?? document,
+  );
+}
