@@ -382,18 +382,18 @@ export const TRADUCOES: ReadonlyArray<EntradaTraducao> = [
   e('checkin_rep_cancelar_button', 'Cancelar', 'Cancel'),
   e(
     'checkin_rep_texto1',
-    'Utilize esta tela para gerenciar suas reposições.',
+    'Utilize esta tela para gerenciar suas reposições de aulas.',
     'Use this screen to manage your make-up classes.',
   ),
   e(
     'checkin_rep_texto2',
-    'Para agendar uma reposição, toque em Agendar e escolha a data e o horário.',
-    'To book a make-up class, tap Schedule and choose the date and the class.',
+    'Um crédito de reposição gerado anteriormente pode ser usado para agendar uma aula de reposição: toque em Agendar e escolha a data e o horário.',
+    'A make-up credit earned earlier can be spent on booking a make-up class: tap Schedule and choose the date and the class.',
   ),
   e(
     'checkin_rep_texto3',
-    'Para desmarcar uma reposição, utilize o menu Cancelamento.',
-    'To cancel a make-up class, use the Cancellation menu.',
+    'O botão Cancelar desmarca uma aula do seu horário fixo e gera um crédito de reposição.',
+    'The Cancel button unbooks a class of your fixed timetable and earns a make-up credit.',
   ),
   e('checkin_reposicao', 'Reposição', 'Reschedule'),
   // calendario

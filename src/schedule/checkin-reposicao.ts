@@ -1,4 +1,14 @@
-// Screen `checkin-reposicao`: shows its layout; its behaviour is built on top of this handler.
+// Screen `checkin-reposicao`: the make-up hub. "Agendar" books a make-up class through the
+// check-in list; "Cancelar" unbooks a class of the fixed timetable, which earns a make-up credit.
 import type { Router } from 'framework7/types';
+import { goToPage } from '../core/servico';
+import { gravarSessao } from '../core/sessao';
+import { ligarUmaVez } from './lista-agenda';
 
-export function inicializarPaginaCheckInReposicao(_page?: Router.Page): void {}
+export function inicializarPaginaCheckInReposicao(page: Router.Page): void {
+  ligarUmaVez(page.el.querySelector('#botao-agendar-reposicao'), 'click', () => {
+    gravarSessao('pagina-checkin-tipo', 'REP');
+    goToPage('checkin');
+  });
+  ligarUmaVez(page.el.querySelector('#botao-cancelar-reposicao'), 'click', () => goToPage('checkin-cancelamento'));
+}

@@ -1,4 +1,228 @@
-// Screen `checkin`: shows its layout; its behaviour is built on top of this handler.
+// Screen `checkin`: the gym's class times of one date, each with its check-in, waiting-list or
+// peek button. It always opens on the service's date, and is run again in place by the side menu
+// and after a booking or a waiting-list entry, whose success banner it shows.
+import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta, fechaAlertas } from '../core/alerta';
+import { RetornaDataAtualDispositivo, RetornaDataEng } from '../core/datas';
+import { globais } from '../core/globais';
+import { WsParamsCheckIn } from '../core/parametros';
+import { criarSequencia, goToPage, requisitar } from '../core/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
+import { dataServidorPtBr, WsData } from './data-servidor';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from './lista-agenda';
 
-export function inicializarPaginaCheckIn(_page?: Router.Page): void {}
+/** A class time as `WsHorarioCheckIn` gives it. */
+export interface HorarioAula {
+  id: number | string;
+  nome_modalidade: string | null;
+  sigla: string | null;
+  horario_inicial: string | null;
+  vagas: number | string | null;
+  nome_professor: string | null;
+  nome_unidade: string | null;
+}
+
+/** The two parameters of the road that the shell's globals do not hold. */
+export const parametrosCheckin: {
+  permite_fila_notificacao: string | null;
+  permite_compartilhar_facebook_alunos: string | null;
+} = { permite_fila_notificacao: null, permite_compartilhar_facebook_alunos: null };
+
+/** A rendered row: what its buttons hand on, with the date of the request that produced it. */
+interface Linha {
+  id: string;
+  data: string;
+  modalidade: string;
+  sigla: string;
+  horario: string;
+  professor: string;
+}
+
+const MODELO_LINHA = `{{#linhas}}
+<div class="card cartao-agenda" data-indice="{{indice}}">
+  <div class="card-header">{{horario}}</div>
+  <div class="card-content card-content-padding">
+    <div>{{rotuloProfessor}}{{professor}}</div>
+    <div>{{rotuloModalidade}}{{modalidade}}</div>
+    <div>{{rotuloVagas}}:{{vagas}}{{#unidade}}<br />{{unidade}}{{/unidade}}</div>
+  </div>
+  {{#temBotoes}}<div class="card-footer">{{#botoes}}<button type="button" class="button button-fill botao-{{acao}}" data-acao="{{acao}}">{{rotulo}}</button>{{/botoes}}</div>{{/temBotoes}}
+</div>
+{{/linhas}}`;
+
+const ROTULO_BOTAO: Record<BotaoHorario, string> = {
+  checkin: 'checkin_checkin',
+  fila: 'checkin_fila_espera',
+  espiar: 'checkin_espiar',
+};
+
+let raizAtual: HTMLElement | undefined;
+let linhasAtuais: Linha[] = [];
+const sequencia = criarSequencia();
+/** The date field is followed only once the gym's parameters have come. */
+const seguindoData = new WeakSet<HTMLElement>();
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+const elementos = (raiz: HTMLElement) => ({
+  campo: raiz.querySelector<HTMLInputElement>('#campo-data-horarios-checkin'),
+  lista: raiz.querySelector<HTMLElement>('#lista-horarios-checkin'),
+  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-horario-checkin'),
+  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
+});
+
+function aoTocarBotao(e: Event): void {
+  const botao = (e.target as HTMLElement).closest<HTMLElement>('[data-acao]');
+  const cartao = botao?.closest<HTMLElement>('[data-indice]');
+  const linha = cartao ? linhasAtuais[Number(cartao.dataset.indice)] : undefined;
+  if (!botao || !linha) return;
+  fechaAlertas();
+  const idAcademia = lerSessao('id_academia') ?? '';
+  const acao = botao.dataset.acao as BotaoHorario;
+  if (acao === 'espiar') {
+    gravarSessao('id_horario', linha.id);
+    gravarSessao('data', linha.data);
+    gravarSessao('modalidade', linha.modalidade);
+    gravarSessao('horario', linha.horario);
+    gravarSessao('professor', linha.professor);
+    goToPage('checkin-espiar');
+    return;
+  }
+  const sufixo = acao === 'checkin' ? 'check_conf' : 'check_fila';
+  gravarSessao(`id_horario_${sufixo}`, linha.id);
+  gravarSessao(`id_academia_${sufixo}`, idAcademia);
+  gravarSessao(`data_${sufixo}`, linha.data);
+  gravarSessao(`modalidade_${sufixo}`, linha.modalidade);
+  gravarSessao(`sigla_${sufixo}`, linha.sigla);
+  gravarSessao(`horario_${sufixo}`, linha.horario);
+  gravarSessao(`professor_${sufixo}`, linha.professor);
+  goToPage(acao === 'checkin' ? 'checkin-confirmacao' : 'checkin-filaespera');
+}
+
+function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): void {
+  const { lista, vazio, topo } = elementos(raiz);
+  if (!lista || !vazio) return;
+  linhasAtuais = linhas.map((h) => ({
+    id: texto(h.id),
+    data,
+    modalidade: modalidadeExibida(texto(h.nome_modalidade), texto(h.sigla)),
+    sigla: texto(h.sigla),
+    horario: texto(h.horario_inicial).substring(0, 5),
+    professor: texto(h.nome_professor),
+  }));
+  const unidades = globais.multiplas_unidades === 'S';
+  const visao = linhas.map((h, indice) => {
+    const botoes = botoesDoHorario(
+      Number(h.vagas),
+      parametrosCheckin.permite_fila_notificacao,
+      globais.permite_espiar,
+    ).map((acao) => ({ acao, rotulo: getTranslation(ROTULO_BOTAO[acao]) }));
+    const linha = linhasAtuais[indice];
+    return {
+      indice,
+      horario: linha.horario,
+      professor: linha.professor,
+      modalidade: linha.modalidade,
+      vagas: texto(h.vagas),
+      unidade: unidades ? texto(h.nome_unidade) : '',
+      botoes,
+      temBotoes: botoes.length > 0,
+    };
+  });
+  lista.replaceChildren(
+    fragmentoDe(
+      Mustache.render(MODELO_LINHA, {
+        linhas: visao,
+        rotuloProfessor: getTranslation('fila_professor'),
+        rotuloModalidade: getTranslation('fila_modalidade'),
+        rotuloVagas: getTranslation('checkin_vagas'),
+      }),
+    ),
+  );
+  lista.hidden = linhas.length === 0;
+  vazio.hidden = linhas.length > 0;
+  colocarVoltarTopo(topo, linhas.length, 3);
+}
+
+function mostrarSucessoPendente(): void {
+  const flag = lerSessao('alerta_check');
+  if (flag === 'S') {
+    exibeAlerta(`${getTranslation('checkin_confirmado_texto2')} ${getTranslation('checkin_confirmado_texto1')}`, 'S');
+    gravarSessao('alerta_check', '0');
+  } else if (flag === 'F') {
+    exibeAlerta(`${getTranslation('fila_confirmado_texto2')} ${getTranslation('fila_confirmado_texto1')}`, 'S');
+    gravarSessao('alerta_check', '0');
+  }
+}
+
+/** Checks the date in the field and, if it passes, lists the class times of that date. */
+export async function WsHorarioCheckIn(): Promise<void> {
+  const raiz = raizAtual;
+  if (!raiz) return;
+  const { campo, lista } = elementos(raiz);
+  if (!campo || !lista) return;
+  const recusa = recusaDaData(campo.value, RetornaDataAtualDispositivo(), globais.dias_max_checkin);
+  if (recusa) {
+    exibeAlerta(getTranslation(recusa), 'I');
+    return;
+  }
+  const data = RetornaDataEng(campo.value.trim());
+  lista.replaceChildren();
+  const n = sequencia.proxima();
+  const r = await requisitar<unknown>({
+    endpoint: 'WsHorarioCheckIn',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['data', data],
+      ['id_aluno', RetornaIdAlunoIndividual()],
+    ],
+    semAlertaDeFalha: true,
+  });
+  // a later date was asked for meanwhile: its reply is the one to show
+  if (!sequencia.vigente(n)) return;
+  if (r.ok) renderizar(raiz, Array.isArray(r.dados) ? (r.dados as HorarioAula[]) : [], data);
+  fechaAlertas();
+  if (!r.ok) exibeAlerta(getTranslation('erro_servidor'), 'E');
+  mostrarSucessoPendente();
+}
+
+/**
+ * Init handler of `checkin`, and the way to list the screen again in place (called then without
+ * an argument: the screen last opened is listed).
+ */
+export function inicializarPaginaCheckIn(page?: Router.Page): void {
+  if (page) raizAtual = page.el;
+  const raiz = raizAtual;
+  if (!raiz) return;
+  const { campo, lista, vazio } = elementos(raiz);
+  if (lista) lista.hidden = true;
+  if (vazio) vazio.hidden = true;
+  ligarUmaVez(lista, 'click', aoTocarBotao);
+  ligarUmaVez(campo, 'change', () => {
+    if (seguindoData.has(raiz)) void WsHorarioCheckIn();
+  });
+  void abrir(raiz, campo);
+}
+
+async function abrir(raiz: HTMLElement, campo: HTMLInputElement | null): Promise<void> {
+  const hoje = await WsData();
+  if (hoje === null) return;
+  if (campo) campo.value = dataServidorPtBr(hoje);
+  const r = await WsParamsCheckIn();
+  if (!r.ok) return;
+  const p = r.dados;
+  // an absent limit keeps the one in force rather than lifting or zeroing it
+  if (p.dias_max_checkin !== null) globais.dias_max_checkin = p.dias_max_checkin;
+  globais.permite_espiar = texto(p.permite_espiar);
+  globais.multiplas_unidades = texto(p.multiplas_unidades);
+  globais.habilita_integracao_gympass = texto(p.habilita_integracao_gympass);
+  globais.produto_gympass_zerado = texto(p.produto_gympass_zerado);
+  parametrosCheckin.permite_fila_notificacao = p.permite_fila_notificacao;
+  parametrosCheckin.permite_compartilhar_facebook_alunos = p.permite_compartilhar_facebook_alunos;
+  gravarSessao('permite_compartilhar_facebook_alunos', p.permite_compartilhar_facebook_alunos);
+  seguindoData.add(raiz);
+  await WsHorarioCheckIn();
+}
