@@ -102,22 +102,23 @@ export function alternarGrupo(seta: HTMLElement): void {
   const lista = grupo?.querySelector<HTMLElement>('.sub-menu');
   const icone = seta.querySelector('.icone-seta') ?? seta;
   if (!lista) return;
-  const abrir = lista.hidden !== false;
+  // the arrow holds the state: a second tap during the slide reverses it
+  const abrir = seta.getAttribute('aria-expanded') === 'false';
+  seta.setAttribute('aria-expanded', String(abrir));
   icone.classList.toggle('icon-chevron-down', abrir);
   icone.classList.toggle('icon-chevron-up', !abrir);
-  seta.setAttribute('aria-expanded', String(abrir));
-  if (abrir) lista.hidden = false;
-  const altura = lista.scrollHeight;
-  const quadros = abrir
-    ? [{ height: '0px' }, { height: `${altura}px` }]
-    : [{ height: `${altura}px` }, { height: '0px' }];
-  lista.style.overflow = 'hidden';
+  lista.hidden = false;
+  const altura = `${lista.scrollHeight}px`;
   const fim = () => {
+    // a slide that a later tap has reversed leaves the list to that tap
+    if (seta.getAttribute('aria-expanded') !== String(abrir)) return;
     lista.style.overflow = '';
-    if (!abrir) lista.hidden = true;
+    lista.hidden = !abrir;
   };
-  if (typeof lista.animate === 'function') lista.animate(quadros, { duration: 200, easing: 'ease-out' }).onfinish = fim;
-  else fim();
+  if (typeof lista.animate !== 'function') return fim();
+  lista.style.overflow = 'hidden';
+  const quadros = abrir ? [{ height: '0px' }, { height: altura }] : [{ height: altura }, { height: '0px' }];
+  lista.animate(quadros, { duration: 200, easing: 'ease-out' }).onfinish = fim;
 }
 
 /** Shows the students whose name holds the search text, ignoring case, accents and extra blanks. */

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { acessoPermitido, alternarGrupo, filtrarAlunos } from './menu';
+
+describe('access reply', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    ['"true"', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    [null, false],
+    [{ permitido: true }, false],
+    ['', false],
+  ])('%j allows: %s', (dados, esperado) => {
+    expect(acessoPermitido(dados)).toBe(esperado);
+  });
+});
+
+describe('students search', () => {
+  const linhas = () => {
+    document.body.innerHTML = ['Ana Paula Lima', 'José Álvaro', 'Bruno Souza']
+      .map((n) => `<li class="bloco-item-aluno-menu" data-nome="${n}">${n}</li>`)
+      .join('');
+    return [...document.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')];
+  };
+  const visiveis = (l: HTMLElement[]) => l.filter((e) => !e.hidden).map((e) => e.dataset.nome);
+
+  it('finds names regardless of case and accents', () => {
+    const l = linhas();
+    filtrarAlunos('ALVARO');
+    expect(visiveis(l)).toEqual(['José Álvaro']);
+    filtrarAlunos('jose');
+    expect(visiveis(l)).toEqual(['José Álvaro']);
+  });
+
+  it.each(['', ' '])('an empty search (%j) shows every student again', (busca) => {
+    const l = linhas();
+    filtrarAlunos('bruno');
+    filtrarAlunos(busca);
+    expect(visiveis(l)).toHaveLength(3);
+  });
+});
+
+describe('menu groups', () => {
+  it('the arrow closes and opens its sub-list and turns', () => {
+    document.body.innerHTML = `<li class="grupo-menu"><a class="js-toggle-menu" aria-expanded="true"><i class="icone-seta icon-chevron-down"></i></a>
+      <ul class="sub-menu"><li>X</li></ul></li>`;
+    const seta = document.querySelector<HTMLElement>('.js-toggle-menu')!;
+    const lista = document.querySelector<HTMLElement>('.sub-menu')!;
+    const icone = document.querySelector('.icone-seta')!;
+    alternarGrupo(seta);
+    expect(icone.className).toContain('icon-chevron-up');
+    expect(seta.getAttribute('aria-expanded')).toBe('false');
+    alternarGrupo(seta);
+    expect(lista.hidden).toBe(false);
+    expect(icone.className).toContain('icon-chevron-down');
+    expect(seta.getAttribute('aria-expanded')).toBe('true');
+  });
+});

@@ -1,0 +1,345 @@
+// The shell: the access check by login type, the side menu it leaves, the gym's switches and focus,
+// the theme, the blocked-access card, the logout screen, in both languages.
+import type { Page } from '@playwright/test';
+import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
+import { expect, test, usarPonte, type Fake } from './fixtures';
+
+async function entrar(page: Page, login: string, idioma?: 'pt-br' | 'en-us'): Promise<void> {
+  await page.goto('/login.html');
+  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
+  await page.locator('#login').fill(login);
+  await page.locator('#senha').fill('demo');
+  await page.locator('#login-button').click();
+  await page.waitForURL(/app\.html/);
+}
+
+const menu = (page: Page) => page.locator('#menu-principal-lateral');
+const painelAberto = (page: Page) => page.locator('html.with-panel-left-reveal');
+const dashboard = (page: Page) => page.locator('.page-current[data-name="dashboard"]');
+const cartao = (page: Page) => page.locator('#alerta-acesso-bloqueado');
+
+async function abrirMenu(page: Page): Promise<void> {
+  await page.locator('.page-current .botao-menu').click();
+  await expect(painelAberto(page)).toHaveCount(1);
+  // the reveal animation
+  await page.waitForTimeout(450);
+}
+
+/** The labels of the side-menu entries a person can see, top to bottom. */
+async function entradasVisiveis(page: Page): Promise<string[]> {
+  const links = menu(page).locator('.menu-lista a.item-link:visible, .menu-lista a.only-sub-menu-links:visible');
+  return (await links.allInnerTexts()).map((t) => t.trim());
+}
+
+const parametros = (fake: Fake, mudancas: Record<string, unknown>) =>
+  fake.override({ endpoint: 'WsParamsCheckIn', body: { ...PARAMETROS_ACADEMIA_DEMO, ...mudancas } });
+
+const SOCIAIS = ['Facebook', 'Instagram', 'Site'];
+
+test('a student lands on the dashboard with the student menu', async ({ page }) => {
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await page.screenshot({ path: 'test-results/shell/menu-aluno.png' });
+  expect(await entradasVisiveis(page)).toEqual([
+    'Início',
+    'Benchmarks',
+    'Calendário',
+    'Cancelamento',
+    'Check-In',
+    'Currículo Esportivo',
+    'Cronômetro',
+    'Dicas',
+    'Enquetes',
+    'Fila de espera',
+    'Graduação',
+    'Gráfico',
+    'Bioimpedância',
+    'Personal records',
+    'Score de treino',
+    'X1',
+    'Novo recado',
+    'Parceiros',
+    'Perfil',
+    'Personal Records',
+    'Programa Fidelidade',
+    'Ranking',
+    'Benchmark',
+    'Exercício (PR)',
+    'Treino',
+    'Recados',
+    'Reposição',
+    'Troca de horário',
+    'WOD',
+    'Sair',
+    ...SOCIAIS,
+  ]);
+});
+
+test('a teacher sees the teacher entries and none of the student ones, in English', async ({ page, fake }) => {
+  await entrar(page, 'professor', 'en-us');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await page.screenshot({ path: 'test-results/shell/menu-professor-en.png' });
+  expect(await entradasVisiveis(page)).toEqual([
+    'Start',
+    'Benchmarks',
+    'Attendance',
+    'Graduation exams',
+    'Graduation',
+    'Charts',
+    'Bioimpedance',
+    'Personal records',
+    'Score',
+    'X1',
+    'New message',
+    'Partners',
+    'Coach clock-in',
+    'Ranking',
+    'Benchmark',
+    'PR',
+    'WOD',
+    'Messages',
+    'WOD',
+    'Exit',
+    ...SOCIAIS,
+  ]);
+  const [pedido] = await fake.requests('WsPermiteAcessoProfessor');
+  expect(pedido.query).toEqual([
+    ['id_academia', '1'],
+    ['id_professor', '201'],
+  ]);
+  expect(await fake.requests('WsPermiteAcessoAluno')).toHaveLength(0);
+});
+
+test('a refused student gets the blocked-access card; "try again" lets them in once allowed', async ({
+  page,
+  fake,
+}) => {
+  await fake.override({ endpoint: 'WsPermiteAcessoAluno', body: false, times: 1 });
+  await entrar(page, 'aluno');
+  await expect(cartao(page)).toBeVisible();
+  await expect(cartao(page)).toContainText('Acesso bloqueado.');
+  await expect(cartao(page)).toContainText('Você também pode sair dessa conta e entrar em uma outra.');
+  await expect(menu(page)).toBeHidden();
+  await expect(dashboard(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shell/acesso-bloqueado.png' });
+
+  await page.getByRole('button', { name: 'Verificar acesso novamente' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  expect(await fake.requests('WsPermiteAcessoAluno')).toHaveLength(2);
+  // the menu is back, trimmed to the student's entries
+  await abrirMenu(page);
+  await expect(menu(page).getByText('Ponto do professor')).toBeHidden();
+  await expect(menu(page).getByText('Check-In')).toBeVisible();
+});
+
+test('"leave" on the blocked-access card logs off, in English', async ({ page, fake }) => {
+  await fake.override({ endpoint: 'WsPermiteAcessoProfessor', raw: 'false' });
+  await entrar(page, 'professor', 'en-us');
+  await expect(cartao(page)).toContainText('Access denied.');
+  await page.getByRole('button', { name: 'Exit this account' }).click();
+  await page.waitForURL(/login\.html/);
+});
+
+test('a failed access check lets nobody in: error banner and the card to try again', async ({ page, fake }) => {
+  await fake.override({ endpoint: 'WsPermiteAcessoAluno', status: 500, times: 1 });
+  await entrar(page, 'aluno');
+  await expect(page.locator('.page-current .alerta')).toContainText(
+    'Erro na comunicação com o servidor. Por favor, tente novamente.',
+  );
+  await expect(cartao(page)).toBeVisible();
+  await expect(menu(page)).toBeHidden();
+  await expect(dashboard(page)).toHaveCount(0);
+  await expect(page.locator('#loading')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Verificar acesso novamente' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await expect(menu(page).getByText('Chamada')).toBeHidden();
+});
+
+test("the gym's switches hide their entries for a student", async ({ page, fake }) => {
+  const todosN = Object.fromEntries(
+    Object.entries(PARAMETROS_ACADEMIA_DEMO)
+      .filter(([, v]) => v === 'S')
+      .map(([k]) => [k, 'N']),
+  );
+  await parametros(fake, todosN);
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await expect
+    .poll(() => entradasVisiveis(page))
+    .toEqual([
+      'Início',
+      'Benchmarks',
+      'Calendário',
+      'Cancelamento',
+      'Check-In',
+      'Cronômetro',
+      'Dicas',
+      'Enquetes',
+      'Perfil',
+      'Personal Records',
+      'Recados',
+      'WOD',
+      'Sair',
+      ...SOCIAIS,
+    ]);
+});
+
+test('for a teacher only the belt switch hides entries', async ({ page, fake }) => {
+  await parametros(fake, {
+    habilita_sistema_faixas: 'N',
+    permitir_post_alunos_mural: 'N',
+    habilita_parceiros: 'N',
+    exibir_ranking_alunos: 'N',
+  });
+  await entrar(page, 'professor');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await expect
+    .poll(() => entradasVisiveis(page))
+    .toEqual([
+      'Início',
+      'Benchmarks',
+      'Chamada',
+      'Gráfico',
+      'Bioimpedância',
+      'Personal records',
+      'Score de treino',
+      'X1',
+      'Novo recado',
+      'Parceiros',
+      'Ponto do professor',
+      'Ranking',
+      'Benchmark',
+      'Exercício (PR)',
+      'Treino',
+      'Recados',
+      'WOD',
+      'Sair',
+      ...SOCIAIS,
+    ]);
+});
+
+test('the focus "ST" hides the CrossFit-only entries', async ({ page, fake }) => {
+  // the login stores the focus; the dashboard then applies it
+  await parametros(fake, { foco: 'ST' });
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await expect
+    .poll(() => entradasVisiveis(page))
+    .toEqual([
+      'Início',
+      'Calendário',
+      'Cancelamento',
+      'Check-In',
+      'Currículo Esportivo',
+      'Dicas',
+      'Enquetes',
+      'Fila de espera',
+      'Graduação',
+      'Novo recado',
+      'Parceiros',
+      'Perfil',
+      'Programa Fidelidade',
+      'Recados',
+      'Reposição',
+      'Troca de horário',
+      'Sair',
+      ...SOCIAIS,
+    ]);
+});
+
+test("the gym's theme and dark layout colour the bars and the page", async ({ page, fake }) => {
+  await parametros(fake, { theme_app: 'theme-red', layout_app: 'layout-dark' });
+  await entrar(page, 'aluno');
+  await expect(page.locator('body')).toHaveClass(/theme-red/);
+  await expect(page.locator('body')).toHaveClass(/layout-dark/);
+  await expect(page.locator('body')).not.toHaveClass(/theme-black/);
+  const barra = page.locator('.page-current .navbar-bg');
+  await expect(barra).toHaveCSS('background-color', 'rgb(198, 40, 40)');
+  const fundo = await page.locator('.page-current').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(fundo).toBe('rgb(18, 19, 22)');
+  await page.screenshot({ path: 'test-results/shell/tema-vermelho-escuro.png' });
+});
+
+for (const [tipo, id, tema] of [
+  ['PR', '201', 'theme-teal'],
+  ['AL', '101', 'theme-black'],
+] as const) {
+  test(`${tipo}: the stored theme shows before the dashboard has read the gym (${tema})`, async ({ page, fake }) => {
+    // a session as the login leaves it, with a theme stored by an earlier dashboard
+    await page.addInitScript(
+      ({ tipo, id }) => {
+        const local: Record<string, string> = { acadper_id: '1', aluno_id: id, tipo_login_user: tipo, foco: 'CF' };
+        for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v);
+        localStorage.setItem('theme_app', 'theme-teal');
+        const sessao: Record<string, string> = { id_academia: '1', id_aluno_individual: id, tipo_login: tipo };
+        for (const [k, v] of Object.entries(sessao)) sessionStorage.setItem(k, v);
+      },
+      { tipo, id },
+    );
+    await fake.override({ endpoint: 'WsParamsCheckIn', delayMs: 4000, body: PARAMETROS_ACADEMIA_DEMO });
+    await page.goto('/app.html');
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${tema}\\b`));
+    // once the gym's parameters arrive, everyone has the gym's theme
+    await expect(page.locator('body')).toHaveClass(/\btheme-blue\b/, { timeout: 8000 });
+  });
+}
+
+test('a stub screen opens from the menu and its back link returns', async ({ page }) => {
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await menu(page).getByText('Check-In').click();
+  const tela = page.locator('.page-current[data-name="checkin"]');
+  await expect(tela.locator('.navbar .title')).toHaveText('Check-In');
+  expect(await page.evaluate(() => sessionStorage.getItem('pagina-checkin-tipo'))).toBe('NOR');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/shell/tela-checkin.png' });
+  await tela.locator('.link.back').click();
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test('the timer keeps the phone awake only while it shows', async ({ page }) => {
+  await usarPonte(page, 'Android');
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await menu(page).getByText('Cronômetro').click();
+  await expect(page.locator('.page-current[data-name="cronometro"]')).toBeVisible();
+  const chamadas = () =>
+    page.evaluate(() =>
+      (window.__PONTE_TESTE__?.chamadas ?? []).filter((c) => c.metodo === 'manterTelaLigada').map((c) => c.args[0]),
+    );
+  await expect.poll(chamadas).toEqual([true]);
+  await page.locator('.page-current .link.back').click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(chamadas).toEqual([true, false]);
+});
+
+test('log-off returns to the login screen and keeps what a new login does not need', async ({ page }) => {
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await menu(page).getByText('Sair', { exact: true }).click();
+  const sair = page.locator('.page-current[data-name="sair"]');
+  await expect(sair).toContainText('Você tem certeza que deseja sair?');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/shell/tela-sair.png' });
+  await sair.locator('#sair-button').click();
+  await page.waitForURL(/login\.html/);
+  const guardado = await page.evaluate(() => ({
+    tipo: localStorage.getItem('tipo_login_user'),
+    id: localStorage.getItem('aluno_id'),
+    academia: localStorage.getItem('acadper_id'),
+    foco: localStorage.getItem('foco'),
+    tema: localStorage.getItem('theme_app'),
+  }));
+  expect(guardado).toEqual({ tipo: 'AL', id: 'null', academia: 'null', foco: 'null', tema: 'theme-blue' });
+});
