@@ -1,4 +1,73 @@
-// Screen `filaespera-cancelamento-confirmacao`: shows its layout; its behaviour is built on top of this handler.
+// Screen `filaespera-cancelamento-confirmacao`: confirms leaving one waiting list. It goes back to
+// the list as soon as the leave is sent; the reply is handled while the list is shown.
 import type { Router } from 'framework7/types';
+import '../styles/filas-trocas.css';
+import { exibeAlerta } from '../core/alerta';
+import { ConverteDataEngParaPtBr } from '../core/datas';
+import { requisitar, respostaVerdadeira } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
+import { getTranslation } from '../i18n/traducao';
+import { inicializarPaginaFilaEspera } from './fila-espera';
+import { voltarParaLista } from './fila-troca-regras';
 
-export function inicializarFilaEsperaCancelamentoConfirmacao(_page?: Router.Page): void {}
+const LISTA = { pagina: 'fila-espera', arquivo: 'fila-espera' };
+let router: Router.Router | undefined;
+
+export function inicializarFilaEsperaCancelamentoConfirmacao(page?: Router.Page): void {
+  router = page?.router;
+  const raiz = page?.el ?? document;
+  renderizarFilaCanConfirmar(
+    lerSessao('id_horario_fila_can') ?? '',
+    lerSessao('data_fila_can') ?? '',
+    lerSessao('horario_fila_can') ?? '',
+    lerSessao('modalidade_fila_can') ?? '',
+    lerSessao('professor_fila_can') ?? '',
+    raiz,
+  );
+}
+
+export function renderizarFilaCanConfirmar(
+  id_horario: string,
+  data: string,
+  horario: string,
+  modalidade: string,
+  professor: string,
+  raiz: ParentNode = document,
+): void {
+  const escrever = (id: string, valor: string) => {
+    const el = raiz.querySelector(`#${id}`);
+    if (el) el.textContent = valor;
+  };
+  escrever('fila-sair-data', ConverteDataEngParaPtBr(data));
+  escrever('fila-sair-modalidade', modalidade);
+  escrever('fila-sair-professor', professor);
+  escrever('fila-sair-horario', horario);
+  const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-sair-fila');
+  if (!botao) return;
+  botao.disabled = false;
+  botao.onclick = () => {
+    // one leave per confirmation, also when the tap repeats during the way back
+    botao.disabled = true;
+    void DeletaFilaEspera(RetornaIdAcademia(), RetornaIdAlunoIndividual(), id_horario, data);
+  };
+}
+
+export async function DeletaFilaEspera(
+  id_academia: string | null,
+  id_aluno: string | null,
+  id_horario: string,
+  data: string,
+): Promise<void> {
+  const pedido = requisitar({
+    endpoint: 'WsDelFilaEspera',
+    metodo: 'POST',
+    corpo: { id_academia: comoTexto(id_academia), id_aluno: comoTexto(id_aluno), id_horario, data },
+  });
+  voltarParaLista(router, LISTA);
+  const r = await pedido;
+  if (!r.ok) return;
+  if (respostaVerdadeira(r.dados)) {
+    gravarSessao('fila_suc', 'S');
+    inicializarPaginaFilaEspera();
+  } else exibeAlerta(getTranslation('erro_servidor'), 'E');
+}

@@ -1,4 +1,117 @@
-// Screen `troca-de-horario-confirmar`: shows its layout; its behaviour is built on top of this handler.
+// Screen `troca-de-horario-confirmar`: confirms one answer to a swap (accept, refuse or delete).
+// It goes back to the list as soon as the answer is sent; the reply is handled while the list is
+// shown, and a success is announced by the message board at its next load.
 import type { Router } from 'framework7/types';
+import '../styles/filas-trocas.css';
+import { exibeAlerta } from '../core/alerta';
+import { ConverteDataEngParaPtBr } from '../core/datas';
+import { requisitar, respostaVaziaOuTexto } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
+import { getTranslation } from '../i18n/traducao';
+import { voltarParaLista } from './fila-troca-regras';
+import { inicializarPaginaTrocaHorario } from './troca-horario';
 
-export function inicializarTrocaHorarioConf(_page?: Router.Page): void {}
+const LISTA = { pagina: 'troca-horario', arquivo: 'troca-horario' };
+const NOME_DA_ACAO: Record<string, string> = {
+  A: 'troca_horario_aceitar',
+  R: 'troca_horario_rejeitar',
+  D: 'troca_horario_cancelar',
+};
+
+let router: Router.Router | undefined;
+
+/** One side of a swap as the confirmation shows it. */
+export interface LadoTroca {
+  aluno: string;
+  id_horario: string;
+  data: string;
+  modalidade: string;
+  horario: string;
+  professor: string;
+  sigla: string;
+}
+
+function ladoDaSessao(sufixo: 'origem' | 'destino'): LadoTroca {
+  const ler = (campo: string) => lerSessao(`${campo}_${sufixo}`) ?? '';
+  return {
+    aluno: ler('aluno'),
+    id_horario: '',
+    data: ler('data'),
+    modalidade: ler('modalidade'),
+    horario: ler('horario'),
+    professor: ler('professor'),
+    sigla: ler('sigla'),
+  };
+}
+
+export function inicializarTrocaHorarioConf(page?: Router.Page): void {
+  router = page?.router;
+  renderizarConfirmacaoTrocaHorario(
+    RetornaIdAcademia(),
+    ladoDaSessao('origem'),
+    ladoDaSessao('destino'),
+    lerSessao('id_trocahorario') ?? '',
+    lerSessao('acao') ?? '',
+    page?.el ?? document,
+  );
+}
+
+export function renderizarConfirmacaoTrocaHorario(
+  _id_academia: string | null,
+  origem: LadoTroca,
+  destino: LadoTroca,
+  id_trocahorario: string,
+  acao: string,
+  raiz: ParentNode = document,
+): void {
+  const escrever = (id: string, valor: string) => {
+    const el = raiz.querySelector(`#${id}`);
+    if (el) el.textContent = valor;
+  };
+  for (const [sufixo, lado] of [
+    ['origem', origem],
+    ['destino', destino],
+  ] as const) {
+    escrever(`troca-conf-aluno-${sufixo}`, lado.aluno);
+    escrever(`troca-conf-data-${sufixo}`, `${ConverteDataEngParaPtBr(lado.data)} ${lado.horario}`);
+    escrever(`troca-conf-modalidade-${sufixo}`, `${lado.modalidade} (${lado.sigla})`);
+    escrever(`troca-conf-professor-${sufixo}`, lado.professor);
+  }
+  const nome = raiz.querySelector<HTMLElement>('#troca-conf-acao');
+  if (nome) {
+    const chave = NOME_DA_ACAO[acao];
+    if (chave) nome.dataset.lang = chave;
+    else delete nome.dataset.lang;
+    nome.textContent = chave ? getTranslation(chave) : '';
+  }
+  const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-troca-acao');
+  if (!botao) return;
+  botao.disabled = false;
+  botao.onclick = () => {
+    // one answer per confirmation, also when the tap repeats during the way back
+    botao.disabled = true;
+    void WsTrocaHorarioAcao(id_trocahorario, acao);
+  };
+}
+
+export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string): Promise<void> {
+  const pedido = requisitar({
+    endpoint: 'WsTrocaHorarioAcao',
+    metodo: 'POST',
+    corpo: {
+      id: id_trocahorario,
+      id_academia: comoTexto(RetornaIdAcademia()),
+      // the logged-in student for every action, the proposer too when deleting
+      id_aluno_destino: comoTexto(RetornaIdAlunoIndividual()),
+      acao,
+    },
+  });
+  voltarParaLista(router, LISTA);
+  const r = await pedido;
+  if (!r.ok) return;
+  const recusa = respostaVaziaOuTexto(r.dados);
+  if (recusa === '') {
+    gravarSessao('troca_acao_suc', 'S');
+    inicializarPaginaTrocaHorario();
+  } else exibeAlerta(recusa, 'E');
+}

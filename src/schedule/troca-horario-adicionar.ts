@@ -1,4 +1,175 @@
-// Screen `troca-horario-adicionar`: shows its layout; its behaviour is built on top of this handler.
+// Screen `troca-horario-adicionar`: the student offers one of his or her class times of a date
+// for another student's class time of a date. Each class-time select is filled by its own
+// sequence of requests, so a late reply (for an earlier date, or for a student who is no longer
+// the chosen one) never fills a select: a proposal cannot pair one student with another's class.
 import type { Router } from 'framework7/types';
+import 'framework7/components/input/css';
+import '../styles/filas-trocas.css';
+import { exibeAlerta } from '../core/alerta';
+import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
+import { globais } from '../core/globais';
+import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, temValor } from '../core/sessao';
+import { getTranslation } from '../i18n/traducao';
+import { WsListaTodosAlunos } from '../progress/alunos';
+import { faltaNaProposta, texto } from './fila-troca-regras';
 
-export function inicializarPaginaTrocaHorarioAdicionar(_page?: Router.Page): void {}
+interface Tela {
+  el: HTMLElement;
+  dataOrigem: HTMLInputElement;
+  horarioOrigem: HTMLSelectElement;
+  alunoDestino: HTMLSelectElement;
+  dataDestino: HTMLInputElement;
+  horarioDestino: HTMLSelectElement;
+  salvar: HTMLButtonElement;
+}
+
+let tela: Tela | undefined;
+const ligadas = new WeakSet<HTMLElement>();
+const sequencias = { O: criarSequencia(), D: criarSequencia() };
+
+function telaDe(el: HTMLElement): Tela | undefined {
+  const q = <T extends Element>(id: string) => el.querySelector<T>(`#${id}`);
+  const t = {
+    el,
+    dataOrigem: q<HTMLInputElement>('campo-data-origem'),
+    horarioOrigem: q<HTMLSelectElement>('campo-id-horario-origem'),
+    alunoDestino: q<HTMLSelectElement>('campo-id-aluno-destino'),
+    dataDestino: q<HTMLInputElement>('campo-data-destino'),
+    horarioDestino: q<HTMLSelectElement>('campo-id-horario-destino'),
+    salvar: q<HTMLButtonElement>('botao-salvar-troca-horario'),
+  };
+  return Object.values(t).every((v) => v !== null) ? (t as Tela) : undefined;
+}
+
+function opcao(valor: string, rotulo: string, chave?: string): HTMLOptionElement {
+  const o = document.createElement('option');
+  o.value = valor;
+  o.textContent = rotulo;
+  if (chave) o.dataset.lang = chave;
+  return o;
+}
+
+const opcaoNenhum = () => opcao('', getTranslation('troca_horario_none'), 'troca_horario_none');
+
+export function inicializarPaginaTrocaHorarioAdicionar(page?: Router.Page): void {
+  if (page) tela = telaDe(page.el);
+  const t = tela;
+  if (!t) return;
+  const hoje = RetornaDataPtBr(new Date());
+  t.dataOrigem.value = hoje;
+  t.dataDestino.value = hoje;
+  carregaCampoHorarioOrigem();
+  carregaCampoHorarioDestinoPrimeiraVez();
+  ListarAlunosTrocaHorario();
+  if (ligadas.has(t.el)) return;
+  ligadas.add(t.el);
+  t.dataOrigem.addEventListener('change', carregaCampoHorarioOrigem);
+  t.alunoDestino.addEventListener('change', carregaCampoHorarioDestino);
+  t.dataDestino.addEventListener('change', carregaCampoHorarioDestino);
+  t.salvar.addEventListener('click', () => void WsTrocaHorarioPost());
+}
+
+export const carregaCampoHorarioOrigem = (): void => void carregaCampoHorario('O');
+export const carregaCampoHorarioDestino = (): void => void carregaCampoHorario('D');
+
+export function carregaCampoHorarioDestinoPrimeiraVez(): void {
+  tela?.horarioDestino.replaceChildren(opcaoNenhum());
+}
+
+const semAluno = (id: string | null | undefined): boolean => !temValor(id) || Number(id) === 0;
+
+/** Fills the origin ("O") or destination ("D") class-time select for its student and date. */
+export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
+  const t = tela;
+  if (!t) return;
+  const origem = tipo === 'O';
+  const aluno = origem ? RetornaIdAlunoIndividual() : t.alunoDestino.value;
+  const data = (origem ? t.dataOrigem : t.dataDestino).value.trim();
+  const alvo = origem ? t.horarioOrigem : t.horarioDestino;
+  const sequencia = sequencias[tipo];
+  // from here on, any reply still on its way for this select is stale
+  const n = sequencia.proxima();
+  if (!origem && semAluno(aluno)) {
+    alvo.replaceChildren(opcaoNenhum());
+    return;
+  }
+  alvo.replaceChildren();
+  if (!(Number(aluno) > 0) || data === '') return;
+  const r = await requisitar<unknown>({
+    endpoint: 'WsHorariosDoAlunoNaData',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', aluno],
+      ['data', RetornaDataEng(data)],
+    ],
+    carregando: false,
+  });
+  if (!sequencia.vigente(n)) return;
+  alvo.replaceChildren();
+  if (!r.ok) return;
+  const linhas = Array.isArray(r.dados) ? (r.dados as { id?: unknown; nome?: unknown }[]) : [];
+  if (linhas.length === 0) alvo.replaceChildren(opcaoNenhum());
+  else alvo.replaceChildren(...linhas.map((l) => opcao(texto(l.id), texto(l.nome))));
+}
+
+/**
+ * The gym's students, but for the one logged in, after an empty "Selecione" choice. The list
+ * holds the busy flag while it loads, so a proposal cannot be sent before the choice is real.
+ */
+export function ListarAlunosTrocaHorario(): void {
+  const t = tela;
+  if (!t) return;
+  const eu = RetornaIdAlunoIndividual();
+  void WsListaTodosAlunos({ ocupado: true, carregando: false }).then((r) => {
+    if (!r.ok) return;
+    const escolhido = t.alunoDestino.value;
+    const outros = r.dados.filter((a) => String(a.id) !== eu);
+    t.alunoDestino.replaceChildren(
+      opcao('', getTranslation('grafico_x1_selecione_aluno'), 'grafico_x1_selecione_aluno'),
+      ...outros.map((a) => opcao(String(a.id), a.nome)),
+    );
+    t.alunoDestino.value = outros.some((a) => String(a.id) === escolhido) ? escolhido : '';
+  });
+}
+
+/** Checks the fields and sends the proposal with the dates as the fields show them. */
+export async function WsTrocaHorarioPost(): Promise<void> {
+  const t = tela;
+  if (!t) return;
+  if (globais.processing) {
+    EmProcessamento();
+    return;
+  }
+  const campos = {
+    alunoDestino: t.alunoDestino.value,
+    horarioDestino: t.horarioDestino.value,
+    dataDestino: t.dataDestino.value,
+    alunoOrigem: RetornaIdAlunoIndividual(),
+    horarioOrigem: t.horarioOrigem.value,
+    dataOrigem: t.dataOrigem.value,
+  };
+  const falta = faltaNaProposta(campos);
+  if (falta) {
+    exibeAlerta(getTranslation(falta), 'I');
+    return;
+  }
+  const r = await requisitar({
+    endpoint: 'WsTrocaHorario',
+    metodo: 'POST',
+    corpo: {
+      id_academia: comoTexto(RetornaIdAcademia()),
+      id_aluno_origem: comoTexto(campos.alunoOrigem),
+      id_horario_origem: campos.horarioOrigem,
+      data_origem: campos.dataOrigem,
+      id_aluno_destino: campos.alunoDestino,
+      id_horario_destino: campos.horarioDestino,
+      data_destino: campos.dataDestino,
+    },
+  });
+  if (!r.ok) return;
+  if (respostaVerdadeira(r.dados)) {
+    gravarSessao('troca_suc', 'S');
+    goToPage('troca-horario');
+  } else exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');
+}
