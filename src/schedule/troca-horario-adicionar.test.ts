@@ -1,0 +1,137 @@
+import type { Router } from 'framework7/types';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import layout from '../pages/troca-horario-adicionar.html?raw';
+
+vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
+vi.mock('framework7/components/input/css', () => ({}));
+
+const { inicializarPaginaTrocaHorarioAdicionar, WsTrocaHorarioPost } = await import('./troca-horario-adicionar');
+const { globais } = await import('../core/globais');
+
+/** Replies held until the test lets them go, so that their order can be chosen. */
+interface Pendente {
+  url: URL;
+  corpo: unknown;
+  soltar: (dados: unknown) => void;
+}
+let pendentes: Pendente[] = [];
+
+const aguardar = () => new Promise((r) => setTimeout(r, 0));
+const $ = <T extends Element>(id: string) => document.getElementById(id) as unknown as T;
+const opcoes = (id: string) => [...$<HTMLSelectElement>(id).options].map((o) => [o.value, o.textContent]);
+const banner = () => document.querySelector('.alerta')?.textContent ?? '';
+
+function pendente(endpoint: string, predicado: (u: URL) => boolean = () => true): Pendente {
+  const p = pendentes.find((x) => x.url.pathname.includes(`/${endpoint}/`) && predicado(x.url));
+  if (!p) throw new Error(`no request to ${endpoint}`);
+  pendentes = pendentes.filter((x) => x !== p);
+  return p;
+}
+
+beforeEach(() => {
+  pendentes = [];
+  globais.processing = false;
+  sessionStorage.setItem('id_academia', '1');
+  sessionStorage.setItem('id_aluno_individual', '101');
+  document.body.innerHTML = `<div id="loading" style="display:none"></div>${layout}`;
+  vi.stubGlobal('fetch', (u: string, init?: RequestInit) => {
+    return new Promise<Response>((res) =>
+      pendentes.push({
+        url: new URL(u, 'http://app.test'),
+        corpo: init?.body ? (JSON.parse(init.body as string) as unknown) : null,
+        soltar: (dados) => res(Response.json(dados)),
+      }),
+    );
+  });
+  inicializarPaginaTrocaHorarioAdicionar({ el: document.querySelector('.page') } as unknown as Router.Page);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+async function abrirComAlunos(): Promise<void> {
+  pendente('WsHorariosDoAlunoNaData').soltar([{ id: 13, nome: '12:00 - LPO' }]);
+  pendente('WsListaTodosAlunos').soltar([
+    { id: 101, nome: 'Ana' },
+    { id: 102, nome: 'Bruno' },
+    { id: 103, nome: 'Carla' },
+  ]);
+  await aguardar();
+}
+
+function escolherAluno(id: string): void {
+  const sel = $<HTMLSelectElement>('campo-id-aluno-destino');
+  sel.value = id;
+  sel.dispatchEvent(new Event('change'));
+}
+
+describe('the swap proposal', () => {
+  it('opens on the phone date with the own class times, the other students and no destination class', async () => {
+    const [horarios] = pendentes;
+    expect([...horarios.url.searchParams]).toEqual([
+      ['id_academia', '1'],
+      ['id_aluno', '101'],
+      ['data', [...$<HTMLInputElement>('campo-data-origem').value.split('/')].reverse().join('-')],
+    ]);
+    await abrirComAlunos();
+    expect(opcoes('campo-id-horario-origem')).toEqual([['13', '12:00 - LPO']]);
+    expect(opcoes('campo-id-horario-destino')).toEqual([['', '[troca_horario_none]']]);
+    // the student logged in is no one to swap with
+    expect(opcoes('campo-id-aluno-destino')).toEqual([
+      ['', '[grafico_x1_selecione_aluno]'],
+      ['102', 'Bruno'],
+      ['103', 'Carla'],
+    ]);
+  });
+
+  it("drops a late reply for a student no longer chosen, so Bruno's class never goes to Carla", async () => {
+    await abrirComAlunos();
+    escolherAluno('102');
+    escolherAluno('103');
+    // while Carla's class times are on their way the select is empty, not Bruno's
+    expect(opcoes('campo-id-horario-destino')).toEqual([]);
+    pendente('WsHorariosDoAlunoNaData', (u) => u.searchParams.get('id_aluno') === '103').soltar([]);
+    await aguardar();
+    pendente('WsHorariosDoAlunoNaData', (u) => u.searchParams.get('id_aluno') === '102').soltar([
+      { id: 15, nome: '19:30 - Yoga' },
+    ]);
+    await aguardar();
+    expect(opcoes('campo-id-horario-destino')).toEqual([['', '[troca_horario_none]']]);
+
+    await WsTrocaHorarioPost();
+    expect(banner()).toContain('[troca_horario_preencha_horario_destino]');
+    expect(pendentes).toEqual([]);
+  });
+
+  it('back on no student, the destination holds "none" and a late reply changes nothing', async () => {
+    await abrirComAlunos();
+    escolherAluno('102');
+    escolherAluno('');
+    pendente('WsHorariosDoAlunoNaData').soltar([{ id: 15, nome: '19:30 - Yoga' }]);
+    await aguardar();
+    expect(opcoes('campo-id-horario-destino')).toEqual([['', '[troca_horario_none]']]);
+  });
+
+  it('refuses to send while the student list holds the busy flag', async () => {
+    expect(globais.processing).toBe(true);
+    await WsTrocaHorarioPost();
+    expect(banner()).toContain('[em_processamento]');
+    expect(pendentes.some((p) => p.url.pathname.includes('/WsTrocaHorario/'))).toBe(false);
+  });
+
+  it('sends the dates as the fields show them and every value as a text', async () => {
+    await abrirComAlunos();
+    escolherAluno('102');
+    pendente('WsHorariosDoAlunoNaData').soltar([{ id: 15, nome: '19:30 - Yoga' }]);
+    await aguardar();
+    const hoje = $<HTMLInputElement>('campo-data-origem').value;
+    void WsTrocaHorarioPost();
+    expect(pendente('WsTrocaHorario').corpo).toEqual({
+      id_academia: '1',
+      id_aluno_origem: '101',
+      id_horario_origem: '13',
+      data_origem: hoje,
+      id_aluno_destino: '102',
+      id_horario_destino: '15',
+      data_destino: hoje,
+    });
+  });
+});
