@@ -5,6 +5,7 @@ import 'framework7/components/popover/css';
 import 'framework7/components/sheet/css';
 import 'framework7/components/calendar/css';
 import 'framework7/components/card/css';
+import 'framework7/components/input/css';
 import '../styles/app.css';
 import { aoFicarPronto, aoVoltar } from './ponte';
 import { onBackKeyDown, onDeviceReady } from './shell';

@@ -3,6 +3,7 @@
 import Framework7 from 'framework7/lite';
 import type { Calendar, Router, View } from 'framework7/types';
 import Calendario from 'framework7/components/calendar';
+import Entrada from 'framework7/components/input';
 import Painel from 'framework7/components/panel';
 import Popover from 'framework7/components/popover';
 import Sheet from 'framework7/components/sheet';
@@ -31,7 +32,7 @@ import { manterTelaLigada } from './ponte';
 import { RetornaSiglaOs, iniciarSiglaOs, ocultarTelaCarregando, registrarNavegacao } from './servico';
 import { pararCronometro } from './shell-globais';
 
-Framework7.use([Painel, Popover, Sheet, Calendario]);
+Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
 
 export let myApp: Framework7 | undefined;
 export let mainView: View.View | undefined;

@@ -343,3 +343,37 @@ test('log-off returns to the login screen and keeps what a new login does not ne
   }));
   expect(guardado).toEqual({ tipo: 'AL', id: 'null', academia: 'null', foco: 'null', tema: 'theme-blue' });
 });
+
+test('on Android a date field opens a picker with translated names and writes dd/mm/yyyy', async ({ page }) => {
+  await usarPonte(page, 'Android');
+  await entrar(page, 'aluno', 'en-us');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await menu(page).getByText('Check-In').click();
+  const campo = page.locator('.page-current .date-field-checkin');
+  await expect(campo).toHaveAttribute('readonly', /.*/);
+  await campo.click();
+  const calendario = page.locator('.calendar.modal-in');
+  await expect(calendario).toBeVisible();
+  await expect(calendario.locator('.calendar-week-header')).toContainText('Sun');
+  await expect(calendario.locator('.current-month-value').first()).toHaveText(
+    /January|February|March|April|May|June|July|August|September|October|November|December/,
+  );
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/shell/picker-android.png' });
+  await calendario
+    .locator('.calendar-month-current .calendar-day:not(.calendar-day-prev):not(.calendar-day-next)')
+    .nth(14)
+    .click();
+  await expect(campo).toHaveValue(/^15\/\d{2}\/\d{4}$/);
+});
+
+test('on the web the same field is typed under its mask', async ({ page }) => {
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await abrirMenu(page);
+  await menu(page).getByText('Check-In').click();
+  const campo = page.locator('.page-current .date-field-checkin');
+  await expect(campo).not.toHaveAttribute('readonly', /.*/);
+  await expect(campo).toHaveAttribute('placeholder', 'DD/MM/AAAA');
+});
