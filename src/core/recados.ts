@@ -137,7 +137,7 @@ const MODELO = `{{#recados}}
     </div>
     {{/post}}
     {{#ocultavel}}
-    <div class="card-footer recado-rodape">
+    <div class="card-footer recado-rodape recado-rodape-ocultar">
       <button type="button" class="button recado-ocultar" data-id="{{id}}" data-tipo="{{tipo}}" aria-label="{{ocultar}}" title="{{ocultar}}">
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><path d="M2 5.3 3.3 4 20 20.7 18.7 22l-3.1-3.1A10.8 10.8 0 0 1 12 19.5C6.5 19.5 2.7 15.6 1 12c.8-1.7 2.1-3.5 3.8-4.9L2 5.3Zm5.2 5.2A5 5 0 0 0 13.5 16.8l-1.6-1.6a2.9 2.9 0 0 1-3.1-3.1l-1.6-1.6ZM12 4.5c5.5 0 9.3 3.9 11 7.5a13.5 13.5 0 0 1-3.6 4.5l-2.5-2.5A5 5 0 0 0 10.5 7.6L8.3 5.4A11 11 0 0 1 12 4.5Z"/></svg>
       </button>
