@@ -1,4 +1,68 @@
-// Screen `ponto-professor-excluir`: shows its layout; its behaviour is built on top of this handler.
+// Deleting a time-sheet entry: the entry as its card showed it, and one confirm action; whatever
+// the service answers, the teacher goes back to the list, which loads again.
 import type { Router } from 'framework7/types';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
+import { inicializarPontoProfessor } from './ponto-professor';
+import { ligarUmaVez } from './professor-tela';
 
-export function inicializarPontoProfessorExcluir(_page?: Router.Page): void {}
+let raiz: ParentNode = document;
+let roteador: Router.Router | undefined;
+/** One delete at a time: a second tap while the first is on its way sends nothing. */
+let enviando = false;
+let idPonto = '';
+
+export function inicializarPontoProfessorExcluir(page?: Router.Page): void {
+  raiz = page?.el ?? document;
+  roteador = page?.router;
+  enviando = false;
+  renderizarPontoProfessorExcluir(
+    lerSessao('id_ponto_conf') ?? '',
+    lerSessao('modalidade_ponto_conf') ?? '',
+    lerSessao('hora_init_ponto_conf') ?? '',
+    lerSessao('dia_semana_ponto_conf') ?? '',
+    lerSessao('data_ponto_conf') ?? '',
+  );
+}
+
+export function renderizarPontoProfessorExcluir(
+  id_ponto: string,
+  modalidade: string,
+  hora_inicial: string,
+  dia_semana: string,
+  data: string,
+): void {
+  const escrever = (id: string, valor: string) => {
+    const el = raiz.querySelector(`#${id}`);
+    if (el) el.textContent = valor;
+  };
+  idPonto = id_ponto;
+  escrever('modalidade-ponto-professor-excluir', modalidade);
+  escrever('data-ponto-professor-excluir', data);
+  escrever('dia-semana-ponto-professor-excluir', dia_semana);
+  escrever('hora-inicial-ponto-professor-excluir', hora_inicial);
+  const botao = raiz.querySelector<HTMLElement>('#botao-confirmar-ponto-professor-excluir');
+  ligarUmaVez(botao, 'click', (e) => {
+    e.preventDefault();
+    void WsDeletarPonto(idPonto);
+  });
+}
+
+export async function WsDeletarPonto(id_ponto: string): Promise<void> {
+  if (enviando) return;
+  enviando = true;
+  const r = await requisitar({
+    endpoint: 'WsDeletarPontoProfessor',
+    metodo: 'POST',
+    corpo: { id: id_ponto, id_academia: RetornaIdAcademia() },
+    carregando: false,
+  });
+  if (r.ok) {
+    const erros = respostaZeroOuErros(r.dados);
+    if (erros === null) gravarSessao('sucesso_ex_ponto', 1);
+    else exibirErrosIdioma(erros);
+  }
+  ocultarTelaCarregando();
+  roteador?.back();
+  void inicializarPontoProfessor();
+}

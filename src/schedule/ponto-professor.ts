@@ -1,4 +1,179 @@
-// Screen `ponto-professor`: shows its layout; its behaviour is built on top of this handler.
+// The teacher's time sheet: the entries of a period (by default the service's today), filtered by
+// validated and paid; each entry can be deleted, and "Adicionar" opens the entry screens.
+import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/alerta';
+import { traduzData, traduzirSiglaDiaSemana } from '../core/datas';
+import { criarSequencia, goToPage, requisitar } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
+import { WsData, dataServidorPtBr } from './data-servidor';
+import { lerPeriodo, presente, texto } from './professor-regras';
+import { ICONE_LIXEIRA, botaoVoltarTopo, ligarUmaVez, mostrar } from './professor-tela';
 
-export function inicializarPontoProfessor(_page?: Router.Page): void {}
+interface Tela {
+  periodo: HTMLInputElement;
+  validado: HTMLSelectElement;
+  pago: HTMLSelectElement;
+  adicionar: HTMLElement;
+  nenhum: HTMLElement;
+  lista: HTMLElement;
+  topo: HTMLElement;
+}
+
+/** One entry of the time sheet as the service sends it. */
+export interface PontoProfessor {
+  id?: unknown;
+  data?: unknown;
+  dia_semana?: unknown;
+  horario?: unknown;
+  modalidade?: unknown;
+  obs?: unknown;
+}
+
+/** An entry as its card shows it: what the delete confirmation is handed. */
+interface CartaoPonto {
+  id: string;
+  data: string;
+  dia: string;
+  hora: string;
+  modalidade: string;
+  obs: string;
+  temObs: boolean;
+}
+
+let tela: Tela | undefined;
+let cartoes: CartaoPonto[] = [];
+const listagens = criarSequencia();
+
+function elementos(raiz: ParentNode): Tela | undefined {
+  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
+  const t = {
+    periodo: q<HTMLInputElement>('campo-periodo-ponto-professor'),
+    validado: q<HTMLSelectElement>('campo-validado-ponto-professor'),
+    pago: q<HTMLSelectElement>('campo-pago-ponto-professor'),
+    adicionar: q('botao-adicionar-ponto-professor'),
+    nenhum: q('cartao-nenhum-ponto-professor'),
+    lista: q('lista-ponto-professor'),
+    topo: q('topo-ponto-professor'),
+  };
+  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
+}
+
+function esconderLista(t: Tela): void {
+  mostrar(t.nenhum, false);
+  mostrar(t.lista, false);
+  mostrar(t.topo, false);
+}
+
+/**
+ * Opens the screen, or (called with no page, after a delete or an add) loads the screen shown
+ * before again. A list whose screen has since left the view lists afresh when it is opened next.
+ */
+export async function inicializarPontoProfessor(page?: Router.Page): Promise<void> {
+  if (page) {
+    const novo = elementos(page.el);
+    if (!novo) return;
+    tela = novo;
+  }
+  const t = tela;
+  if (!t || !t.lista.isConnected) return;
+  esconderLista(t);
+  if (lerSessao('sucesso_ex_ponto') === '1') {
+    exibeAlerta(getTranslation('ponto_professor_exluir_sucess'), 'S');
+    gravarSessao('sucesso_ex_ponto', 0);
+  }
+  const data = await WsData({ carregando: false });
+  if (data === null || t !== tela) return;
+  const hoje = dataServidorPtBr(data);
+  t.periodo.value = `${hoje} - ${hoje}`;
+  void listarPontoProfessor();
+  for (const campo of [t.periodo, t.validado, t.pago]) ligarUmaVez(campo, 'change', () => void listarPontoProfessor());
+  ligarUmaVez(t.adicionar, 'click', (e) => {
+    e.preventDefault();
+    goToPage('ponto-professor-adicionar');
+  });
+  ligarUmaVez(t.lista, 'click', (e) => excluir(e));
+}
+
+const MODELO = `{{#cartoes}}
+<div class="card cartao-ponto">
+  <div class="card-header"><span>{{data}} <b>{{dia}}</b></span></div>
+  <div class="card-content card-content-padding">
+    <p class="linha-dado"><b>{{rotulos.hora}}</b>{{hora}}</p>
+    <p class="linha-dado"><b>{{rotulos.modalidade}}</b>{{modalidade}}</p>
+    {{#temObs}}<p class="linha-dado"><b>{{rotulos.obs}}</b>{{obs}}</p>{{/temObs}}
+  </div>
+  <div class="card-footer">
+    <a href="#" class="link cartao-acao excluir-ponto" data-indice="{{indice}}"
+      >{{{icone}}}<span>{{rotulos.excluir}}</span></a>
+  </div>
+</div>
+{{/cartoes}}`;
+
+export function cartaoDoPonto(p: PontoProfessor): CartaoPonto {
+  return {
+    id: texto(p.id),
+    data: traduzData(texto(p.data)),
+    dia: traduzirSiglaDiaSemana(texto(p.dia_semana)),
+    hora: texto(p.horario),
+    modalidade: texto(p.modalidade),
+    obs: texto(p.obs),
+    temObs: presente(p.obs),
+  };
+}
+
+export function renderizarPontos(lista: readonly CartaoPonto[]): string {
+  const rotulos = {
+    hora: getTranslation('ponto_professor_hora_inicial'),
+    modalidade: getTranslation('ponto_professor_modalidade'),
+    obs: getTranslation('ponto_professor_obs'),
+    excluir: getTranslation('ponto_professor_excluir'),
+  };
+  const itens = lista.map((c, indice) => ({ ...c, indice }));
+  return Mustache.render(MODELO, { cartoes: itens, rotulos, icone: ICONE_LIXEIRA });
+}
+
+export async function listarPontoProfessor(): Promise<void> {
+  const t = tela;
+  if (!t) return;
+  esconderLista(t);
+  t.lista.replaceChildren();
+  cartoes = [];
+  // a newer listing, or none at all, supersedes any reply still on its way
+  const n = listagens.proxima();
+  const periodo = lerPeriodo(t.periodo.value);
+  if (!periodo) return;
+  const r = await requisitar({
+    endpoint: 'WsPontoProfessor',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_professor', RetornaIdAlunoIndividual()],
+      ['data_inicio', periodo[0]],
+      ['data_termino', periodo[1]],
+      ['validado', t.validado.value],
+      ['pago', t.pago.value],
+    ],
+  });
+  if (!listagens.vigente(n) || t !== tela || !r.ok) return;
+  const lista = Array.isArray(r.dados) ? (r.dados as PontoProfessor[]) : [];
+  cartoes = lista.map(cartaoDoPonto);
+  t.lista.innerHTML = renderizarPontos(cartoes);
+  mostrar(t.nenhum, lista.length === 0);
+  mostrar(t.lista, lista.length > 0);
+  mostrar(t.topo, lista.length > 0);
+  botaoVoltarTopo(t.topo, lista.length >= 3);
+}
+
+function excluir(e: Event): void {
+  const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.excluir-ponto') : null;
+  const c = link ? cartoes[Number(link.dataset.indice)] : undefined;
+  if (!c) return;
+  e.preventDefault();
+  gravarSessao('id_ponto_conf', c.id);
+  gravarSessao('modalidade_ponto_conf', c.modalidade);
+  gravarSessao('hora_init_ponto_conf', c.hora);
+  gravarSessao('dia_semana_ponto_conf', c.dia);
+  gravarSessao('data_ponto_conf', c.data);
+  goToPage('ponto-professor-excluir');
+}

@@ -1,4 +1,141 @@
-// Screen `relatorio-horario-aluno-lista`: shows its layout; its behaviour is built on top of this handler.
+// The roll call's list: who booked the chosen class time on the chosen date, with the kind of
+// booking, the result and the note, filtered by sex; a student on record opens the contact card.
+import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { fechaAlerta } from '../core/alerta';
+import { gravarDadosPessoais } from '../core/painel-alunos';
+import { criarSequencia, goToPage, requisitar } from '../core/servico';
+import { RetornaIdAcademia, lerSessao } from '../core/sessao';
+import {
+  alunoDeRegistro,
+  dadosPessoaisDaChamada,
+  fotoComHash,
+  presente,
+  texto,
+  type LinhaChamada,
+} from './professor-regras';
+import { botaoVoltarTopo, ligarUmaVez, mostrar } from './professor-tela';
 
-export function inicializarRelatorioAlunoPorHorarioLista(_page?: Router.Page): void {}
+interface Tela {
+  cabecalho: HTMLElement;
+  sexo: HTMLSelectElement;
+  lista: HTMLElement;
+  nenhum: HTMLElement;
+  topo: HTMLElement;
+}
+
+let tela: Tela | undefined;
+/** The rows on screen, by position, for the tap's hand-off. */
+let linhas: { linha: LinhaChamada; foto: string }[] = [];
+const pedidos = criarSequencia();
+
+function elementos(raiz: ParentNode): Tela | undefined {
+  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
+  const t = {
+    cabecalho: q('cabecalho-relatorio-horario-aluno-lista'),
+    sexo: q<HTMLSelectElement>('campo-sexo-relatorio-horario-aluno-lista'),
+    lista: q('lista-alunos-relatorio-horario-aluno-lista'),
+    nenhum: q('cartao-nenhum-relatorio-horario-aluno-lista'),
+    topo: q('topo-relatorio-horario-aluno-lista'),
+  };
+  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
+}
+
+export function inicializarRelatorioAlunoPorHorarioLista(page?: Router.Page): void {
+  const t = elementos(page?.el ?? document);
+  if (!t) return;
+  tela = t;
+  linhas = [];
+  mostrar(t.lista, false);
+  mostrar(t.nenhum, false);
+  ligarUmaVez(t.sexo, 'change', () => renderizarListaAlunos());
+  ligarUmaVez(t.lista, 'click', (e) => abrirAluno(e));
+  renderizarListaAlunos();
+}
+
+export function renderizarListaAlunos(): void {
+  const t = tela;
+  if (!t) return;
+  const dia = document.createTextNode(`${lerSessao('dia_semana_rela') ?? ''} `);
+  const hora = document.createElement('b');
+  hora.textContent = lerSessao('hora_inicial_rela') ?? '';
+  t.cabecalho.replaceChildren(dia, hora);
+  mostrar(t.lista, true);
+  void WsListarAlunosPorHorario(
+    lerSessao('id_horario_rela') ?? '',
+    lerSessao('data_relatorio_horario_alunos') ?? '',
+    t.sexo.value,
+  );
+}
+
+const MODELO = `{{#alunos}}
+<div class="card">
+  <div class="card-content card-content-padding linha-aluno-chamada{{^abre}} sem-cartao{{/abre}}" data-indice="{{indice}}"
+    {{#abre}}role="button" tabindex="0"{{/abre}}>
+    <img src="{{foto}}" alt="" width="48" height="48" loading="lazy" />
+    <div>
+      <div class="nome-aluno">{{nome}}</div>
+      <p class="linha-dado"><b>{{rotulos.tipo}}</b>{{tipo}}</p>
+      {{#temScore}}<p class="linha-dado"><b>Score: </b>{{score}}</p>{{/temScore}}
+      {{#temObs}}<p class="linha-dado"><b>{{rotulos.obs}}</b>{{obs}}</p>{{/temObs}}
+    </div>
+  </div>
+</div>
+{{/alunos}}`;
+
+export function renderizarLinhasChamada(itens: readonly { linha: LinhaChamada; foto: string }[]): string {
+  const rotulos = {
+    tipo: getTranslation('relatorio-horario-lista-tipo'),
+    obs: getTranslation('relatorio-horario-lista-obs'),
+  };
+  const alunos = itens.map(({ linha, foto }, indice) => ({
+    indice,
+    abre: alunoDeRegistro(linha.id_aluno),
+    foto,
+    nome: texto(linha.nome_aluno),
+    tipo: texto(linha.tipo_agendamento),
+    temScore: presente(linha.score),
+    score: texto(linha.score),
+    temObs: presente(linha.obs),
+    obs: texto(linha.obs),
+  }));
+  return Mustache.render(MODELO, { alunos, rotulos });
+}
+
+export async function WsListarAlunosPorHorario(id_horario: string, data: string, sexo: string): Promise<void> {
+  const t = tela;
+  if (!t) return;
+  const n = pedidos.proxima();
+  const r = await requisitar({
+    endpoint: 'WsListaAlunosPorHorario',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_horario', id_horario],
+      ['data', data],
+      ['sexo', sexo],
+    ],
+  });
+  if (!pedidos.vigente(n) || t !== tela || !r.ok) return;
+  const lista = Array.isArray(r.dados) ? (r.dados as LinhaChamada[]) : [];
+  if (lista.length === 0) {
+    mostrar(t.nenhum, true);
+    mostrar(t.lista, false);
+  } else {
+    fechaAlerta();
+    mostrar(t.nenhum, false);
+    mostrar(t.lista, true);
+  }
+  const agora = Date.now();
+  linhas = lista.map((linha) => ({ linha, foto: fotoComHash(linha.url_foto, agora) }));
+  t.lista.innerHTML = renderizarLinhasChamada(linhas);
+  botaoVoltarTopo(t.topo, lista.length >= 6);
+}
+
+function abrirAluno(e: Event): void {
+  const alvo = e.target instanceof Element ? e.target.closest<HTMLElement>('.linha-aluno-chamada') : null;
+  const item = alvo ? linhas[Number(alvo.dataset.indice)] : undefined;
+  if (!item || !alunoDeRegistro(item.linha.id_aluno)) return;
+  gravarDadosPessoais(dadosPessoaisDaChamada(item.linha, item.foto));
+  goToPage('dados-pessoais');
+}

@@ -1,0 +1,116 @@
+// Rules of the teacher's roll call and time sheet that need no page: which options the selects
+// offer, how a period field reads, what a new time-sheet entry sends, and what of a booked
+// student travels to the contact card.
+import { caminhoFotoAtletaPadrao } from '../core/imagens';
+import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } from '../core/painel-alunos';
+import { comoTexto } from '../core/sessao';
+
+/** One option of the roll call's and the time sheet's selects. */
+export interface Opcao {
+  valor: string;
+  texto: string;
+}
+
+interface ItemDeLista {
+  id?: unknown;
+  nome?: unknown;
+  situacao?: unknown;
+  deletado?: unknown;
+}
+
+const opcao = (i: ItemDeLista): Opcao => ({ valor: texto(i.id), texto: texto(i.nome) });
+const itens = (lista: readonly unknown[]): ItemDeLista[] =>
+  lista.filter((i): i is ItemDeLista => typeof i === 'object' && i !== null);
+
+/** Modalities and units: only the active ones are offered. */
+export function opcoesAtivas(lista: readonly unknown[]): Opcao[] {
+  return itens(lista)
+    .filter((i) => i.situacao === 'A')
+    .map(opcao);
+}
+
+/** Teachers: only those active and not deleted are offered. */
+export function opcoesProfessores(lista: readonly unknown[]): Opcao[] {
+  return itens(lista)
+    .filter((i) => i.situacao === 'A' && i.deletado === 'N')
+    .map(opcao);
+}
+
+/** A text of the service as the page shows it: missing and null read as nothing. */
+export function texto(v: unknown): string {
+  return v === undefined || v === null ? '' : comoTexto(v);
+}
+
+/** A note or a score worth a line: not missing, not null, not empty, not the text "null". */
+export function presente(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && v !== 'null';
+}
+
+/**
+ * The two dates of a period field, its blanks removed and cut at each "-"; null while the field
+ * holds fewer than two pieces (a period still being picked, an empty field).
+ */
+export function lerPeriodo(campo: string): [string, string] | null {
+  const partes = campo.replace(/\s/g, '').split('-');
+  if (partes.length < 2) return null;
+  return [partes[0], partes[1]];
+}
+
+/** The photo address a list shows: fetched afresh each time the list is built. */
+export function fotoComHash(url: unknown, agora: number = Date.now()): string {
+  const base = presente(url) ? texto(url) : caminhoFotoAtletaPadrao;
+  return `${base}?hash=${Math.floor(agora / 1000)}`;
+}
+
+/** One student booked in a class time, as the roll call receives it. */
+export interface LinhaChamada extends DadosSociaisAluno {
+  tipo_agendamento?: unknown;
+  score?: unknown;
+  obs?: unknown;
+}
+
+/**
+ * The contact card's keys of a booked student. The contacts of a student who did not choose to
+ * show them never reach this phone's store, whatever the service sends.
+ */
+export function dadosPessoaisDaChamada(linha: LinhaChamada, foto: string): DadosPessoaisAtleta {
+  return { ...dadosPessoaisDe(linha), img_url_dados_pessoais: foto };
+}
+
+/** A row opens the contact card only for a student on record (a visitor comes with id 0). */
+export function alunoDeRegistro(id: unknown): boolean {
+  const t = texto(id).trim();
+  return t !== '' && Number(t) !== 0;
+}
+
+/** The per-session keys a new time-sheet entry is built from, as the store holds them. */
+export interface ChavesPonto {
+  tipo_add?: string;
+  obs?: string;
+  data_professor_adicionar?: string;
+  id_professor_adicionar?: string;
+  id_horario_adicionar?: string;
+  dia_semana_professor_adicionar?: string;
+}
+
+/**
+ * The body of a new entry, fields in the order the service reads them; a key holding nothing is
+ * left out. An entry of all the day's classes names no class: the class and weekday of an earlier
+ * single-class choice must not ride along with it.
+ */
+export function corpoAdicionarPonto(
+  idAcademia: string | undefined,
+  c: ChavesPonto,
+): Record<string, string | undefined> {
+  const umHorario = c.tipo_add !== 'TG';
+  return {
+    id_academia: idAcademia,
+    id_professor: c.id_professor_adicionar,
+    id_horario: umHorario ? c.id_horario_adicionar : undefined,
+    data: c.data_professor_adicionar,
+    obs: c.obs,
+    validado: 'N',
+    tipo: c.tipo_add,
+    dia_semana: umHorario ? c.dia_semana_professor_adicionar : undefined,
+  };
+}
