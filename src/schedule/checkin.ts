@@ -3,6 +3,7 @@
 // and after a booking or a waiting-list entry, whose success banner it shows.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlertas } from '../core/alerta';
 import { RetornaDataAtualDispositivo, RetornaDataEng } from '../core/datas';
