@@ -18,7 +18,7 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao 
 import { WsData, dataServidorPtBr } from './data-servidor';
 import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
-import { ICONE_CHECK, botaoVoltarTopo, ligarUmaVez, mostrar, preencherSelect } from './professor-tela';
+import { ICONE_CHECK, botaoVoltarTopo, ligarUmaVez, mostrar, preencherSelect, voltarAoTopo } from './professor-tela';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -254,7 +254,7 @@ export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
       else exibirErrosIdioma(erros);
     }
     ocultarTelaCarregando();
-    voltarPor?.back();
+    voltarAoTopo(voltarPor);
     void inicializarPontoProfessor();
   } finally {
     salvando = false;

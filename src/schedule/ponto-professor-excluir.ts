@@ -4,7 +4,7 @@ import type { Router } from 'framework7/types';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
 import { inicializarPontoProfessor } from './ponto-professor';
-import { ligarUmaVez } from './professor-tela';
+import { ligarUmaVez, voltarAoTopo } from './professor-tela';
 
 let raiz: ParentNode = document;
 let roteador: Router.Router | undefined;
@@ -63,6 +63,6 @@ export async function WsDeletarPonto(id_ponto: string): Promise<void> {
     else exibirErrosIdioma(erros);
   }
   ocultarTelaCarregando();
-  roteador?.back();
+  voltarAoTopo(roteador);
   void inicializarPontoProfessor();
 }

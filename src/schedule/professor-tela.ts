@@ -2,6 +2,7 @@
 // element (a list reloaded in place must not answer one tap twice), the select options, and the
 // back-to-top button.
 import Mustache from 'mustache';
+import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import type { Opcao } from './professor-regras';
 import '../styles/professor.css';
@@ -61,3 +62,19 @@ export const ICONE_CHECK =
   '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z"/></svg>';
 export const ICONE_LIXEIRA =
   '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12ZM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4Z"/></svg>';
+
+/**
+ * Goes back one screen with the banner just shown in sight: the screen returned to opens at its
+ * top, where its banner area is, rather than where the teacher had scrolled to.
+ */
+export function voltarAoTopo(roteador: Router.Router | undefined): void {
+  if (!roteador) return;
+  const anteriores = Array.from(document.querySelectorAll<HTMLElement>('.view-main .page-previous'));
+  for (const tela of anteriores) {
+    // the router would put back the scroll position it kept for that screen
+    tela.classList.add('no-restore-scroll');
+    tela.querySelectorAll<HTMLElement>(':scope > .page-content').forEach((c) => (c.scrollTop = 0));
+  }
+  roteador.once('routeChanged', () => anteriores.forEach((t) => t.classList.remove('no-restore-scroll')));
+  roteador.back();
+}

@@ -51,6 +51,9 @@ export function inicializarRelatorioAlunoPorHorarioLista(page?: Router.Page): vo
   mostrar(t.nenhum, false);
   ligarUmaVez(t.sexo, 'change', () => renderizarListaAlunos());
   ligarUmaVez(t.lista, 'click', (e) => abrirAluno(e));
+  ligarUmaVez(t.lista, 'keydown', (e) => {
+    if (e instanceof KeyboardEvent && (e.key === 'Enter' || e.key === ' ')) abrirAluno(e);
+  });
   renderizarListaAlunos();
 }
 
@@ -136,6 +139,7 @@ function abrirAluno(e: Event): void {
   const alvo = e.target instanceof Element ? e.target.closest<HTMLElement>('.linha-aluno-chamada') : null;
   const item = alvo ? linhas[Number(alvo.dataset.indice)] : undefined;
   if (!item || !alunoDeRegistro(item.linha.id_aluno)) return;
+  e.preventDefault();
   gravarDadosPessoais(dadosPessoaisDaChamada(item.linha, item.foto));
   goToPage('dados-pessoais');
 }

@@ -237,6 +237,17 @@ test.describe('time sheet', () => {
     await expect(banner(page)).toHaveText('Ponto já validado não pode ser excluído.');
     await digitar(page, '#campo-periodo-ponto-professor', '07/03/2027 - 07/03/2027');
     await expect(entradas(page)).toHaveCount(1);
+
+    // the list reloaded in place twice: one tap still opens one screen, one back link returns
+    await lista(page).locator('#botao-adicionar-ponto-professor').click();
+    await expect(tela(page, 'ponto-professor-adicionar')).toBeVisible();
+    await tela(page, 'ponto-professor-adicionar').locator('.back').click();
+    await expect(lista(page)).toBeVisible();
+    await entradas(page).first().locator('.excluir-ponto').click();
+    await expect(tela(page, 'ponto-professor-excluir')).toBeVisible();
+    await tela(page, 'ponto-professor-excluir').locator('.back').click();
+    await expect(lista(page)).toBeVisible();
+    expect(await fake.requests('WsDeletarPontoProfessor')).toHaveLength(2);
   });
 });
 
@@ -291,6 +302,7 @@ test.describe('time-sheet entry', () => {
     await conf.locator('#botao-salvar-ponto-professor-add-individual').click();
     await expect(adicionar(page)).toBeVisible();
     await expect(banner(page)).toHaveText('Ponto adicionado com sucesso!');
+    await expect(banner(page)).toBeInViewport();
     await page.screenshot({ path: '/tmp/prof-add-a1-salvo.png' });
 
     // back to all of the day, for the logged-in teacher
