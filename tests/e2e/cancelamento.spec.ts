@@ -1,0 +1,141 @@
+// After booking: the booking in the attendance calendar and the cancellation list, and cancelling it.
+import type { Page } from '@playwright/test';
+import { expect, pinarRelogio, test, type Fake } from './fixtures';
+
+const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
+const AGORA_SERVICO = '2027-01-04T09:00:00';
+
+async function entrar(page: Page, fake: Fake, idioma?: 'en-us', agoraServico = AGORA_SERVICO): Promise<void> {
+  await fake.reset(agoraServico);
+  await pinarRelogio(page, AGORA_TELEFONE);
+  await page.goto('/login.html');
+  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
+  await page.locator('#login').fill('aluno');
+  await page.locator('#senha').fill('demo');
+  await page.locator('#login-button').click();
+  await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible({ timeout: 20_000 });
+}
+
+const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
+const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
+
+async function abrirMenu(page: Page, entrada: string): Promise<void> {
+  // the menu opens from the dashboard; other screens only go back
+  if (!(await tela(page, 'dashboard').isVisible())) {
+    await page.locator('.page-current .back').click();
+    await expect(tela(page, 'dashboard')).toBeVisible();
+  }
+  await page.locator('.page-current .botao-menu').click();
+  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
+  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
+}
+
+async function reservar18h(page: Page): Promise<void> {
+  await abrirMenu(page, 'Check-In');
+  const cartao = tela(page, 'checkin').locator('.cartao-agenda', { hasText: '18:00' });
+  await cartao.locator('[data-acao="checkin"]').click();
+  await tela(page, 'checkin-confirmacao').locator('#botao-checkin-confirmar').click();
+  await expect(banner(page)).toContainText('Check-in confirmado!');
+}
+
+test('the booking shows in the calendar and the cancellation list, and is cancelled', async ({ page, fake }) => {
+  await entrar(page, fake);
+  await reservar18h(page);
+
+  await abrirMenu(page, 'Calendário');
+  const cal = tela(page, 'calendario');
+  await expect(cal.locator('#select-mes-calendario')).toHaveValue('1');
+  await expect(cal.locator('#select-ano-calendario')).toHaveValue('2027');
+  await expect(cal.locator('.item-calendario', { hasText: '18:00 - CrossFit - Unidade Norte' })).toHaveCount(1);
+  await expect(
+    cal.locator('.calendar-month-current .calendar-day[data-date="2027-0-4"] .calendar-day-event'),
+  ).not.toHaveCount(0);
+  await page.screenshot({ path: '/tmp/calendario.png' });
+  // a holiday shows its name; the month asked for runs to the first of the next
+  await cal.locator('.item-calendario', { hasText: 'Aniversário da cidade' }).click();
+  await expect(banner(page)).toHaveText('Feriado: Aniversário da cidade');
+  const [pedido] = await fake.requests('WsCalendario');
+  expect(pedido.query).toEqual([
+    ['id_academia', '1'],
+    ['id_aluno', '101'],
+    ['data1', '2027-01-01'],
+    ['data2', '2027-02-01'],
+  ]);
+
+  await abrirMenu(page, 'Cancelamento');
+  const lista = tela(page, 'checkin-cancelamento');
+  const reserva = lista.locator('.cartao-agenda', { hasText: 'Data: 04/01/2027' }).filter({ hasText: '18:00' });
+  await expect(reserva).toHaveCount(1);
+  // the field ends on the last row's date
+  await expect(lista.locator('#campo-data-horarios-checkin-cancelamento')).toHaveValue('11/01/2027');
+  await page.screenshot({ path: '/tmp/cancelamento.png' });
+  await reserva.locator('[data-acao="cancelar"]').click();
+  const conf = tela(page, 'checkin-cancelamento-confirmacao');
+  await expect(conf.locator('#data-cancelamento-confirmacao')).toHaveText('04/01/2027');
+  await expect(conf.locator('#horario-cancelamento-confirmacao')).toHaveText('18:00');
+  await conf.locator('#botao-cancelamento-confirmar').click();
+  await expect(banner(page)).toHaveText('Horário cancelado com sucesso!');
+  const [primeira] = (await fake.requests('WsCancelamento')).filter((r) => r.method === 'GET');
+  expect(primeira.query).toEqual([
+    ['id_academia', '1'],
+    ['id_aluno', '101'],
+    ['data', ''],
+    ['versao', '5.0'],
+  ]);
+  const [post] = (await fake.requests('WsCancelamento')).filter((r) => r.method === 'POST');
+  expect(post.body).toMatchObject({
+    id_academia: '1',
+    id_aluno: '101',
+    data: '2027-01-04',
+    id_horario: '14',
+    tipo_checkin: 'NOR',
+  });
+  // listed again with the date then in the field
+  const ultima = (await fake.requests('WsCancelamento')).filter((r) => r.method === 'GET').at(-1)!;
+  expect(ultima.query).toContainEqual(['data', '2027-01-11']);
+
+  await abrirMenu(page, 'Check-In');
+  await expect(tela(page, 'checkin').locator('.cartao-agenda', { hasText: '18:00' })).toContainText('Vagas:15');
+});
+
+test('a booking past its cancellation time is refused without a request; a past filter date is refused', async ({
+  page,
+  fake,
+}) => {
+  // half an hour before Ana's midday class
+  await entrar(page, fake, 'en-us', '2027-01-04T11:30:00');
+  await abrirMenu(page, 'Cancellation');
+  const lista = tela(page, 'checkin-cancelamento');
+  const hoje = lista.locator('.cartao-agenda', { hasText: 'Date: 04/01/2027' });
+  await expect(hoje).toHaveCount(1);
+  await hoje.locator('[data-acao="cancelar"]').click();
+  await tela(page, 'checkin-cancelamento-confirmacao').locator('#botao-cancelamento-confirmar').click();
+  await expect(banner(page)).toHaveText('The action was denied because the maximum time for cancellation has passed.');
+  expect((await fake.requests('WsCancelamento')).filter((r) => r.method === 'POST')).toHaveLength(0);
+
+  const campo = lista.locator('#campo-data-horarios-checkin-cancelamento');
+  const antes = (await fake.requests('WsCancelamento')).length;
+  await campo.fill('03/01/2027');
+  await campo.blur();
+  await expect(banner(page)).toHaveText('The chosen date is in the past.');
+  expect(await fake.requests('WsCancelamento')).toHaveLength(antes);
+  await page.screenshot({ path: '/tmp/cancelamento-en.png' });
+});
+
+test('a board event of the calendar opens the message, a class its workouts', async ({ page, fake }) => {
+  await entrar(page, fake);
+  await abrirMenu(page, 'Calendário');
+  const cal = tela(page, 'calendario');
+  await cal.locator('.item-calendario', { hasText: 'Competição interna' }).click();
+  await expect(tela(page, 'recados-detalhes')).toBeVisible();
+  const chaves = await page.evaluate(() =>
+    ['tipo', 'id', 'titulo', 'data'].map((k) => sessionStorage.getItem(`${k}_rec_det`)),
+  );
+  expect(chaves).toEqual(['MR', '1', 'Competição interna', '2027-01-09T10:00:00']);
+  await page.locator('.page-current .back').click();
+  await cal.locator('.calendar-month-current .calendar-day[data-date="2027-0-3"]').click();
+  await expect(cal.locator('.item-calendario')).toHaveText([/07:00 - CrossFit/]);
+  await cal.locator('.item-calendario').click();
+  await expect(tela(page, 'conclusao-wod')).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('pagina-conclusao-wod-data'))).toBe('2027-01-03T07:00:00');
+});
