@@ -2,6 +2,7 @@
 // a Wednesday morning: who booked a class time and the hand-off to the contact card, the entries
 // of a period, adding all of a day's classes or one, the refusals in the active language, deleting.
 import type { Page } from '@playwright/test';
+import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
 import { expect, pinarRelogio, test, type Fake } from './fixtures';
 
 const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
@@ -123,6 +124,54 @@ test.describe('roll call', () => {
     await page.waitForTimeout(500);
     await expect(lista).toBeVisible();
     expect(await sessao(page, 'id_dados_pessoais')).toBeNull();
+  });
+
+  test('a gym of several units: the unit filter, waited for by the first listing', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await fake.override({
+      endpoint: 'WsParamsCheckIn',
+      body: { ...PARAMETROS_ACADEMIA_DEMO, multiplas_unidades: 'S' },
+    });
+    // the dashboard stores the gym's switch each time it opens
+    await page.reload();
+    await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('multiplas_unidades'))).toBe('S');
+    await abrirMenu(page, 'Chamada');
+    const selecao = tela(page, 'relatorio-horario-aluno');
+    const cartoes = selecao.locator('.cartao-horario-chamada');
+    await expect(cartoes).toHaveCount(2);
+    await expect(cartoes.first()).toContainText('Unidade: Unidade Centro');
+    await expect(selecao.locator('#campo-unidade-relatorio-horario-aluno option')).toHaveText([
+      'Todas as modalidades',
+      'Unidade Centro',
+      'Unidade Norte',
+    ]);
+    const ordem = (await fake.requests())
+      .map((r) => r.endpoint)
+      .filter((e) => ['WsModalidade', 'WsProfessor', 'WsListaUnidades', 'WsListaHorarios'].includes(e));
+    expect(ordem.slice(-4)).toEqual(['WsModalidade', 'WsProfessor', 'WsListaUnidades', 'WsListaHorarios']);
+    await selecao.locator('#campo-professor-relatorio-horario-aluno').selectOption('202');
+    await expect(cartoes).toHaveCount(3);
+    await selecao.locator('#campo-unidade-relatorio-horario-aluno').selectOption('2');
+    await expect(cartoes).toHaveCount(2);
+    expect((await consultas(fake, 'WsListaHorarios')).at(-1)).toMatchObject({ id_professor: '202', id_unidade: '2' });
+    await page.screenshot({ path: '/tmp/prof-chamada-unidades.png' });
+  });
+
+  test('a failed step of the select chain is reported and the chain goes on', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await fake.override({ endpoint: 'WsModalidade', status: 500, times: 1 });
+    await fake.override({ endpoint: 'WsProfessor', body: [], times: 1 });
+    await abrirMenu(page, 'Chamada');
+    const selecao = tela(page, 'relatorio-horario-aluno');
+    await expect(selecao.locator('.cartao-horario-chamada')).toHaveCount(2);
+    await expect(banner(page)).toHaveText('Erro na comunicação com o servidor. Por favor, tente novamente.');
+    await expect(selecao.locator('#campo-modalidade-relatorio-horario-aluno option')).toHaveCount(0);
+    // with both selects left empty: no modality, and the teacher's own class times
+    expect((await consultas(fake, 'WsListaHorarios')).at(-1)).toMatchObject({
+      id_modalidade: '0',
+      id_professor: '201',
+    });
   });
 
   test('an empty date warns and sends nothing', async ({ page, fake }) => {
