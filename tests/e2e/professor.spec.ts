@@ -3,7 +3,7 @@
 // of a period, adding all of a day's classes or one, the refusals in the active language, deleting.
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
+import { expect, pinarRelogio, test, usarPonte, type Fake } from './fixtures';
 
 const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
 const AGORA_SERVICO = '2027-03-10T09:00:00';
@@ -238,6 +238,25 @@ test.describe('time sheet', () => {
     await expect(entradas(page)).toHaveCount(0);
     await expect(lista(page).locator('#cartao-nenhum-ponto-professor')).toBeHidden();
     expect(await fake.requests('WsPontoProfessor')).toHaveLength(antes);
+  });
+
+  test('on Android the period picker lists the days picked', async ({ page, fake }) => {
+    await usarPonte(page, 'Android');
+    await abrirPonto(page, fake);
+    const campo = lista(page).locator('#campo-periodo-ponto-professor');
+    await expect(campo).toHaveAttribute('readonly', /.*/);
+    await campo.click();
+    const calendario = page.locator('.calendar.modal-in');
+    await expect(calendario).toBeVisible();
+    const dia = (d: number) => calendario.locator(`.calendar-month-current .calendar-day[data-date="2027-2-${d}"]`);
+    await dia(7).click();
+    await dia(9).click();
+    await expect(campo).toHaveValue('07/03/2027 - 09/03/2027');
+    await expect(entradas(page)).toHaveCount(3);
+    expect((await consultas(fake, 'WsPontoProfessor')).at(-1)).toMatchObject({
+      data_inicio: '07/03/2027',
+      data_termino: '09/03/2027',
+    });
   });
 
   test('English: dates and weekdays as the language shows them', async ({ page, fake }) => {
