@@ -282,7 +282,7 @@ test.describe('class-time swaps', () => {
     expect(await sessao(page, 'troca_acao_suc')).toBe('S');
     const acao = await fake.requests('WsTrocaHorarioAcao');
     expect(acao.map((r) => r.body)).toEqual([
-      { id: expect.any(String) as string, id_academia: '1', id_aluno_destino: '102', acao: 'A' },
+      { id: expect.any(String) as unknown, id_academia: '1', id_aluno_destino: '102', acao: 'A' },
     ]);
     expect(await horariosDe(page, 101, '2027-01-04')).toEqual(['19:30 - Yoga - Marina Alves']);
     expect(await horariosDe(page, 102, '2027-01-04')).toEqual(['12:00 - Levantamento Olímpico - Marina Alves']);
@@ -369,7 +369,7 @@ test.describe('class-time swaps', () => {
     await expect(cartoesTroca(page)).toHaveCount(0);
     // the proposer is sent as the acting student, under the destination's name
     expect((await fake.requests('WsTrocaHorarioAcao')).map((r) => r.body)).toEqual([
-      { id: expect.any(String) as string, id_academia: '1', id_aluno_destino: '101', acao: 'D' },
+      { id: expect.any(String) as unknown, id_academia: '1', id_aluno_destino: '101', acao: 'D' },
     ]);
     const r = await page.request.get('/api/WsTrocaHorario/?id_academia=1&id_aluno=102&data=2027-01-04');
     expect(await r.json()).toEqual([]);
