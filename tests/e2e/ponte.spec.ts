@@ -7,8 +7,7 @@ async function chamadas(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__PONTE_TESTE__?.chamadas ?? []).map((c: { metodo: string }) => c.metodo));
 }
 
-// The start-up road of index.html is not built yet (its entry module is still empty); this runs once it is.
-test.fixme('a launch on Android asks the phone for its platform and the package id, and waits for the answer', async ({
+test('a launch on Android asks the phone for its platform and the package id, and waits for the answer', async ({
   page,
   fake,
 }) => {
