@@ -54,17 +54,38 @@ async function abrirMenu(page: Page, entrada: string): Promise<void> {
   await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
 }
 
-/** On the web the date fields are masked text fields, read when they change. */
+/** On the web the date fields are masked text fields, read when they change: on leaving them. */
 async function escolherData(page: Page, seletor: string, data: string): Promise<void> {
   const campo = page.locator(`.page-current ${seletor}`);
   await campo.fill(data);
-  await campo.dispatchEvent('change');
+  await campo.blur();
 }
 
-/** Confirms the answer shown and waits until the list is back in front. */
-async function confirmarAcao(page: Page): Promise<void> {
+/**
+ * Going back re-creates the screen below the list (the dashboard), whose chain of requests covers
+ * the view with the loading page now and then: wait until the service has heard nothing for a
+ * moment, so that a tap does not land on that page.
+ */
+async function emRepouso(fake: Fake): Promise<void> {
+  let antes = -1;
+  await expect
+    .poll(
+      async () => {
+        const agora = (await fake.requests()).length;
+        const calmo = agora === antes;
+        antes = agora;
+        return calmo;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+}
+
+/** Confirms the answer shown and waits until the list is back in front and at rest. */
+async function confirmarAcao(page: Page, fake: Fake): Promise<void> {
   await tela(page, 'troca-de-horario-confirmar').locator('#botao-confirmar-troca-acao').click();
   await naTela(page, 'troca-horario');
+  await emRepouso(fake);
 }
 
 const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
@@ -176,7 +197,8 @@ test.describe('waiting list', () => {
     await escolherData(page, '#campo-data-fila-espera', AMANHA);
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
     await expect(fila.locator('#lista-fila-espera .card')).toHaveCount(0);
-    await escolherData(page, '#campo-data-fila-espera', AMANHA);
+    // the same date again: the field does not change, the picker's change event is sent as it would
+    await fila.locator('#campo-data-fila-espera').dispatchEvent('change');
     await expect(fila.locator('#cartao-fila-nenhum')).toContainText('No queue entry was found.');
     await expect(banner(page)).toHaveCount(0);
   });
@@ -271,7 +293,7 @@ test.describe('class-time swaps', () => {
     await expect(conf.locator('.card-content')).toContainText('Modalidade: Yoga (YG)');
     await expect(conf.locator('#troca-conf-acao')).toHaveText('Aceitar');
     await page.screenshot({ path: '/tmp/troca-confirmar.png' });
-    await confirmarAcao(page);
+    await confirmarAcao(page, fake);
 
     await naTela(page, 'troca-horario');
     await expect(cartoesTroca(page).first()).toContainText('Situação: Aceita');
@@ -304,7 +326,7 @@ test.describe('class-time swaps', () => {
 
     await naTela(page, 'troca-de-horario-confirmar');
     await expect(tela(page, 'troca-de-horario-confirmar').locator('#troca-conf-acao')).toHaveText('Recusar');
-    await confirmarAcao(page);
+    await confirmarAcao(page, fake);
     // back on the list, listed again for the phone's date
     await expect(tela(page, 'troca-horario').locator('#campo-data-horarios-troca-horario')).toHaveValue(HOJE);
     await expect(tela(page, 'troca-horario').locator('#cartao-troca-nenhuma')).toBeVisible();
@@ -316,7 +338,7 @@ test.describe('class-time swaps', () => {
     await cartoesTroca(page).nth(1).getByText('Aceitar').click();
 
     await naTela(page, 'troca-de-horario-confirmar');
-    await confirmarAcao(page);
+    await confirmarAcao(page, fake);
     await expect(banner(page)).toHaveText(
       'Não foi possível realizar a troca: um dos horários não está mais reservado para o aluno.',
     );
@@ -333,14 +355,14 @@ test.describe('class-time swaps', () => {
     });
     await cartoesTroca(page).nth(1).getByText('Aceitar').click();
     await naTela(page, 'troca-de-horario-confirmar');
-    await confirmarAcao(page);
+    await confirmarAcao(page, fake);
     await expect(banner(page)).toHaveText('<img src=x onerror="document.title=1">Recusa <b>aqui</b>');
     await expect(page.locator('.page-current .alerta img, .page-current .alerta b')).toHaveCount(0);
 
     await fake.override({ endpoint: 'WsTrocaHorarioAcao', status: 500, times: 1 });
     await cartoesTroca(page).nth(1).getByText('Recusar').click();
     await naTela(page, 'troca-de-horario-confirmar');
-    await confirmarAcao(page);
+    await confirmarAcao(page, fake);
     await expect(banner(page)).toHaveText('Erro na comunicação com o servidor. Por favor, tente novamente.');
     await naTela(page, 'troca-horario');
   });
@@ -361,7 +383,7 @@ test.describe('class-time swaps', () => {
     await expect(conf.locator('#troca-conf-acao')).toHaveText('Delete');
     await expect(conf.locator('.card-content')).toContainText('From (origin):');
     await page.screenshot({ path: '/tmp/troca-confirmar-en.png' });
-    await confirmarAcao(page);
+    await confirmarAcao(page, fake);
 
     await expect(tela(page, 'troca-horario').locator('#cartao-troca-nenhuma')).toHaveText(
       'No schedule exchange found for this date.',
