@@ -66,6 +66,7 @@ describe('waiting list', () => {
       false,
     );
   });
+
   it('a cancellation in the full class gives the place to nobody: the queue stays as it was', async () => {
     await post('WsFilaEspera', { id_academia: '1', id_aluno: '101', id_horario: '15', data: amanha });
     const reservas = (await get('WsCancelamento', { id_academia: 1, id_aluno: 102, data: amanha })) as {
