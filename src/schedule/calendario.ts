@@ -15,7 +15,7 @@ import { exibeAlerta, fechaAlerta } from '../core/alerta';
 import { goToPage, requisitar, timeoutCalendario } from '../core/servico';
 import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
 import { anosDoCalendario, periodoDoMes, tituloECor, type EventoCalendario } from './checkin-regras';
-import { fragmentoDe, ligarUmaVez } from './lista-agenda';
+import { fragmentoDe, ligarUmaVez } from '../core/listas';
 
 interface ItemCalendario {
   evento: EventoCalendario;

@@ -11,7 +11,7 @@ import { WsParamsCheckIn } from '../core/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
 import { recusaDaData } from './checkin-regras';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from './lista-agenda';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
 
 /** A booking as `WsCancelamento` lists it; every field travels back unchanged. */
 export interface Agendamento {
@@ -143,7 +143,7 @@ export async function listarCheckInsCancelamento(): Promise<void> {
     );
     // the field ends on the last row's date, so a listing after a cancellation keeps to it
     if (linhas.length > 0) campo.value = ConverteDataEngParaPtBr(texto(linhas[linhas.length - 1].data));
-    colocarVoltarTopo(topo, linhas.length, 5);
+    colocarVoltarTopo(topo, linhas.length >= 5);
   }
   if (lerSessao('can_suc') === 'S') {
     exibeAlerta(getTranslation('checkin_cancelado_sucs'), 'S');

@@ -9,7 +9,7 @@ import { caminhoFotoAtletaPadrao } from '../core/imagens';
 import { goToPage, requisitar } from '../core/servico';
 import { gravarSessao, lerSessao } from '../core/sessao';
 import { contatosVisiveis, fotoComHash, type AtletaAgendado } from './checkin-regras';
-import { fragmentoDe, ligarUmaVez } from './lista-agenda';
+import { fragmentoDe, ligarUmaVez } from '../core/listas';
 
 const MODELO = `{{#alunos}}
 <li class="item-espiar" data-indice="{{indice}}">

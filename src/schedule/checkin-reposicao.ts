@@ -3,7 +3,7 @@
 import type { Router } from 'framework7/types';
 import { goToPage } from '../core/servico';
 import { gravarSessao } from '../core/sessao';
-import { ligarUmaVez } from './lista-agenda';
+import { ligarUmaVez } from '../core/listas';
 
 export function inicializarPaginaCheckInReposicao(page: Router.Page): void {
   ligarUmaVez(page.el.querySelector('#botao-agendar-reposicao'), 'click', () => {

@@ -13,7 +13,7 @@ import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
 import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
 import { dataServidorPtBr, WsData } from './data-servidor';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from './lista-agenda';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
 
 /** A class time as `WsHorarioCheckIn` gives it. */
 export interface HorarioAula {
@@ -145,7 +145,7 @@ function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): voi
   );
   lista.hidden = linhas.length === 0;
   vazio.hidden = linhas.length > 0;
-  colocarVoltarTopo(topo, linhas.length, 3);
+  colocarVoltarTopo(topo, linhas.length >= 3);
 }
 
 function mostrarSucessoPendente(): void {

@@ -66,7 +66,7 @@ describe('the waiting list', () => {
     expect($('#lista-fila-espera').querySelectorAll('.card')).toHaveLength(n);
     expect($('#lista-fila-espera').querySelector('b')).toBeNull();
     expect($('#lista-fila-espera').textContent).toContain('[fila_modalidade]<b>Mod 0</b>');
-    expect($('#topo-fila-espera').querySelectorAll('.botao-topo')).toHaveLength(botoes);
+    expect($('#topo-fila-espera').querySelectorAll('.go-top')).toHaveLength(botoes);
     expect(sessionStorage.getItem('multiplas_unidades')).toBe('S');
   });
 

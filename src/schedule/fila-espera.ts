@@ -1,4 +1,5 @@
 // Screen `fila-espera`: the student's waiting-list entries of a date, each with a link to leave it.
+import { colocarVoltarTopo } from '../core/listas';
 import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
@@ -68,10 +69,6 @@ function ligar(t: Tela): void {
     ev.preventDefault();
     for (const [k, v] of Object.entries(chaves)) gravarSessao(k, v);
     goToPage('fila-espera-cancelamento-confirmacao');
-  });
-  t.topo.addEventListener('click', (ev) => {
-    if (!(ev.target as Element).closest('.botao-topo')) return;
-    t.el.querySelector('.page-content')?.scrollTo({ top: 0, behavior: 'smooth' });
   });
 }
 
@@ -146,14 +143,7 @@ export async function listarFilaEspera(): Promise<void> {
     t.nenhum.hidden = linhas.length > 0;
     t.lista.hidden = linhas.length === 0;
     t.lista.replaceChildren(...linhas.map((e) => linhaDaEntrada(e, data)));
-    if (linhas.length >= LINHAS_PARA_VOLTAR_AO_TOPO) {
-      const botao = document.createElement('button');
-      botao.type = 'button';
-      botao.className = 'button button-outline botao-topo';
-      botao.dataset.lang = 'botao_voltar_topo';
-      botao.textContent = getTranslation('botao_voltar_topo');
-      t.topo.replaceChildren(botao);
-    }
+    colocarVoltarTopo(t.topo, linhas.length >= LINHAS_PARA_VOLTAR_AO_TOPO);
   }
   if (lerSessao('fila_suc') === 'S') {
     exibeAlerta(getTranslation('fila_cancelado_sucs'), 'S');

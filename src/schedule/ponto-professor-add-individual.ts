@@ -3,7 +3,7 @@
 import type { Router } from 'framework7/types';
 import { gravarSessao, lerSessao } from '../core/sessao';
 import { verifica_data } from './ponto-professor-adicionar';
-import { ligarUmaVez } from './professor-tela';
+import { ligarUmaVez } from '../core/listas';
 
 let raiz: ParentNode = document;
 let roteador: Router.Router | undefined;

@@ -18,7 +18,8 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao 
 import { WsData, dataServidorPtBr } from './data-servidor';
 import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
-import { ICONE_CHECK, botaoVoltarTopo, ligarUmaVez, mostrar, preencherSelect, voltarAoTopo } from './professor-tela';
+import { ICONE_CHECK, mostrar, preencherSelect, voltarAoTopo } from './professor-tela';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -155,7 +156,7 @@ export async function verifica_tipo(): Promise<void> {
     mostrar(t.blocoProfessor, false);
     mostrar(t.lista, false);
     mostrar(t.nenhum, false);
-    botaoVoltarTopo(t.topo, false);
+    colocarVoltarTopo(t.topo, false);
     cabecalho(t, 'ponto_professor_adicionar_preencha');
     return;
   }
@@ -179,7 +180,7 @@ export async function verifica_tipo(): Promise<void> {
   mostrar(t.nenhum, horarios.length === 0);
   mostrar(t.lista, horarios.length > 0);
   t.lista.innerHTML = renderizarHorariosPonto(horarios, data);
-  botaoVoltarTopo(t.topo, horarios.length >= 3);
+  colocarVoltarTopo(t.topo, horarios.length >= 3);
 
   const p = await requisitar({
     endpoint: 'WsProfessor',

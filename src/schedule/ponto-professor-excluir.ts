@@ -4,7 +4,8 @@ import type { Router } from 'framework7/types';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
 import { inicializarPontoProfessor } from './ponto-professor';
-import { ligarUmaVez, voltarAoTopo } from './professor-tela';
+import { voltarAoTopo } from './professor-tela';
+import { ligarUmaVez } from '../core/listas';
 
 let raiz: ParentNode = document;
 let roteador: Router.Router | undefined;

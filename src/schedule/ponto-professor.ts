@@ -9,7 +9,8 @@ import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
 import { WsData, dataServidorPtBr } from './data-servidor';
 import { lerPeriodo, presente, texto } from './professor-regras';
-import { ICONE_LIXEIRA, botaoVoltarTopo, ligarUmaVez, mostrar } from './professor-tela';
+import { ICONE_LIXEIRA, mostrar } from './professor-tela';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 
 interface Tela {
   periodo: HTMLInputElement;
@@ -162,7 +163,7 @@ export async function listarPontoProfessor(): Promise<void> {
   mostrar(t.nenhum, lista.length === 0);
   mostrar(t.lista, lista.length > 0);
   mostrar(t.topo, lista.length > 0);
-  botaoVoltarTopo(t.topo, lista.length >= 3);
+  colocarVoltarTopo(t.topo, lista.length >= 3);
 }
 
 function excluir(e: Event): void {

@@ -1,23 +1,8 @@
-// Page pieces the teacher's roll-call and time-sheet screens share: binding a handler once per
-// element (a list reloaded in place must not answer one tap twice), the select options, and the
-// back-to-top button.
-import Mustache from 'mustache';
+// Page pieces the teacher's roll-call and time-sheet screens share: the select options, the
+// icons, and going back with the banner in sight.
 import type { Router } from 'framework7/types';
-import { getTranslation } from '../i18n/traducao';
 import type { Opcao } from './professor-regras';
 import '../styles/professor.css';
-
-const ligados = new WeakMap<EventTarget, Set<string>>();
-
-/** Binds `fn` to the element's event unless this element already has a handler for it. */
-export function ligarUmaVez(el: EventTarget | null | undefined, evento: string, fn: (e: Event) => void): void {
-  if (!el) return;
-  const eventos = ligados.get(el) ?? new Set<string>();
-  if (eventos.has(evento)) return;
-  eventos.add(evento);
-  ligados.set(el, eventos);
-  el.addEventListener(evento, fn);
-}
 
 /** Replaces a select's options in one update; `selecionado` picks one, else the first stands. */
 export function preencherSelect(
@@ -34,23 +19,6 @@ export function preencherSelect(
   select.replaceChildren(...itens);
   if (selecionado !== undefined && selecionado !== null && opcoes.some((o) => o.valor === selecionado))
     select.value = selecionado;
-}
-
-const MODELO_TOPO = `<button type="button" class="button button-outline botao-topo-professor">{{rotulo}}</button>`;
-
-/** Fills (or empties) the back-to-top place; the button scrolls the screen up in 100 ms. */
-export function botaoVoltarTopo(lugar: HTMLElement | null, mostrar: boolean): void {
-  if (!lugar) return;
-  if (!mostrar) {
-    lugar.replaceChildren();
-    return;
-  }
-  lugar.innerHTML = Mustache.render(MODELO_TOPO, { rotulo: getTranslation('botao_voltar_topo') });
-  ligarUmaVez(lugar, 'click', (e) => {
-    if (!(e.target instanceof Element) || !e.target.closest('.botao-topo-professor')) return;
-    const conteudo = lugar.closest<HTMLElement>('.page-content');
-    conteudo?.scrollTo({ top: 0, behavior: 'smooth' });
-  });
 }
 
 /** Shows or hides an element by its `hidden` mark. */

@@ -15,7 +15,8 @@ import {
   texto,
   type LinhaChamada,
 } from './professor-regras';
-import { botaoVoltarTopo, ligarUmaVez, mostrar } from './professor-tela';
+import { mostrar } from './professor-tela';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -132,7 +133,7 @@ export async function WsListarAlunosPorHorario(id_horario: string, data: string,
   const agora = Date.now();
   linhas = lista.map((linha) => ({ linha, foto: fotoComHash(linha.url_foto, agora) }));
   t.lista.innerHTML = renderizarLinhasChamada(linhas);
-  botaoVoltarTopo(t.topo, lista.length >= 6);
+  colocarVoltarTopo(t.topo, lista.length >= 6);
 }
 
 function abrirAluno(e: Event): void {

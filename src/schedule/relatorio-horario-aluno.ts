@@ -8,7 +8,8 @@ import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/datas';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/sessao';
 import { opcoesAtivas, opcoesProfessores, texto, type Opcao } from './professor-regras';
-import { ICONE_CHECK, botaoVoltarTopo, ligarUmaVez, mostrar, preencherSelect } from './professor-tela';
+import { ICONE_CHECK, mostrar, preencherSelect } from './professor-tela';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 
 interface Tela {
   data: HTMLInputElement;
@@ -184,7 +185,7 @@ export async function listarHorariosRelatorio(): Promise<void> {
   mostrar(t.nenhum, lista.length === 0);
   mostrar(t.lista, lista.length > 0);
   t.lista.innerHTML = renderizarHorariosRelatorio(lista, varias);
-  botaoVoltarTopo(t.topo, lista.length >= 3);
+  colocarVoltarTopo(t.topo, lista.length >= 3);
 }
 
 function escolherHorario(e: Event): void {

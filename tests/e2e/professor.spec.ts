@@ -215,12 +215,12 @@ test.describe('time sheet', () => {
       'Modalidade: CrossFit',
       'Obs: Turma cheia',
     ]);
-    await expect(lista(page).locator('.botao-topo-professor')).toBeVisible();
+    await expect(lista(page).locator('.go-top')).toBeVisible();
     await page.screenshot({ path: '/tmp/prof-ponto-lista.png' });
 
     await lista(page).locator('#campo-validado-ponto-professor').selectOption('S');
     await expect(entradas(page)).toHaveCount(1);
-    await expect(lista(page).locator('.botao-topo-professor')).toHaveCount(0);
+    await expect(lista(page).locator('.go-top')).toHaveCount(0);
     const pedidos = await consultas(fake, 'WsPontoProfessor');
     expect(pedidos[0]).toEqual({
       id_academia: '1',

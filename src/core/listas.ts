@@ -1,12 +1,12 @@
-// Small pieces the schedule lists share: binding a handler once per element, and the back-to-top
-// button that follows a longer list.
+// Pieces every list screen shares: binding a handler once per element, the back-to-top button
+// under a longer list, and rows built from a template swapped in as one fragment.
 import { getTranslation } from '../i18n/traducao';
 
 const ligados = new WeakMap<EventTarget, Set<string>>();
 
 /**
  * Binds a handler once per element and event name: screens run their init again in place (the
- * side menu, a booking, a cancellation) and must not stack handlers.
+ * side menu, a booking, a reload after a save) and must not stack handlers, or one tap would act twice.
  */
 export function ligarUmaVez(el: EventTarget | null | undefined, evento: string, fn: (e: Event) => void): void {
   if (!el) return;
@@ -17,20 +17,27 @@ export function ligarUmaVez(el: EventTarget | null | undefined, evento: string, 
   el.addEventListener(evento, fn);
 }
 
-/** Puts the back-to-top button into its place when the list has at least `minimo` rows, else empties it. */
-export function colocarVoltarTopo(lugar: HTMLElement | null, linhas: number, minimo: number): void {
+/** Scrolls the screen that holds `el` back to its top, in the banner's 100 ms spirit. */
+export function rolarAoTopo(el: Element | null): void {
+  el?.closest('.page-content')?.scrollTo({ top: 0, behavior: 'smooth' });
+}
+
+/**
+ * Fills the back-to-top place under a list when it is shown, else empties it, so a button from a
+ * longer earlier listing never stays under a shorter one.
+ */
+export function colocarVoltarTopo(lugar: HTMLElement | null, mostrar: boolean): void {
   if (!lugar) return;
-  if (linhas < minimo) {
+  if (!mostrar) {
     lugar.replaceChildren();
     return;
   }
   const botao = document.createElement('button');
   botao.type = 'button';
-  botao.className = 'button button-outline botao-voltar-topo';
+  botao.className = 'button button-outline go-top';
+  botao.dataset.lang = 'botao_voltar_topo';
   botao.textContent = getTranslation('botao_voltar_topo');
-  botao.addEventListener('click', () => {
-    lugar.closest('.page-content')?.scrollTo({ top: 0, behavior: 'smooth' });
-  });
+  botao.addEventListener('click', () => rolarAoTopo(lugar));
   lugar.replaceChildren(botao);
 }
 
