@@ -1,6 +1,7 @@
 // Screen `calendario`: the student's month at a glance. Classes, absences, the gym's holidays and
 // board events are marked in the month grid in their colours and listed under it; tapping a day
 // lists that day's items, and tapping an item opens its workouts, its holiday or its board post.
+import { texto } from '../core/leitura';
 import Mustache from 'mustache';
 import type { Calendar, Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -41,7 +42,6 @@ let calendario: Calendar.Calendar | undefined;
 let itensAtuais: ItemCalendario[] = [];
 let sequencia = 0;
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const COR_VALIDA = /^#[0-9a-f]{6}$/i;
 
 function dataDoItem(item: EventoCalendario): Date | null {

@@ -1,5 +1,6 @@
 // Screen `checkin-cancelamento`: the student's bookings, filtered by a date field. Which bookings
 // are listed, and whether each may still be cancelled, is the service's to decide.
+import { texto } from '../core/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -48,8 +49,6 @@ const CHAVES = [
 let raizAtual: HTMLElement | undefined;
 let linhasAtuais: Agendamento[] = [];
 const sequencia = criarSequencia();
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 const elementos = (raiz: HTMLElement) => ({
   campo: raiz.querySelector<HTMLInputElement>('#campo-data-horarios-checkin-cancelamento'),

@@ -1,5 +1,6 @@
 // Screen `checkin-espiar`: who has booked one class time. Tapping an athlete hands the athlete to
 // the contact card, with only the contacts the athlete chose to share.
+import { texto } from '../core/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -27,8 +28,6 @@ const MODELO = `{{#alunos}}
 
 let raizAtual: HTMLElement | undefined;
 let alunosAtuais: { atleta: AtletaAgendado; foto: string }[] = [];
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function inicializarCheckinEspiar(page: Router.Page): void {
   raizAtual = page.el;

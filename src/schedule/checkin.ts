@@ -1,6 +1,7 @@
 // Screen `checkin`: the gym's class times of one date, each with its check-in, waiting-list or
 // peek button. It always opens on the service's date, and is run again in place by the side menu
 // and after a booking or a waiting-list entry, whose success banner it shows.
+import { texto } from '../core/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -65,8 +66,6 @@ let linhasAtuais: Linha[] = [];
 const sequencia = criarSequencia();
 /** The date field is followed only once the gym's parameters have come. */
 const seguindoData = new WeakSet<HTMLElement>();
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 const elementos = (raiz: HTMLElement) => ({
   campo: raiz.querySelector<HTMLInputElement>('#campo-data-horarios-checkin'),

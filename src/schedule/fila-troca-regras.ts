@@ -41,12 +41,9 @@ export interface TrocaHorario {
 
 export type AcaoTroca = 'A' | 'R' | 'D';
 
-/** The text form of a value the service sent, for the screen and the hand-off keys. */
-export function texto(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
+import { texto } from '../core/leitura';
+
+export { texto };
 
 const SITUACOES: Record<string, string> = {
   P: 'troca_horario_pendente',

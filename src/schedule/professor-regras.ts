@@ -3,7 +3,6 @@
 // student travels to the contact card.
 import { caminhoFotoAtletaPadrao } from '../core/imagens';
 import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } from '../core/painel-alunos';
-import { comoTexto } from '../core/sessao';
 
 /** One option of the roll call's and the time sheet's selects. */
 export interface Opcao {
@@ -36,15 +35,9 @@ export function opcoesProfessores(lista: readonly unknown[]): Opcao[] {
     .map(opcao);
 }
 
-/** A text of the service as the page shows it: missing and null read as nothing. */
-export function texto(v: unknown): string {
-  return v === undefined || v === null ? '' : comoTexto(v);
-}
+import { presente, texto } from '../core/leitura';
 
-/** A note or a score worth a line: not missing, not null, not empty, not the text "null". */
-export function presente(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '' && v !== 'null';
-}
+export { presente, texto };
 
 /**
  * The two dates of a period field, its blanks removed and cut at each "-"; null while the field
