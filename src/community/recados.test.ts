@@ -8,7 +8,13 @@ vi.mock('../core/dashboard', () => ({ inicializarPaginaDashboard: () => undefine
 const { globais } = await import('../core/globais');
 const { inicializarPaginaRecados, haRecadoNovo, verificaRecadosNovos } = await import('./recados');
 
-const recado = (i: number) => ({ id: i, tipo: 'MR', titulo: `Recado ${i}`, descricao: 'Texto', data: '2027-01-04T09:00:00' });
+const recado = (i: number) => ({
+  id: i,
+  tipo: 'MR',
+  titulo: `Recado ${i}`,
+  descricao: 'Texto',
+  data: '2027-01-04T09:00:00',
+});
 const pagina = (n: number, desde = 0) => Array.from({ length: n }, (_, i) => recado(desde + i));
 
 /** Replies in the order asked for; a reply still held back is released by `soltar`. */
@@ -85,15 +91,18 @@ describe('the board list', () => {
     ['an empty page and a swap done', [], 'S', null, '[troca_horario_acao_sucs]', '0', null],
     ['a page, a swap done and a deletion', [recado(1)], 'S', '2', '[dashboard_deletado_sucesso]', '0', '1'],
     ['an empty page and the last deletion banner', [], 'N', '1', '[dashboard_deletado_sucesso]', 'N', '0'],
-  ])('%s leaves its banner and consumes the pending ones', async (_, r, troca, recDel, texto, trocaDepois, recDelDepois) => {
-    $('.alerta').innerHTML = '<p class="alert-texto">antigo</p>';
-    if (troca) sessionStorage.setItem('troca_acao_suc', troca);
-    if (recDel) sessionStorage.setItem('rec_del', recDel);
-    await abrir(r);
-    expect(banner()).toBe(texto);
-    expect(sessionStorage.getItem('troca_acao_suc')).toBe(trocaDepois);
-    expect(sessionStorage.getItem('rec_del')).toBe(recDelDepois);
-  });
+  ])(
+    '%s leaves its banner and consumes the pending ones',
+    async (_, r, troca, recDel, texto, trocaDepois, recDelDepois) => {
+      $('.alerta').innerHTML = '<p class="alert-texto">antigo</p>';
+      if (troca) sessionStorage.setItem('troca_acao_suc', troca);
+      if (recDel) sessionStorage.setItem('rec_del', recDel);
+      await abrir(r);
+      expect(banner()).toBe(texto);
+      expect(sessionStorage.getItem('troca_acao_suc')).toBe(trocaDepois);
+      expect(sessionStorage.getItem('rec_del')).toBe(recDelDepois);
+    },
+  );
 
   it('the page after the last one shows the error and keeps the list; the index stays advanced', async () => {
     await abrir(pagina(15), [], pagina(1, 200));
