@@ -2,6 +2,8 @@
 // login, the quick buttons and the latest board messages. Opening it also refreshes what the shell
 // shows around every screen (menu header, social links, switches, theme, students panel) through
 // a chain of five requests, each started when the one before it has completed.
+import { colocarVoltarTopo } from './listas';
+import { presente, texto } from './leitura';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from './alerta';
@@ -41,10 +43,8 @@ function el<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return paginaDashboard()?.querySelector<T>(`#${id}`) ?? null;
 }
 
-const textoDe = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
 const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
-const nenhum = (v: unknown): boolean => ausente(v) || v === 'null';
+const nenhum = (v: unknown): boolean => !presente(v);
 
 function rolarAoTopo(): void {
   paginaDashboard()?.querySelector('.page-content')?.scrollTo({ top: 0 });
@@ -129,7 +129,7 @@ export async function iniciarCarregamentoAssincrono(): Promise<void> {
     for (const [id, campo] of LINKS_SOCIAIS) {
       const link = document.getElementById(id);
       if (!link) continue;
-      link.dataset.url = nenhum(d[campo]) ? padraoSocial(campo) : textoDe(d[campo]);
+      link.dataset.url = nenhum(d[campo]) ? padraoSocial(campo) : texto(d[campo]);
       link.onclick = abrirLinkSocial;
     }
   }
@@ -144,13 +144,13 @@ const urlCss = (url: string): string => `url("${url.replace(/[\\"]/g, '\\$&').re
 function mostrarBannerEFoto(d: Registro): void {
   const banner = el('banner-box-dashboard');
   if (banner) {
-    const base = ausente(d.banner_app) ? caminhoBackgroundBoxPadrao : textoDe(d.banner_app);
+    const base = ausente(d.banner_app) ? caminhoBackgroundBoxPadrao : texto(d.banner_app);
     banner.style.backgroundImage = urlCss(`${base}?hash=${Math.floor(Date.now() / 1000)}`);
     banner.style.backgroundSize = 'cover';
     banner.style.backgroundPosition = 'center';
     banner.style.filter = 'brightness(180%)';
   }
-  const foto = ausente(d.url_foto) ? caminhoFotoAtletaPadrao : `${textoDe(d.url_foto)}?${Date.now()}`;
+  const foto = ausente(d.url_foto) ? caminhoFotoAtletaPadrao : `${texto(d.url_foto)}?${Date.now()}`;
   for (const img of [el<HTMLImageElement>('foto-aluno-dashboard'), document.getElementById('aluno-info-foto')]) {
     if (!(img instanceof HTMLImageElement)) continue;
     img.src = foto;
@@ -190,7 +190,7 @@ async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): 
 /** The points line: "1 ponto", else the plural, also for 0. */
 export function textoPontos(pontuacao: unknown): string {
   const um = pontuacao === 1 || pontuacao === '1';
-  return `${textoDe(pontuacao)} ${getTranslation(um ? 'dashboard_ponto' : 'dashboard_pontos')}`;
+  return `${texto(pontuacao)} ${getTranslation(um ? 'dashboard_ponto' : 'dashboard_pontos')}`;
 }
 
 export async function renderizarAlunoDashboard(n: number): Promise<Registro | null> {
@@ -201,16 +201,16 @@ export async function renderizarAlunoDashboard(n: number): Promise<Registro | nu
   icone?.replaceChildren();
   if (d.habilita_programa_fidelidade === 'S') {
     escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
-    escrever('tipo-conta-dashboard', nenhum(d.nome_nivel) ? getTranslation('dashboard_atleta') : textoDe(d.nome_nivel));
+    escrever('tipo-conta-dashboard', nenhum(d.nome_nivel) ? getTranslation('dashboard_atleta') : texto(d.nome_nivel));
     // the level's icon is the one markup the service sends; it goes in filtered
     if (icone && !nenhum(d.icone_nivel)) icone.append(fragmentoSeguro(d.icone_nivel));
   } else {
-    escrever('login-aluno-dashboard', `@${textoDe(d.login)}`);
+    escrever('login-aluno-dashboard', `@${texto(d.login)}`);
     escrever('tipo-conta-dashboard', getTranslation('dashboard_atleta'));
   }
-  escrever('nome-aluno-dashboard', textoDe(d.nome_aluno), 'aluno-info-nome');
-  escrever('box-aluno-dashboard', textoDe(d.nome_box), 'aluno-info-box');
-  gravarSessao('nome_box', textoDe(d.nome_box));
+  escrever('nome-aluno-dashboard', texto(d.nome_aluno), 'aluno-info-nome');
+  escrever('box-aluno-dashboard', texto(d.nome_box), 'aluno-info-box');
+  gravarSessao('nome_box', texto(d.nome_box));
   return d;
 }
 
@@ -238,30 +238,21 @@ export async function renderizarProfessorDashboard(n: number): Promise<Registro 
   escrever('tipo-conta-dashboard', ` ${professor}`);
   el('icone-programa-fidelidade-dashboard')?.replaceChildren(iconeProfessor());
   escrever('login-aluno-dashboard', '');
-  escrever('nome-aluno-dashboard', textoDe(d.nome_professor), 'aluno-info-nome');
-  escrever('box-aluno-dashboard', textoDe(d.nome_box));
+  escrever('nome-aluno-dashboard', texto(d.nome_professor), 'aluno-info-nome');
+  escrever('box-aluno-dashboard', texto(d.nome_box));
   document
     .getElementById('aluno-info-box')
     ?.replaceChildren(
-      document.createTextNode(textoDe(d.nome_box)),
+      document.createTextNode(texto(d.nome_box)),
       document.createElement('br'),
       iconeProfessor(),
       document.createTextNode(` ${professor}`),
     );
-  gravarSessao('nome_box', textoDe(d.nome_box));
+  gravarSessao('nome_box', texto(d.nome_box));
   return d;
 }
 
 // ---- step 4: the latest messages ----
-
-function botaoVoltarTopo(): HTMLButtonElement {
-  const botao = document.createElement('button');
-  botao.type = 'button';
-  botao.className = 'button button-outline go-top';
-  botao.textContent = getTranslation('botao_voltar_topo');
-  botao.addEventListener('click', () => rolarAoTopo());
-  return botao;
-}
 
 export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): Promise<void> {
   const pendentes = Number(lerSessao('rec_del'));
@@ -287,5 +278,5 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
   modelo.innerHTML = renderizarListaRecados(recados);
   lista.replaceChildren(modelo.content);
   ligarListaRecados(lista);
-  el('back-top')?.replaceChildren(...(recados.length >= 3 ? [botaoVoltarTopo()] : []));
+  colocarVoltarTopo(el('back-top'), recados.length >= 3);
 }
