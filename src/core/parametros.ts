@@ -1,7 +1,15 @@
 // The gym's parameters: one record from the service, read once at the edge into a typed shape,
 // and the one place where the app acts on it as a whole: the side-menu switches and the focus.
 import { requisitar, type Resposta } from './servico';
-import { RetornaIdAcademia, RetornaTipoLogin, gravarPersistente, valorPersistente, LogOff } from './sessao';
+import {
+  RetornaIdAcademia,
+  RetornaTipoLogin,
+  gravarPersistente,
+  gravarSessao,
+  valorPersistente,
+  LogOff,
+} from './sessao';
+import { globais } from './globais';
 import { exibeAlerta } from './alerta';
 import { getTranslation } from '../i18n/traducao';
 import { trocarCorTemplate } from './tema';
@@ -93,7 +101,7 @@ export function lerParametrosAcademia(dados: unknown): ParametrosAcademia {
 
 /** GET WsParamsCheckIn for the logged-in gym; every screen that needs the record fetches it anew. */
 export async function WsParamsCheckIn(
-  opcoes: { carregando?: boolean; semAlertaDeFalha?: boolean } = {},
+  opcoes: { carregando?: boolean; semAlertaDeFalha?: boolean; ocupado?: boolean } = {},
 ): Promise<Resposta<ParametrosAcademia>> {
   const r = await requisitar({
     endpoint: 'WsParamsCheckIn',
@@ -101,6 +109,18 @@ export async function WsParamsCheckIn(
     ...opcoes,
   });
   return r.ok ? { ok: true, dados: lerParametrosAcademia(r.dados) } : r;
+}
+
+/**
+ * What the lists of bookings, waiting entries and swaps ask of the gym before they list: the
+ * parameters, under the busy flag, of which they keep whether the gym has several units.
+ */
+export async function atualizarMultiplasUnidades(): Promise<boolean> {
+  const r = await WsParamsCheckIn({ ocupado: true });
+  if (!r.ok) return false;
+  globais.multiplas_unidades = r.dados.multiplas_unidades ?? '';
+  gravarSessao('multiplas_unidades', r.dados.multiplas_unidades);
+  return true;
 }
 
 // Switch -> the class of side-menu entries it hides on exactly "N", for students, in this order.

@@ -8,7 +8,7 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/alerta';
 import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/datas';
 import { globais } from '../core/globais';
-import { WsParamsCheckIn } from '../core/parametros';
+import { atualizarMultiplasUnidades } from '../core/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
 import { recusaDaData } from './checkin-regras';
@@ -83,14 +83,7 @@ export function inicializarPaginaCheckInCancelamento(page?: Router.Page): void {
 }
 
 async function abrir(): Promise<void> {
-  globais.processing = true;
-  const r = await WsParamsCheckIn();
-  // lowered whatever the outcome, as every request does: a failure must not refuse later actions
-  globais.processing = false;
-  if (!r.ok) return;
-  globais.multiplas_unidades = texto(r.dados.multiplas_unidades);
-  gravarSessao('multiplas_unidades', r.dados.multiplas_unidades);
-  await listarCheckInsCancelamento();
+  if (await atualizarMultiplasUnidades()) await listarCheckInsCancelamento();
 }
 
 export async function listarCheckInsCancelamento(): Promise<void> {

@@ -5,8 +5,7 @@ import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
 import { exibeAlerta, fechaAlerta } from '../core/alerta';
 import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
-import { globais } from '../core/globais';
-import { lerParametrosAcademia } from '../core/parametros';
+import { atualizarMultiplasUnidades } from '../core/parametros';
 import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
 import { getTranslation } from '../i18n/traducao';
@@ -85,16 +84,7 @@ export function inicializarPaginaFilaEspera(page?: Router.Page): void {
 }
 
 async function carregarParametrosEListar(): Promise<void> {
-  const r = await requisitar({
-    endpoint: 'WsParamsCheckIn',
-    query: [['id_academia', RetornaIdAcademia()]],
-    ocupado: true,
-  });
-  if (!r.ok) return;
-  const unidades = lerParametrosAcademia(r.dados).multiplas_unidades;
-  globais.multiplas_unidades = unidades ?? '';
-  gravarSessao('multiplas_unidades', unidades);
-  await listarFilaEspera();
+  if (await atualizarMultiplasUnidades()) await listarFilaEspera();
 }
 
 function linhaDaEntrada(e: EntradaFilaEspera, data: string): HTMLElement {

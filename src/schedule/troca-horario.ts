@@ -5,8 +5,7 @@ import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/alerta';
 import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
-import { globais } from '../core/globais';
-import { lerParametrosAcademia } from '../core/parametros';
+import { atualizarMultiplasUnidades } from '../core/parametros';
 import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
 import { getTranslation } from '../i18n/traducao';
@@ -82,16 +81,7 @@ export function inicializarPaginaTrocaHorario(page?: Router.Page): void {
 }
 
 async function carregarParametrosEListar(): Promise<void> {
-  const r = await requisitar({
-    endpoint: 'WsParamsCheckIn',
-    query: [['id_academia', RetornaIdAcademia()]],
-    ocupado: true,
-  });
-  if (!r.ok) return;
-  const unidades = lerParametrosAcademia(r.dados).multiplas_unidades;
-  globais.multiplas_unidades = unidades ?? '';
-  gravarSessao('multiplas_unidades', unidades);
-  await listarTrocaHorario();
+  if (await atualizarMultiplasUnidades()) await listarTrocaHorario();
 }
 
 function botaoAcao(t: TrocaHorario, acao: AcaoTroca, chave: string, icone: string): HTMLElement {
