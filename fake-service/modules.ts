@@ -5,3 +5,6 @@ import './dashboard.ts';
 import './schedule.ts';
 import './filas-trocas.ts';
 import './professor.ts';
+import './comunidade.ts';
+import './treinos.ts';
+import './membros.ts';
