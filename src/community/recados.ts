@@ -51,15 +51,15 @@ export function inicializarPaginaRecados(page?: Router.Page): void {
   const lista = el('lista-de-recados');
   if (lista) ligarListaRecados(lista, { semProfessor: true, depoisDeOcultar: recarregarShell });
   ligarUmaVez(el('recados-carregar-mais'), 'click', () => void avancarPaginacao());
-  atualizarRecados();
+  void atualizarRecados();
 }
 
-/** Lists the board again from its first page. */
-export function atualizarRecados(): void {
+/** Lists the board again from its first page; resolves when that page's load has ended. */
+export function atualizarRecados(): Promise<boolean> {
   gravarSessao('pageIndex', 0);
   el('lista-de-recados')?.replaceChildren();
   el('back-top-recados')?.replaceChildren();
-  void ListaRecados();
+  return ListaRecados();
 }
 
 /** The banners a load leaves, in order: each one replaces what the banner area showed. */
