@@ -209,7 +209,7 @@ describe('tabata', () => {
     const fases = [1, 2, 3, 4, 5, 6, 7, 8].flatMap((n) => [(n - 1) * 30 + 1, (n - 1) * 30 + 21]);
     expect(comSinal.map((l) => l.t)).toEqual([...fases, 241]);
     expect(comSinal.slice(0, -1).every((l) => l.sinais.join() === 'bipe 2,vibrar 1000')).toBe(true);
-    expect(run[240]!.sinais).toEqual(['bipe 2']);
+    expect(run[240].sinais).toEqual(['bipe 2']);
     expect(run.filter((l) => l.t % 30 === 1).map((l) => l.round)).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Round 0${n}`).concat(['']),
     );
@@ -220,7 +220,7 @@ describe('tabata', () => {
       ...Array.from({ length: 20 }, (_, i) => i + 1),
       ...Array.from({ length: 10 }, (_, i) => i + 1),
     ]);
-    expect(run[240]!.seg).toBe('00');
+    expect(run[240].seg).toBe('00');
     expect(visivel('#tabata-iniciar') && visivel('#tabata-voltar')).toBe(true);
     expect(visivel('#tabata-parar')).toBe(false);
     expect($('#cronometro-tabata').style.backgroundColor).toMatch(/^(#fff|rgb\(255, 255, 255\))$/);
