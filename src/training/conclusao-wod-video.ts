@@ -1,4 +1,113 @@
-// Screen `conclusao-wod-video`: shows its layout; its behaviour is built on top of this handler.
+// Screen `conclusao-wod-video`: the videos of the workout handed over by the workouts screen, each
+// in the video service's embedded player, sized to the list's width.
 import type { Router } from 'framework7/types';
+import '../styles/conclusao-wod.css';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/alerta';
+import { texto } from '../core/leitura';
+import { colocarVoltarTopo } from '../core/listas';
+import { criarSequencia, requisitar } from '../core/servico';
+import { lerSessao, RetornaIdAcademia } from '../core/sessao';
 
-export function inicializarConclusaoWodVideos(_page?: Router.Page): void {}
+/** A row of `WsVideoTreino`; the name is not shown. */
+export interface VideoTreino {
+  nome: unknown;
+  youtubeid: unknown;
+}
+
+/**
+ * Only an id of the video service's own alphabet may reach the player's address: anything else
+ * (a slash, a query, a whole address) could make the frame load another page.
+ */
+const ID_VIDEO = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The embedded player's address for a video id, or null when the id is not one. */
+export function enderecoDoVideo(id: unknown): string | null {
+  const t = texto(id);
+  return ID_VIDEO.test(t) ? `https://www.youtube.com/embed/${t}` : null;
+}
+
+/** The square player's side: the list's width less 40, or 240 when that leaves nothing. */
+export function tamanhoDoPlayer(largura: number): number {
+  const lado = Math.floor(largura) - 40;
+  return lado > 0 ? lado : 240;
+}
+
+const ehRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The rows of a reply; anything but a list of records reads as no videos. */
+export function lerVideos(dados: unknown): VideoTreino[] {
+  return Array.isArray(dados) ? (dados.filter(ehRegistro) as unknown as VideoTreino[]) : [];
+}
+
+function player(endereco: string, lado: number): HTMLElement {
+  const caixa = document.createElement('div');
+  caixa.className = 'video-wod';
+  const frame = document.createElement('iframe');
+  frame.src = endereco;
+  frame.width = String(lado);
+  frame.height = String(lado);
+  frame.title = getTranslation('wods_videos');
+  frame.allow = 'accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen';
+  frame.allowFullscreen = true;
+  // the player refuses to play for a page that sends no referrer
+  frame.referrerPolicy = 'strict-origin-when-cross-origin';
+  caixa.appendChild(frame);
+  return caixa;
+}
+
+let raizAtual: HTMLElement | undefined;
+const sequencia = criarSequencia();
+
+const elementos = (raiz: HTMLElement) => ({
+  lista: raiz.querySelector<HTMLElement>('#lista-videos-wod'),
+  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-video'),
+  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
+});
+
+/** Fills the videos screen last opened with the players of one workout. */
+export async function prepararVideosConclusao(
+  idTreino: string | null,
+  raiz: HTMLElement | undefined = raizAtual,
+): Promise<void> {
+  if (!raiz) return;
+  const { lista, vazio, topo } = elementos(raiz);
+  if (!lista || !vazio) return;
+  lista.hidden = true;
+  vazio.hidden = true;
+  const n = sequencia.proxima();
+  const r = await requisitar<unknown>({
+    endpoint: 'WsVideoTreino',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_treino', idTreino],
+    ],
+    semAlertaDeFalha: true,
+  });
+  if (!sequencia.vigente(n)) return;
+  if (!r.ok) {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return;
+  }
+  const enderecos = lerVideos(r.dados)
+    .map((v) => enderecoDoVideo(v.youtubeid))
+    .filter((e) => e !== null);
+  if (enderecos.length === 0) {
+    lista.replaceChildren();
+    vazio.hidden = false;
+    colocarVoltarTopo(topo, false);
+    return;
+  }
+  // measured once shown: a hidden list has no width
+  lista.hidden = false;
+  const lado = tamanhoDoPlayer(lista.clientWidth);
+  lista.replaceChildren(...enderecos.map((e) => player(e, lado)));
+  colocarVoltarTopo(topo, enderecos.length >= 3);
+}
+
+/** Init handler of `conclusao-wod-video`. */
+export function inicializarConclusaoWodVideos(page?: Router.Page): void {
+  if (page) raizAtual = page.el;
+  void prepararVideosConclusao(lerSessao('id_treino_vid'), raizAtual);
+}
