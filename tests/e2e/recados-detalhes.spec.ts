@@ -1,0 +1,401 @@
+// One board post: opened from the dashboard or the board, liked and unliked, commented, silenced,
+// hidden and deleted by its author; a teacher's view; failures; both languages.
+import type { Page } from '@playwright/test';
+import { expect, test, type Fake } from './fixtures';
+
+const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
+const detalhe = (page: Page) => tela(page, 'recados-detalhes');
+const botao = (page: Page, nome: string) => detalhe(page).locator(`#botao-${nome}-recado`);
+const banner = (page: Page, nome: string) => tela(page, nome).locator('.alerta .alert-texto');
+const comentarios = (page: Page) => detalhe(page).locator('.comentario-recado');
+const itensDashboard = (page: Page) => tela(page, 'dashboard').locator('#recados-dashboard > li');
+const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
+const curtidas = (page: Page) => page.evaluate(() => localStorage.getItem('vetcurtidas'));
+
+const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
+const MARCACAO = '<b>forte</b><img src=x onerror="window.__xss=1">';
+
+async function entrar(page: Page, login: string, idioma?: 'en-us'): Promise<void> {
+  await page.goto('/login.html');
+  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
+  await page.locator('#login').fill(login);
+  await page.locator('#senha').fill('demo');
+  await page.locator('#login-button').click();
+  await naTela(page, 'dashboard');
+  await expect(itensDashboard(page)).toHaveCount(15);
+}
+
+/** Taps given while the view still slides are dropped by the framework, as on the phone. */
+async function naTela(page: Page, nome: string): Promise<void> {
+  await expect(tela(page, nome)).toBeVisible();
+  await expect(page.locator('#loading')).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const vista = document.querySelector('.view-main') as {
+          f7View?: { router: { allowPageChange: boolean } };
+        } | null;
+        return vista?.f7View?.router.allowPageChange;
+      }),
+    )
+    .toBe(true);
+}
+
+/** A post of the dashboard's latest messages, opened by its title. */
+async function abrirDoDashboard(page: Page, titulo: string): Promise<void> {
+  await itensDashboard(page).filter({ hasText: titulo }).locator('.recado-titulo .recado-link').click();
+  await naTela(page, 'recados-detalhes');
+}
+
+async function abrirDoBoard(page: Page, titulo: string): Promise<void> {
+  await tela(page, 'dashboard').locator('a[href="/recados/"]').click();
+  await naTela(page, 'recados');
+  const item = tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: titulo });
+  await item.locator('.recado-titulo .recado-link').click();
+  await naTela(page, 'recados-detalhes');
+}
+
+async function visiveis(page: Page): Promise<string[]> {
+  const nomes = ['curtir', 'descurtir', 'silenciar', 'ocultar', 'deletar'];
+  const vis = await Promise.all(nomes.map((n) => botao(page, n).isVisible()));
+  return nomes.filter((_, i) => vis[i]);
+}
+
+const ultimo = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).at(-1);
+
+test('a student opens a post from the dashboard, likes it and unlikes it; the phone keeps the list', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, 'aluno');
+  await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
+  await expect(detalhe(page).locator('.navbar .title')).toHaveText('[Avisos] Bem-vindos à nova temporada');
+  await expect(detalhe(page).locator('#texto-recado-detalhes')).toHaveText(
+    'Horários de verão a partir de segunda.\nTragam água!',
+  );
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(
+    /^Por Box Demo CrossFit em \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+  );
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('12 curtidas 3 comentários');
+  await expect(detalhe(page).locator('.cartao-comentarios-recado .card-header')).toHaveText('Comentários');
+  await expect(comentarios(page)).toHaveCount(3);
+  await expect(comentarios(page).first()).toHaveText(/Até que enfim!\s*Por Bruno Souza em 03\/01\/2027 07:40/);
+  // a commenter without a name: the time alone
+  await expect(comentarios(page).nth(2).locator('.comentario-recado-autor')).toHaveText('03/01/2027 10:10');
+  expect(await visiveis(page)).toEqual(['curtir', 'silenciar', 'ocultar']);
+  await expect(detalhe(page).locator('#figura-recado-detalhes')).toBeHidden();
+  expect((await ultimo(fake, 'WsComentariosMural'))?.query).toEqual([
+    ['id_academia', '1'],
+    ['id_muralrecado', '1'],
+  ]);
+  await page.screenshot({ path: '/tmp/recados-detalhes-aluno.png', fullPage: true });
+
+  await botao(page, 'curtir').click();
+  await naTela(page, 'dashboard');
+  const like = await ultimo(fake, 'WsAcaoMuralRecado');
+  expect(like?.method).toBe('GET');
+  expect(like?.contentType).toContain('application/json');
+  expect(like?.query).toEqual([
+    ['id_academia', '1'],
+    ['id_muralrecado', '1'],
+    ['tipo', 'C'],
+    ['id_aluno', '101'],
+    ['tipo_user', 'AL'],
+  ]);
+  expect(await curtidas(page)).toBe('["1"]');
+  // the dashboard listed its messages again, with the service's new count
+  await expect(tela(page, 'dashboard').locator('#span-icon-1')).toHaveText('13');
+
+  await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
+  expect(await visiveis(page)).toEqual(['descurtir', 'silenciar', 'ocultar']);
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('13 curtidas 3 comentários');
+  await botao(page, 'descurtir').click();
+  await naTela(page, 'dashboard');
+  expect((await ultimo(fake, 'WsAcaoMuralRecado'))?.query).toContainEqual(['tipo', 'D']);
+  expect(await curtidas(page)).toBe('[]');
+  await expect(tela(page, 'dashboard').locator('#span-icon-1')).toHaveText('12');
+});
+
+test('comments: nothing typed is refused, markup shows as typed, blanks are sent and the counts follow', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, 'aluno');
+  await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
+  const campo = detalhe(page).locator('#campo-comentario-recado');
+  await expect(campo).toHaveAttribute('placeholder', 'Novo comentário');
+
+  await detalhe(page).locator('#botao-enviar-comentario-recado').click();
+  await expect(banner(page, 'recados-detalhes')).toHaveText('Por favor, preencha o campo Comentário.');
+  await campo.fill('null');
+  await detalhe(page).locator('#botao-enviar-comentario-recado').click();
+  expect((await fake.requests('WsComentariosMural')).filter((r) => r.method === 'POST')).toHaveLength(0);
+
+  await campo.fill(MARCACAO);
+  await detalhe(page).locator('#botao-enviar-comentario-recado').click();
+  await expect(comentarios(page)).toHaveCount(4);
+  await expect(comentarios(page).last().locator('.comentario-recado-texto')).toHaveText(MARCACAO);
+  await expect(comentarios(page).last().locator('img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+  await expect(comentarios(page).last().locator('.comentario-recado-autor')).toHaveText(/^Por Ana Paula Lima em /);
+  await expect(campo).toHaveValue('');
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('12 curtidas 4 comentários');
+  expect((await ultimo(fake, 'WsComentariosMural'))?.method).toBe('GET');
+  const envio = (await fake.requests('WsComentariosMural')).find((r) => r.method === 'POST');
+  expect(envio?.body).toEqual({
+    id_academia: '1',
+    id_muralrecado: '1',
+    id_aluno: '101',
+    comentario: MARCACAO,
+    tipo_user: 'AL',
+  });
+  // the screen stayed, and the dashboard behind it was listed again
+  await expect(detalhe(page)).toBeVisible();
+  await expect(page.locator('.page[data-name="dashboard"] #span-comments-1')).toHaveText('4');
+
+  // the field takes 200 characters; blanks alone are a comment too
+  await campo.fill('x'.repeat(205));
+  await expect(campo).toHaveValue('x'.repeat(200));
+  await campo.fill('   ');
+  await detalhe(page).locator('#botao-enviar-comentario-recado').click();
+  await expect(comentarios(page)).toHaveCount(5);
+  const envios = (await fake.requests('WsComentariosMural')).filter((r) => r.method === 'POST');
+  expect((envios.at(-1)?.body as { comentario: string }).comentario).toBe('   ');
+  await page.screenshot({ path: '/tmp/recados-detalhes-comentarios.png', fullPage: true });
+});
+
+test('silencing in English: the banner stays, the button goes, and the post comes back silenced', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, 'aluno', 'en-us');
+  await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Box Demo CrossFit on \d\d\/\d\d/);
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('12 likes 3 comments');
+  await expect(detalhe(page).locator('.cartao-comentarios-recado .card-header')).toHaveText('Comments');
+  await expect(detalhe(page).locator('#campo-comentario-recado')).toHaveAttribute('placeholder', 'New comment');
+  expect(await visiveis(page)).toEqual(['curtir', 'silenciar', 'ocultar']);
+  await expect(botao(page, 'curtir')).toHaveText('Like');
+
+  await detalhe(page).locator('#botao-enviar-comentario-recado').click();
+  await expect(banner(page, 'recados-detalhes')).toHaveText('Please, fill the field Comment.');
+
+  await botao(page, 'silenciar').click();
+  await expect(botao(page, 'silenciar')).toBeHidden();
+  expect((await ultimo(fake, 'WsRecadoSilenciado'))?.body).toEqual({
+    id_academia: '1',
+    id_aluno: '101',
+    id_muralrecado: '1',
+  });
+  // the board's reload, which clears the banner area, has landed: the success is still in sight
+  await expect.poll(async () => (await fake.requests('WsMuralRecado')).length).toBeGreaterThanOrEqual(3);
+  await expect(banner(page, 'recados-detalhes')).toHaveText('Message silenced successfully.');
+  await page.waitForTimeout(300);
+  await expect(banner(page, 'recados-detalhes')).toHaveText('Message silenced successfully.');
+  await expect(detalhe(page)).toBeVisible();
+  await page.screenshot({ path: '/tmp/recados-detalhes-silenciado.png' });
+
+  await detalhe(page).locator('.navbar .back').click();
+  await naTela(page, 'dashboard');
+  await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
+  expect(await visiveis(page)).toEqual(['curtir', 'ocultar']);
+  expect(await sessao(page, 'silenciado_rec_det')).toBe('S');
+});
+
+test('a student deletes an own post from the board: the board shows the banner once and both lists lose it', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, 'aluno');
+  await abrirDoBoard(page, 'Recorde no');
+  // markup in the title and the text shows as typed; no comments here, so no comments request
+  await expect(detalhe(page).locator('.navbar .title')).toHaveText('Recorde no <b>deadlift</b> & "snatch"');
+  await expect(detalhe(page).locator('#texto-recado-detalhes')).toHaveText('<b>oi</b><img src=x onerror=alert(1)>');
+  await expect(detalhe(page).locator('#texto-recado-detalhes img')).toHaveCount(0);
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('5 curtidas');
+  await expect(detalhe(page).locator('#area-comentarios-recado')).toBeHidden();
+  expect(await fake.requests('WsComentariosMural')).toHaveLength(0);
+  expect(await visiveis(page)).toEqual(['curtir', 'silenciar', 'ocultar', 'deletar']);
+  await page.screenshot({ path: '/tmp/recados-detalhes-proprio.png' });
+
+  await botao(page, 'deletar').click();
+  await naTela(page, 'recados');
+  expect((await ultimo(fake, 'WsAcaoMuralRecado'))?.body).toEqual({
+    id_academia: '1',
+    id_aluno: '101',
+    id: '2',
+    tipo_user: 'AL',
+  });
+  await expect(banner(page, 'recados')).toHaveText('Recado deletado com sucesso.');
+  await expect(tela(page, 'recados').locator('#lista-de-recados > li').first()).toBeVisible();
+  await expect(tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: 'Recorde no' })).toHaveCount(
+    0,
+  );
+  await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
+  await page.screenshot({ path: '/tmp/recados-detalhes-deletado.png' });
+
+  await tela(page, 'recados').locator('.navbar .back').click();
+  await naTela(page, 'dashboard');
+  await expect(itensDashboard(page).filter({ hasText: 'Recorde no' })).toHaveCount(0);
+});
+
+test('hiding: a post from the detail leaves the dashboard; a mail handed over offers hiding alone', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, 'aluno');
+  await abrirDoDashboard(page, 'Treino especial de sábado');
+  await expect(detalhe(page).locator('#imagem-recado-detalhes')).toHaveAttribute(
+    'src',
+    '/fake-assets/recado-sabado.svg',
+  );
+  await botao(page, 'ocultar').click();
+  await naTela(page, 'dashboard');
+  expect((await ultimo(fake, 'WsRecadoDeletado'))?.body).toEqual({
+    id_academia: '1',
+    id_aluno: '101',
+    id_muralrecado: '3',
+    id_correio: 0,
+    id_logalerta: 0,
+  });
+  await expect(itensDashboard(page).filter({ hasText: 'Treino especial de sábado' })).toHaveCount(0);
+
+  // a mail item, with a script address as its picture: no picture, no post actions, only hiding
+  await page.evaluate(() => {
+    for (const k of Object.keys(sessionStorage)) if (k.endsWith('_rec_det')) sessionStorage.setItem(k, '');
+    const chaves: Record<string, string> = {
+      tipo_rec_det: 'CO',
+      id_rec_det: '7',
+      mensagem_rec_det: 'Olá Ana, sua mensalidade vence amanhã.',
+      imagem_url_rec_det: 'javascript:alert(1)',
+      permite_comentarios_rec_det: 'S',
+      admin_rec_det: 'N',
+      id_aluno_recado_rec_det: '101',
+      titulo_rec_det: 'Sua mensalidade vence amanhã',
+      data_rec_det: '2027-01-03T08:00:00',
+    };
+    for (const [k, v] of Object.entries(chaves)) sessionStorage.setItem(k, v);
+    const vista = document.querySelector('.view-main') as unknown as {
+      f7View: { router: { navigate(url: string): void } };
+    };
+    vista.f7View.router.navigate('/recados-detalhes/');
+  });
+  await naTela(page, 'recados-detalhes');
+  await expect(detalhe(page).locator('.navbar .title')).toHaveText('Sua mensalidade vence amanhã');
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText('03/01/2027 08:00');
+  await expect(detalhe(page).locator('#figura-recado-detalhes')).toBeHidden();
+  await expect(detalhe(page).locator('#imagem-recado-detalhes')).not.toHaveAttribute('src', /.*/);
+  await expect(detalhe(page).locator('#area-comentarios-recado')).toBeHidden();
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toBeHidden();
+  expect(await visiveis(page)).toEqual(['ocultar']);
+  await botao(page, 'ocultar').click();
+  await naTela(page, 'dashboard');
+  expect((await ultimo(fake, 'WsRecadoDeletado'))?.body).toMatchObject({ id_muralrecado: 0, id_correio: '7' });
+  await expect(itensDashboard(page).filter({ hasText: 'Sua mensalidade vence amanhã' })).toHaveCount(0);
+});
+
+test("a teacher's own post in English: like, comments and delete, never silence or hide", async ({ page, fake }) => {
+  await entrar(page, 'professor', 'en-us');
+  await abrirDoDashboard(page, 'Treino especial de sábado');
+  await expect(detalhe(page).locator('.navbar .title')).toHaveText('[Eventos] Treino especial de sábado');
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Rafael Costa on \d\d\/\d\d\/\d{4}/);
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('1 likes 1 comments');
+  await expect(detalhe(page).locator('#figura-recado-detalhes img')).toBeVisible();
+  await expect(comentarios(page)).toHaveText([/Estarei lá <3\s*By Ana Paula Lima on 02\/01\/2027 18:30/]);
+  expect(await visiveis(page)).toEqual(['curtir', 'deletar']);
+  await expect(botao(page, 'deletar')).toHaveText('Delete');
+  await page.screenshot({ path: '/tmp/recados-detalhes-professor.png', fullPage: true });
+
+  await detalhe(page).locator('#campo-comentario-recado').fill('Levem corda');
+  await detalhe(page).locator('#botao-enviar-comentario-recado').click();
+  await expect(comentarios(page)).toHaveCount(2);
+  await expect(comentarios(page).last()).toHaveText(/Levem corda\s*By Rafael Costa on /);
+  expect((await fake.requests('WsComentariosMural')).find((r) => r.method === 'POST')?.body).toMatchObject({
+    id_aluno: '201',
+    tipo_user: 'PR',
+  });
+
+  await botao(page, 'curtir').click();
+  await naTela(page, 'dashboard');
+  expect((await ultimo(fake, 'WsAcaoMuralRecado'))?.query).toEqual([
+    ['id_academia', '1'],
+    ['id_muralrecado', '3'],
+    ['tipo', 'C'],
+    ['id_aluno', '201'],
+    ['tipo_user', 'PR'],
+  ]);
+
+  // the gym's post: no delete for anyone
+  await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
+  expect(await visiveis(page)).toEqual(['curtir']);
+  await detalhe(page).locator('.navbar .back').click();
+  await naTela(page, 'dashboard');
+
+  await abrirDoDashboard(page, 'Treino especial de sábado');
+  await botao(page, 'deletar').click();
+  await naTela(page, 'dashboard');
+  expect((await ultimo(fake, 'WsAcaoMuralRecado'))?.body).toEqual({
+    id_academia: '1',
+    id_aluno: '201',
+    id: '3',
+    tipo_user: 'PR',
+  });
+  await expect(banner(page, 'dashboard')).toHaveText('Message deleted successfully.');
+  await expect(itensDashboard(page).first()).toBeVisible();
+  await expect(itensDashboard(page).filter({ hasText: 'Treino especial de sábado' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/recados-detalhes-professor-deletado.png' });
+});
+
+test('failures: the server error banner, the liked list untouched, and a failed comments list shows nothing', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, 'aluno');
+  await fake.override({ endpoint: 'WsComentariosMural', status: 500, times: 1 });
+  await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
+  await expect(detalhe(page).locator('.navbar .title')).toHaveText('[Avisos] Bem-vindos à nova temporada');
+  await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('12 curtidas 3 comentários');
+  await expect(comentarios(page)).toHaveCount(0);
+  await expect(banner(page, 'recados-detalhes')).toHaveCount(0);
+
+  // a failed like: the banner, the screen stays, the list unchanged
+  await fake.override({ endpoint: 'WsAcaoMuralRecado', status: 500, times: 1 });
+  await botao(page, 'curtir').click();
+  await expect(banner(page, 'recados-detalhes')).toHaveText(ERRO_SERVIDOR);
+  await expect(detalhe(page)).toBeVisible();
+  expect(await curtidas(page)).toBeNull();
+
+  // a refused silence and a refused comment: the banner, the screen stays
+  await fake.override({ endpoint: 'WsRecadoSilenciado', body: false, times: 1 });
+  await botao(page, 'silenciar').click();
+  await expect(banner(page, 'recados-detalhes')).toHaveText(ERRO_SERVIDOR);
+  await expect(botao(page, 'silenciar')).toBeVisible();
+  await detalhe(page).locator('.alerta .alert-botao').click();
+  await fake.override({ endpoint: 'WsComentariosMural', body: false, times: 1 });
+  await detalhe(page).locator('#campo-comentario-recado').fill('Oi');
+  await detalhe(page).locator('#botao-enviar-comentario-recado').click();
+  await expect(banner(page, 'recados-detalhes')).toHaveText(ERRO_SERVIDOR);
+  await expect(detalhe(page).locator('#campo-comentario-recado')).toHaveValue('Oi');
+
+  // a refused like still goes back, and the refusal outlasts the lists' reload
+  await fake.override({ endpoint: 'WsAcaoMuralRecado', body: false, times: 1 });
+  const antes = (await fake.requests('WsMuralRecado')).length;
+  await botao(page, 'curtir').click();
+  await naTela(page, 'dashboard');
+  await expect.poll(async () => (await fake.requests('WsMuralRecado')).length).toBeGreaterThanOrEqual(antes + 2);
+  await page.waitForTimeout(300);
+  await expect(banner(page, 'dashboard')).toHaveText(ERRO_SERVIDOR);
+  expect(await curtidas(page)).toBeNull();
+  await page.screenshot({ path: '/tmp/recados-detalhes-recusa.png' });
+
+  // a refused delete: the banner, the post stays, no deletion banner pending
+  await abrirDoBoard(page, 'Recorde no');
+  await fake.override({ endpoint: 'WsAcaoMuralRecado', body: false, times: 1 });
+  await botao(page, 'deletar').click();
+  await naTela(page, 'recados');
+  await expect(banner(page, 'recados')).toHaveText(ERRO_SERVIDOR);
+  await expect(tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: 'Recorde no' })).toHaveCount(
+    1,
+  );
+  expect(await sessao(page, 'rec_del')).not.toBe('2');
+});
