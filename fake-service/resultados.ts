@@ -1,0 +1,2 @@
+// Endpoints of this area register themselves on import.
+export {};
