@@ -97,10 +97,15 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
     dayNamesShort: nomesDosDiasDaSemanaCurtos,
     formatValue: (datas: Date[]) => datas.map(formatarDataPicker).join(' - '),
     on: {
-      // the screen may have written the field since: open on what it holds now
+      // The screen may have written the field since: open on what it holds now. Only the
+      // calendar's own marks are set: writing the field back would fire a change, and the screen
+      // would send its list request again for the date it already shows.
       open(c: Calendar.Calendar) {
         const atuais = lerDatasPicker(campo.value);
-        if (atuais.length > 0) c.setValue(atuais);
+        if (atuais.length === 0) return;
+        const calendario = c as Calendar.Calendar & { updateValue(soMarcas: boolean): void };
+        calendario.value = atuais;
+        calendario.updateValue(true);
       },
     },
   };

@@ -344,7 +344,7 @@ test('log-off returns to the login screen and keeps what a new login does not ne
   expect(guardado).toEqual({ tipo: 'AL', id: 'null', academia: 'null', foco: 'null', tema: 'theme-blue' });
 });
 
-test('on Android a date field opens a picker with translated names and writes dd/mm/yyyy', async ({ page }) => {
+test('on Android a date field opens a picker with translated names and writes dd/mm/yyyy', async ({ page, fake }) => {
   await usarPonte(page, 'Android');
   await entrar(page, 'aluno', 'en-us');
   await expect(dashboard(page)).toBeVisible();
@@ -352,9 +352,15 @@ test('on Android a date field opens a picker with translated names and writes dd
   await menu(page).getByText('Check-In').click();
   const campo = page.locator('.page-current .date-field-checkin');
   await expect(campo).toHaveAttribute('readonly', /.*/);
+  await expect.poll(async () => (await fake.requests('WsHorarioCheckIn')).length).toBe(1);
+  const dia = Number((await campo.inputValue()).slice(0, 2));
   await campo.click();
   const calendario = page.locator('.calendar.modal-in');
   await expect(calendario).toBeVisible();
+  // opening shows the field's day without writing it back, so the list is not asked for again
+  await expect(calendario.locator('.calendar-month-current .calendar-day-selected')).toHaveText(String(dia));
+  await page.waitForTimeout(300);
+  expect(await fake.requests('WsHorarioCheckIn')).toHaveLength(1);
   await expect(calendario.locator('.calendar-week-header')).toContainText('Sun');
   await expect(calendario.locator('.current-month-value').first()).toHaveText(
     /January|February|March|April|May|June|July|August|September|October|November|December/,
