@@ -1,4 +1,168 @@
-// Screen `recados-novo`: shows its layout; its behaviour is built on top of this handler.
+// Screen `recados-novo`: the logged-in student or teacher publishes a message on the gym's board,
+// with an optional category and, on a phone, an optional picture of the photo library.
+import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import { exibeAlerta } from '../core/alerta';
+import { fragmentoDe, ligarUmaVez } from '../core/listas';
+import { texto } from '../core/leitura';
+import { escolherFoto, type FotoEscolhida } from '../core/ponte';
+import {
+  RetornaSiglaOs,
+  criarSequencia,
+  enviarArquivo,
+  exibirTelaCarregando,
+  goToPage,
+  ocultarTelaCarregando,
+  requisitar,
+  respostaVerdadeira,
+} from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/sessao';
+import { getTranslation } from '../i18n/traducao';
+import '../styles/comunidade.css';
 
-export function inicializarPaginaRecadosNovo(_page?: Router.Page): void {}
+export interface CategoriaMural {
+  id: number | string;
+  nome: string;
+}
+
+export const FOTO_PADRAO_RECADO = 'assets/img/picture.png';
+
+const MODELO_OPCOES = `<option value=""></option>{{#categorias}}<option value="{{id}}">{{nome}}</option>{{/categorias}}`;
+
+let raiz: ParentNode = document;
+/** The address of the picked picture as the picker gave it; the empty text: none. */
+export let imageuri_novo_recado = '';
+let fotoEscolhida: FotoEscolhida | null = null;
+const sequencia = criarSequencia();
+
+const el = <T extends HTMLElement>(id: string): T | null => raiz.querySelector<T>(`#${id}`);
+
+/** The five fields of a post, in the order the service reads them. */
+export function camposDoRecado<C extends string | null>(descricao: string, idCategoria: C) {
+  return {
+    id_academia: RetornaIdAcademia(),
+    id_aluno: RetornaIdAlunoIndividual(),
+    tipo: RetornaTipoLogin(),
+    descricao,
+    id_categoria: idCategoria,
+  };
+}
+
+/** An upload cannot carry "no category" as an empty field: the service reads 0 for it. */
+export function categoriaDoUpload(valor: string | null): string {
+  return valor === null || valor === '' || valor === 'null' ? '0' : valor;
+}
+
+/** Only the empty text and the text "null" count as no message; blanks are a message. */
+export function mensagemVazia(m: string): boolean {
+  return m === '' || m === 'null';
+}
+
+export async function ListarCategoriasMuralRecado(): Promise<void> {
+  const select = el<HTMLSelectElement>('categoria-recado-novo');
+  const n = sequencia.proxima();
+  const r = await requisitar<unknown>({
+    endpoint: 'WsCategoriasMural',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', RetornaIdAlunoIndividual()],
+    ],
+    carregando: false,
+  });
+  if (!sequencia.vigente(n) || !r.ok || !select) return;
+  const lista = Array.isArray(r.dados) ? (r.dados as CategoriaMural[]) : [];
+  select.replaceChildren(
+    fragmentoDe(
+      Mustache.render(MODELO_OPCOES, {
+        categorias: lista.map((c) => ({ id: texto(c.id), nome: texto(c.nome) })),
+      }),
+    ),
+  );
+}
+
+function mostrarFoto(): void {
+  const img = el<HTMLImageElement>('foto-recado-novo');
+  if (img) img.src = fotoEscolhida ? fotoEscolhida.webPath : FOTO_PADRAO_RECADO;
+}
+
+export function defineUriImagem(foto: FotoEscolhida): void {
+  fotoEscolhida = foto;
+  imageuri_novo_recado = foto.caminho;
+  mostrarFoto();
+}
+
+export async function getImageRecadoFromLib(): Promise<void> {
+  let foto: FotoEscolhida | null = null;
+  try {
+    foto = await escolherFoto();
+  } catch (erro) {
+    console.error('The photo picker failed', erro);
+  }
+  // a cancel keeps the picture chosen before
+  if (!foto) {
+    exibeAlerta(getTranslation('alerta_alterar_foto_nselecionada'), 'I');
+    return;
+  }
+  defineUriImagem(foto);
+}
+
+export function novoRecadoSuccess(): void {
+  ocultarTelaCarregando();
+  goToPage('dashboard');
+}
+
+export function novoRecadoFail(): void {
+  ocultarTelaCarregando();
+  exibeAlerta(getTranslation('erro_servidor'), 'E');
+}
+
+/** The select's value, null when it holds no options (its categories never came). */
+function categoriaEscolhida(): string | null {
+  const select = el<HTMLSelectElement>('categoria-recado-novo');
+  return select && select.options.length > 0 ? select.value : null;
+}
+
+export async function uploadPhotoRecado(imageURI: string): Promise<void> {
+  const descricao = el<HTMLTextAreaElement>('mensagem-recado-novo')?.value ?? '';
+  const categoria = categoriaEscolhida();
+  exibirTelaCarregando();
+  if (imageURI !== '' && fotoEscolhida) {
+    const campos = camposDoRecado(descricao, categoriaDoUpload(categoria));
+    const formulario = Object.fromEntries(Object.entries(campos).map(([k, v]) => [k, texto(v)]));
+    const enviada = await enviarArquivo('WsPostMuralRecadoComImg', fotoEscolhida, formulario);
+    // a failed upload has already shown its error banner
+    if (enviada) novoRecadoSuccess();
+    else ocultarTelaCarregando();
+    return;
+  }
+  const r = await requisitar<unknown>({
+    endpoint: 'WsPostMuralRecadoSemImg',
+    metodo: 'POST',
+    corpo: camposDoRecado(descricao, categoria),
+  });
+  if (!r.ok) return;
+  if (respostaVerdadeira(r.dados)) novoRecadoSuccess();
+  else novoRecadoFail();
+}
+
+export function enviarRecado(): void {
+  const mensagem = el<HTMLTextAreaElement>('mensagem-recado-novo')?.value ?? '';
+  if (mensagemVazia(mensagem)) {
+    exibeAlerta(getTranslation('recados_preencha_mensagem'), 'I');
+    return;
+  }
+  void uploadPhotoRecado(imageuri_novo_recado);
+}
+
+export function inicializarPaginaRecadosNovo(page?: Router.Page): void {
+  raiz = page?.el ?? document;
+  void ListarCategoriasMuralRecado();
+  const botaoFoto = el('botao-foto-recado-novo');
+  // in a browser there is no photo library: posts there never carry a picture
+  if (botaoFoto) botaoFoto.hidden = RetornaSiglaOs() === 'W';
+  fotoEscolhida = null;
+  imageuri_novo_recado = '';
+  mostrarFoto();
+  ligarUmaVez(el('botao-enviar-recado-novo'), 'click', enviarRecado);
+  ligarUmaVez(botaoFoto, 'click', () => void getImageRecadoFromLib());
+}
