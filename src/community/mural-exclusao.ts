@@ -1,4 +1,45 @@
-// Screen `mural-exclusao`: shows its layout; its behaviour is built on top of this handler.
+// Screen `mural-exclusao`: confirms removing one notification category, then goes back to the
+// list, which is reloaded behind it when the removal went through.
 import type { Router } from 'framework7/types';
+import { ligarUmaVez } from '../core/listas';
+import { requisitar, respostaVerdadeira } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta } from '../core/alerta';
+import { getTranslation } from '../i18n/traducao';
+import { inicializarCategoriasMuralNotificacao } from './categorias-mural-notificacao';
 
-export function inicializarMuralExclusao(_page?: Router.Page): void {}
+let paginaAtual: Router.Page | undefined;
+let idCategoria = '';
+
+export async function DeletaCategoriasMuralNotificacao(
+  id_academia: string | null,
+  id_aluno: string | null,
+  id_categoriasmural: string,
+): Promise<void> {
+  const r = await requisitar<unknown>({
+    endpoint: 'WsDelCategoriasMuralNotificacao',
+    metodo: 'POST',
+    corpo: { id_academia, id_aluno, id_categoriasmural },
+  });
+  if (r.ok && respostaVerdadeira(r.dados)) {
+    gravarSessao('mural_cat', 'S');
+    inicializarCategoriasMuralNotificacao();
+  } else if (r.ok) {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+  }
+  paginaAtual?.router.back();
+}
+
+export function ConfDeletarCategoriaMural(id_categoriasmural: string, nome: string): void {
+  idCategoria = id_categoriasmural;
+  const alvo = paginaAtual?.el.querySelector('#nome-mural-exclusao');
+  if (alvo) alvo.textContent = nome;
+}
+
+export function inicializarMuralExclusao(page?: Router.Page): void {
+  paginaAtual = page;
+  ConfDeletarCategoriaMural(lerSessao('id_categoriasmural_mural_can') ?? '', lerSessao('nome_mural_can') ?? '');
+  ligarUmaVez(page?.el.querySelector('#botao-confirmar-mural-exclusao'), 'click', () => {
+    void DeletaCategoriasMuralNotificacao(RetornaIdAcademia(), RetornaIdAlunoIndividual(), idCategoria);
+  });
+}

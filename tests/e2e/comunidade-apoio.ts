@@ -52,5 +52,9 @@ export async function abrirRota(page: Page, pagina: string): Promise<void> {
   await naTela(page, pagina);
 }
 
-export const corpos = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.body);
-export const queries = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.query);
+/** The bodies of the POSTs to an endpoint, in order. */
+export const corpos = async (fake: Fake, endpoint: string) =>
+  (await fake.requests(endpoint)).filter((r) => r.method === 'POST').map((r) => r.body);
+/** The queries of the GETs to an endpoint, in order. */
+export const queries = async (fake: Fake, endpoint: string) =>
+  (await fake.requests(endpoint)).filter((r) => r.method === 'GET').map((r) => r.query);
