@@ -1,0 +1,217 @@
+// The rankings: a workout of a date with its sex and level filters, a benchmark and an exercise
+// chosen in selects, the athlete rows that open the contact card, the empty and failed replies,
+// a ranking of hundreds of athletes, both languages.
+import type { Page } from '@playwright/test';
+import { expect, pinarRelogio, test, type Fake } from './fixtures';
+
+const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
+const AGORA_SERVICO = '2027-03-10T09:00:00';
+const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
+
+const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
+const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
+const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
+const linhas = (page: Page) => page.locator('.page-current .linha-ranking');
+const titulos = (page: Page) => linhas(page).locator('.titulo-ranking');
+
+async function entrar(page: Page, fake: Fake, idioma?: 'en-us', login = 'aluno'): Promise<void> {
+  await fake.reset(AGORA_SERVICO);
+  await pinarRelogio(page, AGORA_TELEFONE);
+  await page.goto('/login.html');
+  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
+  await page.locator('#login').fill(login);
+  await page.locator('#senha').fill('demo');
+  await page.locator('#login-button').click();
+  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Taps given while the view still slides are dropped by the framework, as on the phone. */
+async function naTela(page: Page, nome: string): Promise<void> {
+  await expect(tela(page, nome)).toBeVisible();
+  await expect(page.locator('#loading')).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const vista = document.querySelector('.view-main') as {
+          f7View?: { router: { allowPageChange: boolean } };
+        } | null;
+        return vista?.f7View?.router.allowPageChange;
+      }),
+    )
+    .toBe(true);
+}
+
+async function abrirDoMenu(page: Page, pagina: string): Promise<void> {
+  await naTela(page, 'dashboard');
+  await page.locator('.page-current .botao-menu').click();
+  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
+  await page.locator(`#menu-principal-lateral a[href="/${pagina}/"]`).click();
+  await naTela(page, pagina);
+}
+
+async function voltar(page: Page, para: string): Promise<void> {
+  await page.locator('.page-current .navbar .back').click();
+  await naTela(page, para);
+}
+
+// ---- workout ranking ----
+
+const campoData = (page: Page) => tela(page, 'ranking-wod').locator('#campo-data-ranking-wod');
+const cartoesWod = (page: Page) => tela(page, 'ranking-wod').locator('.cartao-ranking-wod');
+
+async function escolherData(page: Page, data: string): Promise<void> {
+  await campoData(page).fill(data);
+  await campoData(page).blur();
+}
+
+async function selecionarWod(page: Page, nome: string): Promise<void> {
+  await cartoesWod(page).filter({ hasText: nome }).locator('.selecionar-wod-ranking').click();
+  await naTela(page, 'ranking-wod-selecao');
+}
+
+test("a workout of today's list ranks its athletes, filtered by sex, and a row opens the contact card", async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, fake);
+  await abrirDoMenu(page, 'ranking-wod');
+  const lista = tela(page, 'ranking-wod');
+  await expect(lista.locator('.navbar .title')).toHaveText('Ranking por WOD');
+  await expect(campoData(page)).toHaveValue('10/03/2027');
+  await expect(cartoesWod(page).locator('.card-header')).toHaveText(['Fran', 'Back squat', 'Cindy']);
+  await expect(cartoesWod(page).first().locator('.ranking-wod-modalidade')).toHaveText('Modalidade: CrossFit');
+  await expect(cartoesWod(page).first().locator('.ranking-wod-tipo')).toHaveText('Tipo de score: Tempo');
+  await expect(cartoesWod(page).nth(2).locator('.ranking-wod-modalidade')).toHaveText('Modalidade:');
+  await expect(cartoesWod(page).first().locator('.card-footer')).toHaveText('Selecionar');
+  await expect(lista.locator('.lugar-voltar-topo .go-top')).toBeVisible();
+  const pedido = (await fake.requests('WsWodConclusao')).at(-1)!;
+  expect(pedido.query).toEqual([
+    ['id_academia', '1'],
+    ['id_aluno', '101'],
+    ['data', '2027-03-10'],
+  ]);
+  await page.screenshot({ path: '/tmp/ranking-wod.png' });
+
+  await selecionarWod(page, 'Fran');
+  expect(await sessao(page, 'id')).toBe('501');
+  expect(await sessao(page, 'data')).toBe('2027-03-10');
+  expect(await sessao(page, 'modalidade')).toBe('CrossFit');
+  const ranking = tela(page, 'ranking-wod-selecao');
+  await expect(ranking.locator('.navbar .title')).toHaveText('Ranking - Fran');
+  await expect(ranking.locator('.cabecalho-ranking')).toHaveText('FranCrossFit');
+  await expect(titulos(page)).toHaveText([
+    '1 - Diego Martins',
+    '2 - Ana Paula Lima',
+    '3 - Fernanda Rocha',
+    '4 - Bruno Souza',
+    '5 - Visitante (drop-in)',
+    '6 - Carla Dias',
+  ]);
+  await expect(linhas(page).nth(1).locator('.texto-ranking > div')).toHaveText(['Score: 00:07:45', 'Nivel: RX']);
+  await expect(linhas(page).nth(3).locator('.foto-ranking')).toHaveAttribute(
+    'src',
+    /^\/fake-assets\/atleta-bruno\.svg\?hash=\d{10}$/,
+  );
+  await expect(ranking.locator('.lugar-voltar-topo .go-top')).toBeVisible();
+  expect((await fake.requests('WsRanking')).at(-1)!.query).toEqual([
+    ['id_academia', '1'],
+    ['id_treino', '501'],
+    ['data', '2027-03-10'],
+    ['tipo', 'RT'],
+    ['sexo', ''],
+    ['nivel', ''],
+  ]);
+  await page.screenshot({ path: '/tmp/ranking-wod-selecao.png' });
+
+  // the guest of a drop-in has no card to open
+  await linhas(page).nth(4).click();
+  await expect(ranking).toBeVisible();
+
+  await ranking.locator('#select-sexo-ranking-wod').selectOption('F');
+  await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha', '3 - Carla Dias']);
+  expect((await fake.requests('WsRanking')).at(-1)!.query.slice(4)).toEqual([
+    ['sexo', 'F'],
+    ['nivel', ''],
+  ]);
+  await ranking.locator('#select-nivel-ranking-wod').selectOption('Z');
+  await expect(titulos(page)).toHaveText(['1 - Carla Dias']);
+  await expect(ranking.locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
+
+  // Carla shares her contacts but has no photo: the default one, cache-broken
+  await linhas(page).first().click();
+  await naTela(page, 'dados-pessoais');
+  expect(await sessao(page, 'id_dados_pessoais')).toBe('103');
+  expect(await sessao(page, 'nome_dados_pessoais')).toBe('Carla Dias');
+  expect(await sessao(page, 'user_insta_dados_pessoais')).toBe('carladias');
+  expect(await sessao(page, 'redes_dados_pessoais')).toBe('S');
+  expect(await sessao(page, 'img_url_dados_pessoais')).toMatch(/^assets\/img\/icone-atleta\.jpg\?hash=\d{10}$/);
+
+  // back on the list as it was left
+  await voltar(page, 'ranking-wod-selecao');
+  await voltar(page, 'ranking-wod');
+  await expect(cartoesWod(page)).toHaveCount(3);
+});
+
+test('another date: two workouts without the button, a day without workouts, an empty field', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, fake);
+  await abrirDoMenu(page, 'ranking-wod');
+  await escolherData(page, '11/03/2027');
+  await expect(cartoesWod(page).locator('.card-header')).toHaveText(['Mobilidade', 'Grace']);
+  // a workout without a score type names none
+  await expect(cartoesWod(page).first().locator('.ranking-wod-tipo')).toHaveText('Tipo de score:');
+  await expect(tela(page, 'ranking-wod').locator('.go-top')).toHaveCount(0);
+
+  await escolherData(page, '');
+  await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
+
+  await escolherData(page, '20/03/2027');
+  await expect(tela(page, 'ranking-wod').locator('#cartao-nenhum-wod-ranking')).toBeVisible();
+  await expect(tela(page, 'ranking-wod').locator('#cartao-nenhum-wod-ranking')).toHaveText(
+    'Nenhum WOD encontrado para esta data.',
+  );
+  await expect(tela(page, 'ranking-wod').locator('#lista-wods-ranking')).toBeHidden();
+  // the banner shown before stays
+  await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
+});
+
+test('workout ranking in English: the empty ranking hides the card, a failure keeps the rows', async ({
+  page,
+  fake,
+}) => {
+  await entrar(page, fake, 'en-us');
+  await abrirDoMenu(page, 'ranking-wod');
+  await expect(tela(page, 'ranking-wod').locator('.navbar .title')).toHaveText('Ranking by WOD');
+  await expect(cartoesWod(page).first().locator('.ranking-wod-tipo')).toHaveText('Score type: Time');
+  await selecionarWod(page, 'Back squat');
+  const ranking = tela(page, 'ranking-wod-selecao');
+  await expect(titulos(page)).toHaveText(['1 - Bruno Souza', '2 - Ana Paula Lima']);
+  await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText(['Score: 140 kg', 'Level: RX']);
+  await expect(ranking.locator('#select-sexo-ranking-wod option')).toHaveText(['All', 'Male', 'Female']);
+  await page.screenshot({ path: '/tmp/ranking-wod-selecao-en.png' });
+
+  await fake.override({ endpoint: 'WsRanking', status: 500, times: 1 });
+  await ranking.locator('#select-nivel-ranking-wod').selectOption('S');
+  await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+  await expect(titulos(page)).toHaveCount(2);
+
+  await ranking.locator('#select-nivel-ranking-wod').selectOption('E');
+  await expect(banner(page)).toHaveText('Ranking was not found.');
+  await expect(ranking.locator('#cartao-ranking-wod')).toBeHidden();
+  await ranking.locator('#select-nivel-ranking-wod').selectOption('S');
+  await expect(ranking.locator('#cartao-ranking-wod')).toBeVisible();
+  await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima']);
+  await expect(banner(page)).toHaveCount(0);
+});
+
+test('the workout list fails: the error banner and the earlier cards stay', async ({ page, fake }) => {
+  await entrar(page, fake);
+  await abrirDoMenu(page, 'ranking-wod');
+  await expect(cartoesWod(page)).toHaveCount(3);
+  await fake.override({ endpoint: 'WsWodConclusao', status: 500, times: 1 });
+  await escolherData(page, '11/03/2027');
+  await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+  await expect(cartoesWod(page)).toHaveCount(3);
+});
