@@ -1,4 +1,234 @@
-// Screen `conclusao-wod-form`: shows its layout; its behaviour is built on top of this handler.
+// Screen `conclusao-wod-form`: the student's result of one workout of the workouts screen. It opens
+// on the result the card handed over, sends the new one and goes straight back; the reply is
+// handled on the workouts screen, which shows the banner and lists again.
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { abrirShare, exibeAlerta, prepararMensagemShare } from '../core/alerta';
+import { presente } from '../core/leitura';
+import { ligarUmaVez } from '../core/listas';
+import { mascararNumero } from '../core/mascaras';
+import { validarFormatoTempoSistema } from '../core/numeros';
+import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { CHAVE_DIA, listarWods } from './conclusao-wod';
+import { MontaScoreTreino } from './score';
 
-export function inicializarConclusaoWodForm(_page?: Router.Page): void {}
+/** One workout result, keys in the order the service reads them. */
+export interface Conclusao {
+  id_academia: string | null;
+  id_treino: string;
+  id_aluno: string | null;
+  data: string;
+  reps: string;
+  tempo: string;
+  carga: string;
+  unidade: string;
+  nivel: string;
+  obs: string;
+  rounds: string;
+}
+
+/** What the workouts screen handed over, read from the per-session store. */
+export interface EntradaConclusao {
+  id_treino: string;
+  data: string;
+  rounds: string;
+  reps: string;
+  tempo: string;
+  carga: string;
+  cargalbs: string;
+  unidade: string;
+  nivel: string;
+  obs: string;
+  tipo_score: string;
+  nome_treino: string;
+}
+
+/** The picture of a done workout on a shared result. */
+export const imagemShareWod = (): string => `${RetornaUrlSite()}/imagens/xfit-ball.jpg`;
+
+const TEMPO_VAZIO = '00:00:00';
+
+/** A handed value; a null field of the card arrives as "null" and fills the field as nothing. */
+const entregue = (k: string): string => {
+  const v = lerSessao(k);
+  return v !== null && presente(v) ? v : '';
+};
+
+export function lerEntrada(): EntradaConclusao {
+  return {
+    id_treino: lerSessao('id_treino_wod') ?? '',
+    data: lerSessao('data_wod') ?? '',
+    rounds: entregue('rounds_wod'),
+    reps: entregue('reps_wod'),
+    tempo: entregue('tempo_wod'),
+    carga: entregue('carga_wod'),
+    cargalbs: entregue('cargalbs_wod'),
+    unidade: entregue('unidade_wod'),
+    nivel: entregue('nivel_wod'),
+    obs: entregue('obs_wod'),
+    tipo_score: lerSessao('tipo_score_wod') ?? '',
+    nome_treino: entregue('nome_treino_wod'),
+  };
+}
+
+/** The values the form opens with. */
+export function valoresIniciais(e: EntradaConclusao): {
+  tempo: string;
+  unidade: string;
+  carga: string;
+  nivel: string;
+} {
+  const unidade = e.unidade === 'lbs' ? 'lbs' : 'kg';
+  return {
+    tempo: e.tempo === '' ? TEMPO_VAZIO : e.tempo,
+    unidade,
+    carga: unidade === 'lbs' ? e.cargalbs : e.carga,
+    nivel: ['E', 'R', 'S', 'Z'].includes(e.nivel) ? e.nivel : 'S',
+  };
+}
+
+/** The rows a score type and the gym's switches show. */
+export function linhasVisiveis(
+  tipoScore: string,
+  exibirRounds: string | null,
+  exibirPse: string | null,
+): { tempo: boolean; rounds: boolean; reps: boolean; pse: boolean } {
+  const carga = tipoScore === 'C';
+  return {
+    tempo: !carga && tipoScore !== 'R',
+    rounds: !carga && exibirRounds === 'S',
+    reps: !carga,
+    pse: exibirPse === 'S',
+  };
+}
+
+let raizAtual: HTMLElement | undefined;
+let paginaAtual: Router.Page | undefined;
+
+const campo = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
+  raizAtual?.querySelector<T>(`#${id}`) ?? null;
+
+const valorDe = (id: string): string => campo<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+
+function escrever(id: string, valor: string): void {
+  const c = campo<HTMLInputElement | HTMLSelectElement>(id);
+  if (c) c.value = valor;
+}
+
+function mostrarLinha(id: string, mostrar: boolean): void {
+  const linha = campo<HTMLElement>(id);
+  if (linha) linha.hidden = !mostrar;
+}
+
+/** Fills the form from what the workouts screen handed over. */
+export function prepararFormWodConclusao(): void {
+  const e = lerEntrada();
+  const inicio = valoresIniciais(e);
+  escrever('campo-id-treino-form-conclusao', e.id_treino);
+  escrever('campo-data-form-conclusao', e.data);
+  escrever('campo-tipo-score-form-conclusao', e.tipo_score);
+  escrever('campo-rounds-form-conclusao', e.rounds);
+  escrever('campo-reps-form-conclusao', e.reps);
+  escrever('campo-tempo-form-conclusao', inicio.tempo);
+  escrever('campo-unidade-form-conclusao', inicio.unidade);
+  escrever('campo-carga-form-conclusao', inicio.carga);
+  escrever('campo-nivel-form-conclusao', inicio.nivel);
+  escrever('campo-obs-form-conclusao', e.obs);
+
+  const linhas = linhasVisiveis(
+    e.tipo_score,
+    lerSessao('exibir_rounds_conclusao_treino'),
+    lerSessao('exibir_pse_conclusao_treino'),
+  );
+  mostrarLinha('linha-tempo-form-conclusao', linhas.tempo);
+  mostrarLinha('linha-rounds-form-conclusao', linhas.rounds);
+  mostrarLinha('linha-reps-form-conclusao', linhas.reps);
+  mostrarLinha('linha-pse-form-conclusao', linhas.pse);
+
+  if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') {
+    gravarSessao('compartilhar_nome', 'WOD realizado!');
+    gravarSessao('compartilhar_link', RetornaUrlSite());
+    gravarSessao('compartilhar_url_imagem', imagemShareWod());
+    gravarSessao('compartilhar_legenda', e.nome_treino);
+  }
+}
+
+/** Every field as it stands, hidden rows included. */
+function lerFormulario(): Conclusao {
+  const digitos = (id: string) => valorDe(id).replace(/[^0-9]/g, '');
+  return {
+    id_academia: RetornaIdAcademia(),
+    id_treino: valorDe('campo-id-treino-form-conclusao'),
+    id_aluno: RetornaIdAlunoIndividual(),
+    data: valorDe('campo-data-form-conclusao'),
+    reps: digitos('campo-reps-form-conclusao'),
+    tempo: valorDe('campo-tempo-form-conclusao').trim(),
+    carga: valorDe('campo-carga-form-conclusao').trim(),
+    unidade: valorDe('campo-unidade-form-conclusao'),
+    nivel: valorDe('campo-nivel-form-conclusao'),
+    obs: valorDe('campo-obs-form-conclusao').slice(0, 80),
+    rounds: digitos('campo-rounds-form-conclusao'),
+  };
+}
+
+function confirmar(e: Event): void {
+  const botao = e.currentTarget as HTMLButtonElement;
+  // a second tap while the screen slides back would send the result twice
+  if (botao.disabled) return;
+  const conclusao = lerFormulario();
+  if (!validarFormatoTempoSistema(conclusao.tempo)) {
+    exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
+    return;
+  }
+  const tipoScore = valorDe('campo-tipo-score-form-conclusao');
+  botao.disabled = true;
+  void WsWodConclusao(conclusao, tipoScore);
+  // the reply is handled on the workouts screen: its banner area and its list
+  paginaAtual?.router.back();
+}
+
+/** Sends the result to `WsConclusao`; the list of `WsWodConclusao` belongs to the workouts screen. */
+export async function WsWodConclusao(conclusao: Conclusao, tipoScore: string): Promise<void> {
+  const r = await requisitar<unknown>({ endpoint: 'WsConclusao', metodo: 'POST', corpo: { ...conclusao } });
+  if (!r.ok) return;
+  if (!respostaVerdadeira(r.dados)) {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return;
+  }
+  const mensagem = MontaScoreTreino(
+    conclusao.rounds,
+    conclusao.reps,
+    conclusao.tempo,
+    conclusao.carga,
+    tipoScore,
+    conclusao.nivel,
+    undefined,
+  );
+  prepararMensagemShare(mensagem);
+  // the share sheet reads the message from here
+  gravarSessao('compartilhar_mensagem', mensagem);
+  gravarSessao(CHAVE_DIA, conclusao.data);
+  const sigla = RetornaSiglaOs();
+  if (sigla !== 'A' && sigla !== 'I') return;
+  if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirShare();
+  exibeAlerta(getTranslation('conclusao_registrada'), 'S');
+  await listarWods();
+}
+
+/** Init handler of `conclusao-wod-form`. */
+export function inicializarConclusaoWodForm(page?: Router.Page): void {
+  if (page) {
+    paginaAtual = page;
+    raizAtual = page.el;
+  }
+  if (!raizAtual) return;
+  for (const id of ['campo-rounds-form-conclusao', 'campo-reps-form-conclusao']) {
+    const c = campo(id);
+    if (c) mascararNumero(c);
+  }
+  prepararFormWodConclusao();
+  const botao = campo<HTMLButtonElement>('botao-confirmar-form-conclusao');
+  if (botao) botao.disabled = false;
+  ligarUmaVez(campo('botao-confirmar-form-conclusao'), 'click', confirmar);
+}
