@@ -41,3 +41,22 @@ export async function WsListaTodosAlunos(
   });
   return r.ok ? { ok: true, dados: lerAlunosOpcao(r.dados) } : r;
 }
+
+/**
+ * GET WsListaAluno: the athletes a student may compare with. A failure has already shown the
+ * server-error banner.
+ */
+export async function WsListaAluno(
+  idAluno: string | null,
+  opcoes: { carregando?: boolean; ocupado?: boolean } = {},
+): Promise<Resposta<AlunoOpcao[]>> {
+  const r = await requisitar({
+    endpoint: 'WsListaAluno',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', idAluno],
+    ],
+    ...opcoes,
+  });
+  return r.ok ? { ok: true, dados: lerAlunosOpcao(r.dados) } : r;
+}

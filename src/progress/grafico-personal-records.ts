@@ -1,4 +1,95 @@
-// Screen `grafico-personal-records`: shows its layout; its behaviour is built on top of this handler.
+// Screen `grafico-personal-records`: one exercise's personal-record entries over a period, with
+// an optional second athlete. The exercise's score type decides the points and is asked afresh on
+// every change, so a drawing always follows what the service says the exercise measures.
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta, fechaAlerta } from '../core/alerta';
+import { texto } from '../core/leitura';
+import { ligarUmaVez } from '../core/listas';
+import { requisitar } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { lerAlunosOpcao } from './alunos';
+import {
+  abrirTelaGrafico,
+  desenharComparacao,
+  elementosGrafico,
+  preencherOpcoes,
+  type ElementosGrafico,
+  type TelaComparacao,
+} from './grafico-comparacao';
+import { renderizarScoreGraficoPersonalRecords, type LinhaHistorico } from './grafico-dados';
 
-export function inicializarPaginaGraficoPersonalRecords(_page?: Router.Page): void {}
+interface TelaPR {
+  el: ElementosGrafico;
+  exercicio: HTMLSelectElement | null;
+}
+
+/**
+ * The exercises to chart: the gym's exercises as the personal-records list names them, with an
+ * empty first option that the screen answers with "exercicio-selecione".
+ */
+export async function ListarExerciciosGraficoPersonalRecords(exercicio: HTMLSelectElement | null): Promise<void> {
+  const r = await requisitar({
+    endpoint: 'WsListaExercicio',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', RetornaIdAlunoIndividual()],
+    ],
+  });
+  if (r.ok) preencherOpcoes(exercicio, getTranslation('selecione_pr'), lerAlunosOpcao(r.dados));
+}
+
+function telaComparacao(tela: TelaPR, tipo: string): TelaComparacao {
+  const idExercicio = tela.exercicio?.value ?? '';
+  return {
+    el: tela.el,
+    endpoint: 'WsPr',
+    consulta: (idAluno, data1, data2) => [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', idAluno],
+      ['id_exercicio', idExercicio],
+      ['data1', data1],
+      ['data2', data2],
+    ],
+    podeDesenhar: () => tipo !== '' && idExercicio !== '',
+    scoreDe: (l: LinhaHistorico) => renderizarScoreGraficoPersonalRecords(l, tipo),
+    chaveVoce: 'grafico-pr_voce',
+    chaveOutro: 'grafico-pr_other',
+    fecharBannerAoLerPeriodo: true,
+    voltarTopoEmTodaResposta: false,
+  };
+}
+
+export function RenderizarGraficoPersonalRecords(tela: TelaPR, tipo: string): Promise<void> {
+  return desenharComparacao(telaComparacao(tela, tipo), tipo);
+}
+
+/** Asks the chosen exercise's score type, then draws with it. */
+export async function definirTipoScoreGraficoPersonalRecords(tela: TelaPR): Promise<void> {
+  fechaAlerta();
+  const idExercicio = tela.exercicio?.value ?? '';
+  if (idExercicio === '') {
+    exibeAlerta(getTranslation('exercicio-selecione'), 'I');
+    return;
+  }
+  const r = await requisitar({
+    endpoint: 'WsExercicio',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_exercicio', idExercicio],
+    ],
+    carregando: false,
+  });
+  if (!r.ok) return;
+  await RenderizarGraficoPersonalRecords(tela, texto(r.dados).trim());
+}
+
+export function inicializarPaginaGraficoPersonalRecords(page: Router.Page): void {
+  const el = elementosGrafico(page.el);
+  const tela: TelaPR = { el, exercicio: page.el.querySelector<HTMLSelectElement>('select.exercicio-grafico') };
+  if (el.linhaAluno) el.linhaAluno.hidden = true;
+  void ListarExerciciosGraficoPersonalRecords(tela.exercicio);
+  abrirTelaGrafico(el);
+  for (const campo of [el.aluno, el.periodo, tela.exercicio, el.comparacao])
+    ligarUmaVez(campo, 'change', () => void definirTipoScoreGraficoPersonalRecords(tela));
+}

@@ -1,0 +1,78 @@
+// The line-chart drawer of the chart screens. The app holds one chart and one drawing surface for
+// all of them (the shell's `graficos`): a screen makes its surface the current one when it opens,
+// and every drawing first discards the chart on show, whichever screen drew it.
+import uPlot from 'uplot';
+import 'uplot/dist/uPlot.min.css';
+import { graficos } from '../core/shell-globais';
+import type { DadosGrafico, OpcoesGrafico } from './grafico-dados';
+
+interface Descartavel {
+  destroy(): void;
+}
+
+const ehDescartavel = (g: unknown): g is Descartavel =>
+  typeof g === 'object' && g !== null && typeof (g as Descartavel).destroy === 'function';
+
+export function tornarSuperficieAtual(superficie: HTMLElement): void {
+  graficos.ctx = superficie;
+}
+
+export function descartarGrafico(): void {
+  if (ehDescartavel(graficos.grafico)) graficos.grafico.destroy();
+  graficos.grafico = undefined;
+}
+
+const ALTURA = 250;
+
+/** The width the surface will have once shown: a hidden surface measures 0. */
+function larguraDe(superficie: HTMLElement): number {
+  const caixa = superficie.parentElement ?? superficie;
+  const medida = caixa.clientWidth - 16;
+  return medida > 100 ? medida : Math.max(260, window.innerWidth - 48);
+}
+
+/**
+ * Draws a line chart on the current surface. The dates are categories: one point per label,
+ * evenly spaced, the label under it; the points of one day with different times stay apart.
+ */
+export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {}): void {
+  descartarGrafico();
+  const superficie = graficos.ctx;
+  if (!(superficie instanceof HTMLElement)) return;
+  const { rotulos, series } = dados;
+  const rotuloX = (i: number): string => (Number.isInteger(i) ? (rotulos[i] ?? '') : '');
+  const grade = opcoes.corGrade ? { stroke: opcoes.corGrade, width: 1 } : {};
+  const rotuloValor = opcoes.rotuloValor;
+  const eixoValor: uPlot.Axis = { grid: grade, ticks: grade, size: rotuloValor ? 72 : 50 };
+  if (rotuloValor) eixoValor.values = (_u, valores) => valores.map((v) => rotuloValor(v));
+  const config: uPlot.Options = {
+    width: larguraDe(superficie),
+    height: ALTURA,
+    // the legend names the series; the values under the cursor would only repeat the axes
+    legend: { live: false },
+    scales: { x: { time: false, range: (_u, min, max) => [min - 0.3, max + 0.3] } },
+    series: [
+      { label: '', value: (_u, v) => rotuloX(v) },
+      ...series.map<uPlot.Series>((s) => ({
+        label: s.nome,
+        stroke: s.borda,
+        fill: s.preenchimento,
+        width: 2,
+        points: { show: true, size: 6, stroke: s.borda, fill: s.borda },
+        ...(rotuloValor ? { value: (_u: uPlot, v: number | null) => (v === null ? '' : rotuloValor(v)) } : {}),
+      })),
+    ],
+    axes: [
+      {
+        grid: grade,
+        ticks: grade,
+        space: 80,
+        incrs: [1, 2, 3, 4, 5, 10, 20, 50, 100],
+        values: (_u, valores) => valores.map(rotuloX),
+      },
+      eixoValor,
+    ],
+  };
+  const x = rotulos.map((_r, i) => i);
+  graficos.grafico = new uPlot(config, [x, ...series.map((s) => s.valores)], superficie);
+}

@@ -1,0 +1,218 @@
+// The progress charts and the head-to-head table: the default period, the athlete pickers of a
+// student and a teacher, the two history requests and their merged chart, the detail cards, the
+// warnings that stop a drawing, failures, and both languages.
+import type { Page } from '@playwright/test';
+import { expect, pinarRelogio, test, type Fake } from './fixtures';
+
+const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
+const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
+const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
+
+async function entrar(page: Page, fake: Fake, login = 'aluno', idioma?: 'en-us'): Promise<void> {
+  await fake.reset('2027-01-04T09:00:00');
+  await pinarRelogio(page, '2027-01-04T09:00:00-03:00');
+  await page.goto('/login.html');
+  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
+  await page.locator('#login').fill(login);
+  await page.locator('#senha').fill('demo');
+  await page.locator('#login-button').click();
+  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
+}
+
+async function naTela(page: Page, nome: string): Promise<void> {
+  await expect(tela(page, nome)).toBeVisible();
+  await expect(page.locator('#loading')).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const vista = document.querySelector('.view-main') as {
+          f7View?: { router: { allowPageChange: boolean } };
+        } | null;
+        return vista?.f7View?.router.allowPageChange;
+      }),
+    )
+    .toBe(true);
+}
+
+async function abrir(page: Page, nome: string): Promise<void> {
+  await naTela(page, 'dashboard');
+  await page.locator('.page-current .botao-menu').click();
+  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
+  await page.locator(`#menu-principal-lateral a[href="/${nome}/"]`).click();
+  await naTela(page, nome);
+}
+
+const query = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.query);
+
+/** The chart's labels and series as drawn (the drawer keeps them on the current chart). */
+async function grafico(
+  page: Page,
+): Promise<{ rotulos: string[]; series: { nome: string; valores: number[] }[] } | null> {
+  return page.evaluate(async () => {
+    const m = (await import('/src/core/shell-globais.ts')) as {
+      graficos: { grafico?: { data: number[][]; series: { label: string }[]; axes: unknown[] } };
+    };
+    const g = m.graficos.grafico;
+    if (!g) return null;
+    const eixo = g.axes[0] as { values: (u: unknown, v: number[]) => string[] };
+    return {
+      rotulos: eixo.values(g, g.data[0]),
+      series: g.series.slice(1).map((s, i) => ({ nome: s.label, valores: g.data[i + 1] })),
+    };
+  });
+}
+
+/** The texts the drawn chart gives the value axis for these ticks. */
+async function ticksValor(page: Page, ticks: number[]): Promise<string[]> {
+  return page.evaluate(async (ticks) => {
+    const m = (await import('/src/core/shell-globais.ts')) as {
+      graficos: { grafico?: { axes: { values?: (u: unknown, v: number[]) => string[] }[] } };
+    };
+    const eixo = m.graficos.grafico?.axes[1];
+    return eixo?.values ? eixo.values(m.graficos.grafico, ticks) : ticks.map(String);
+  }, ticks);
+}
+
+const EXERCICIOS = [
+  { id: 1, nome: 'Back Squat' },
+  { id: 3, nome: 'Row 2k' },
+];
+
+test.describe('personal-record chart', () => {
+  const pr = (page: Page) => tela(page, 'grafico-personal-records');
+
+  test('a student: default period, nothing sent; an exercise draws both athletes merged by date', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
+    await abrir(page, 'grafico-personal-records');
+    await expect(pr(page).locator('#grafico-pr-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await expect(pr(page).locator('.linha-aluno-grafico')).toBeHidden();
+    await expect(pr(page).locator('#grafico-pr-comparacao option')).toHaveText([
+      'Ninguém',
+      'Bruno Souza',
+      'Carla Dias',
+    ]);
+    expect(await query(fake, 'WsListaAluno')).toEqual([
+      [
+        ['id_academia', '1'],
+        ['id_aluno', '101'],
+      ],
+    ]);
+    expect(await fake.requests('WsPr')).toHaveLength(0);
+
+    // the period changed with no exercise chosen: only the warning
+    await pr(page).locator('#grafico-pr-periodo').fill('01/11/2026 - 04/01/2027');
+    await pr(page).locator('#grafico-pr-periodo').blur();
+    await expect(banner(page)).toHaveText('Por favor, selecione um exercício.');
+    expect(await fake.requests('WsExercicio')).toHaveLength(0);
+
+    await pr(page).locator('#grafico-pr-exercicio').selectOption('1');
+    await expect(pr(page).locator('.superficie-grafico')).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+    expect(await query(fake, 'WsPr')).toEqual([
+      [
+        ['id_academia', '1'],
+        ['id_aluno', '101'],
+        ['id_exercicio', '1'],
+        ['data1', '2026-11-01'],
+        ['data2', '2027-01-04'],
+      ],
+    ]);
+    await expect(pr(page).locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveText([
+      '01/01/2027: 85 kg (187.4 lbs)',
+      '15/12/2026: 80 kg (176.4 lbs)',
+      '25/11/2026: 3+10 20 kg 60 kg (132.3 lbs)',
+    ]);
+    await expect(pr(page).locator('.cartao-detalhes-2')).toBeHidden();
+    expect(await grafico(page)).toEqual({
+      rotulos: ['25/11/2026', '15/12/2026', '01/01/2027'],
+      series: [{ nome: 'Você', valores: [60, 80, 85] }],
+    });
+
+    await pr(page).locator('#grafico-pr-comparacao').selectOption('102');
+    await expect(pr(page).locator('.cartao-detalhes-2')).toBeVisible();
+    await expect(pr(page).locator('.cartao-detalhes-2 .texto-detalhes p')).toHaveText([
+      '25/12/2026: 110 kg (242.5 lbs)',
+      '25/11/2026: 100 kg (220.5 lbs)',
+    ]);
+    expect(await grafico(page)).toEqual({
+      rotulos: ['25/11/2026', '15/12/2026', '25/12/2026', '01/01/2027'],
+      series: [
+        { nome: 'Você', valores: [60, 80, 0, 85] },
+        { nome: 'Outro', valores: [100, 0, 110, 0] },
+      ],
+    });
+    await page.screenshot({ path: '/tmp/grafico-pr.png', fullPage: true });
+
+    // back to nobody: one series, the second card hidden
+    await pr(page).locator('#grafico-pr-comparacao').selectOption('');
+    await expect(pr(page).locator('.cartao-detalhes-2')).toBeHidden();
+    await expect.poll(async () => (await grafico(page))?.series.length).toBe(1);
+  });
+
+  test('a time exercise in English: ticks in hh:mm:ss; a comparison without entries gets zeros', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake, 'aluno', 'en-us');
+    await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
+    await abrir(page, 'grafico-personal-records');
+    await pr(page).locator('#grafico-pr-comparacao').selectOption('103');
+    await expect(banner(page)).toHaveText('Please, select an exercise.');
+    await pr(page).locator('#grafico-pr-exercicio').selectOption('3');
+    await expect(banner(page)).toHaveText('There is no score to the other athlete.');
+    await expect(pr(page).locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveText([
+      '28/12/2026: 00:07:45',
+      '30/11/2026: 00:08:10',
+    ]);
+    await expect(pr(page).locator('.cartao-detalhes-2')).toBeHidden();
+    expect(await grafico(page)).toEqual({
+      rotulos: ['30/11/2026', '28/12/2026'],
+      series: [
+        { nome: 'You', valores: [490, 465] },
+        { nome: 'Other', valores: [0, 0] },
+      ],
+    });
+    expect(await ticksValor(page, [465, 3600 * 100])).toEqual(['00:07:45', '100:00:00']);
+    await page.screenshot({ path: '/tmp/grafico-pr-en.png', fullPage: true });
+  });
+
+  test('a teacher picks the athlete; the same athlete twice is refused; a failed history draws nothing', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake, 'professor');
+    await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
+    await abrir(page, 'grafico-personal-records');
+    await expect(pr(page).locator('.linha-aluno-grafico')).toBeVisible();
+    await expect(pr(page).locator('#grafico-pr-aluno option')).toHaveText([
+      'Selecione',
+      'Ana Paula Lima',
+      'Bruno Souza',
+      'Carla Dias',
+    ]);
+    await pr(page).locator('#grafico-pr-exercicio').selectOption('1');
+    await expect(banner(page)).toHaveText('Por favor, selecione um aluno.');
+    expect(await fake.requests('WsExercicio')).toHaveLength(1);
+    expect(await fake.requests('WsPr')).toHaveLength(0);
+
+    await pr(page).locator('#grafico-pr-aluno').selectOption('102');
+    await expect.poll(async () => (await fake.requests('WsPr')).length).toBe(1);
+    await pr(page).locator('#grafico-pr-comparacao').selectOption('102');
+    await expect(banner(page)).toContainText('comparação');
+    expect(await fake.requests('WsPr')).toHaveLength(1);
+
+    await pr(page).locator('#grafico-pr-comparacao').selectOption('101');
+    await expect(pr(page).locator('.cartao-detalhes-2 .titulo-detalhes')).toHaveText('Ana Paula Lima');
+    await expect(pr(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Bruno Souza');
+    expect((await grafico(page))?.series.map((s) => s.nome)).toEqual(['Bruno Souza', 'Ana Paula Lima']);
+
+    await fake.override({ endpoint: 'WsPr', status: 500, times: 1 });
+    await pr(page).locator('#grafico-pr-comparacao').selectOption('103');
+    await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+    expect(await grafico(page)).toBeNull();
+  });
+});
