@@ -1,4 +1,52 @@
-// Screen `benchmark-deletar`: shows its layout; its behaviour is built on top of this handler.
+// Screen `benchmark-deletar`: the teacher confirms the deletion of the benchmark a card handed
+// over; whatever the service answers, it goes back once to the catalogue, which lists anew and
+// shows the success banner itself.
 import type { Router } from 'framework7/types';
+import '../styles/benchmarks.css';
+import { ligarUmaVez } from '../core/listas';
+import { quebrarLinhas } from '../core/numeros';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
+import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { inicializarPaginaBenchmarks } from './benchmarks';
 
-export function inicializarDeletarBenchmark(_page?: Router.Page): void {}
+let paginaAtual: Router.Page | undefined;
+let enviando = false;
+
+export async function WsDeletarBenchmark(id: string): Promise<void> {
+  if (enviando) return;
+  enviando = true;
+  try {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsDelBenchmark',
+      metodo: 'POST',
+      corpo: { id, id_academia: RetornaIdAcademia() },
+    });
+    if (r.ok) {
+      const erros = respostaZeroOuErros(r.dados);
+      if (erros === null) gravarSessao('sucesso_ex_bench', 1);
+      else exibirErrosIdioma(erros);
+    }
+  } finally {
+    enviando = false;
+  }
+  ocultarTelaCarregando();
+  voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
+    inicializarPaginaBenchmarks(),
+  );
+}
+
+export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descricao: string, nome: string): void {
+  const campoNome = raiz.querySelector<HTMLElement>('#nome-deletar-benchmark');
+  if (campoNome) campoNome.textContent = nome;
+  raiz.querySelector<HTMLElement>('#descricao-deletar-benchmark')?.replaceChildren(quebrarLinhas(descricao));
+  ligarUmaVez(raiz.querySelector('#botao-deletar-benchmark'), 'click', () => void WsDeletarBenchmark(id));
+}
+
+export function inicializarDeletarBenchmark(page?: Router.Page): void {
+  if (!page) return;
+  paginaAtual = page;
+  enviando = false;
+  const ler = (k: string) => lerSessao(k) ?? '';
+  renderizarDeletarBenchmark(page.el, ler('id_bench'), ler('descricao_bench'), ler('nome_bench'));
+}

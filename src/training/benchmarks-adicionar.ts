@@ -1,4 +1,135 @@
-// Screen `benchmarks-adicionar`: shows its layout; its behaviour is built on top of this handler.
+// Screen `benchmarks-adicionar`: the teacher's form that adds a benchmark, or edits the one a
+// card's "Alterar" handed over. Whatever the service answers, it goes back to the catalogue,
+// which lists anew under the banner.
 import type { Router } from 'framework7/types';
+import '../styles/benchmarks.css';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta, fechaAlerta } from '../core/alerta';
+import { ligarUmaVez } from '../core/listas';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
+import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { inicializarPaginaBenchmarks } from './benchmarks';
 
-export function inicializarPaginaBenchmarksAdicionar(_page?: Router.Page): void {}
+export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';
+export type CamposBenchmark = Record<CampoBenchmark, string>;
+
+const AVISO: Record<CampoBenchmark, string> = {
+  nome: 'benchmarks-nome-aviso',
+  descricao: 'benchmarks-descricao-aviso',
+  score: 'benchmarks-score-aviso',
+  tipo: 'benchmarks-tipo-aviso',
+};
+
+/** The fields each change looks at, in the order their warnings are written. */
+export const TESTADOS_NA_MUDANCA: Record<CampoBenchmark, CampoBenchmark[]> = {
+  nome: ['descricao', 'nome'],
+  descricao: ['score', 'descricao'],
+  score: ['score', 'tipo'],
+  tipo: ['nome', 'descricao', 'score'],
+};
+
+export const TESTADOS_AO_SALVAR: CampoBenchmark[] = ['nome', 'descricao', 'score', 'tipo'];
+
+/** Empty for the form: nothing typed, or a value that only names an absence. */
+export function campoVazio(v: string | null | undefined): boolean {
+  return v === undefined || v === null || v === '' || v === 'null' || v === 'undefined';
+}
+
+/** The warning key left on screen: that of the last empty field in the order, or null. */
+export function avisoDosCampos(campos: CamposBenchmark, ordem: readonly CampoBenchmark[]): string | null {
+  let aviso: string | null = null;
+  for (const campo of ordem) if (campoVazio(campos[campo])) aviso = AVISO[campo];
+  return aviso;
+}
+
+let paginaAtual: Router.Page | undefined;
+let enviando = false;
+
+const elementos = (raiz: HTMLElement) => ({
+  id: raiz.querySelector<HTMLInputElement>('#campo-id-benchmark'),
+  nome: raiz.querySelector<HTMLInputElement>('#campo-nome-benchmark'),
+  descricao: raiz.querySelector<HTMLTextAreaElement>('#campo-descricao-benchmark'),
+  score: raiz.querySelector<HTMLTextAreaElement>('#campo-score-benchmark'),
+  tipo: raiz.querySelector<HTMLSelectElement>('#campo-tipo-benchmark'),
+  salvar: raiz.querySelector<HTMLButtonElement>('#botao-salvar-benchmark'),
+});
+
+function lerCampos(raiz: HTMLElement): CamposBenchmark {
+  const c = elementos(raiz);
+  return {
+    nome: c.nome?.value ?? '',
+    descricao: c.descricao?.value ?? '',
+    score: c.score?.value ?? '',
+    tipo: c.tipo?.value ?? '',
+  };
+}
+
+function voltarAoCatalogo(): void {
+  voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
+    inicializarPaginaBenchmarks(),
+  );
+}
+
+/** The save: warns of an empty field, else sends at once and goes back whatever the outcome. */
+export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
+  if (enviando) return;
+  const campos = lerCampos(raiz);
+  const aviso = avisoDosCampos(campos, TESTADOS_AO_SALVAR);
+  if (aviso) {
+    exibeAlerta(getTranslation(aviso), 'I');
+    return;
+  }
+  enviando = true;
+  try {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsAdicionarBenchmark',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        nome: campos.nome,
+        descricao: campos.descricao,
+        score: campos.score,
+        tipo: campos.tipo,
+        id: elementos(raiz).id?.value ?? '',
+      },
+      carregando: false,
+    });
+    if (r.ok) {
+      const erros = respostaZeroOuErros(r.dados);
+      if (erros === null) exibeAlerta(getTranslation('benchmarks-adicionar-sucesso'), 'S');
+      else exibirErrosIdioma(erros);
+    }
+  } finally {
+    enviando = false;
+  }
+  ocultarTelaCarregando();
+  voltarAoCatalogo();
+}
+
+export function inicializarPaginaBenchmarksAdicionar(page?: Router.Page): void {
+  if (!page) return;
+  paginaAtual = page;
+  enviando = false;
+  const raiz = page.el;
+  const c = elementos(raiz);
+  const aoMudar = (campo: CampoBenchmark) => () => {
+    fechaAlerta();
+    const aviso = avisoDosCampos(lerCampos(raiz), TESTADOS_NA_MUDANCA[campo]);
+    if (aviso) exibeAlerta(getTranslation(aviso), 'I');
+  };
+  ligarUmaVez(c.nome, 'change', aoMudar('nome'));
+  ligarUmaVez(c.descricao, 'change', aoMudar('descricao'));
+  ligarUmaVez(c.score, 'change', aoMudar('score'));
+  ligarUmaVez(c.tipo, 'change', aoMudar('tipo'));
+  if (lerSessao('acao_bench') === 'A') {
+    const ler = (k: string) => lerSessao(k) ?? '';
+    if (c.nome) c.nome.value = ler('nome_bench');
+    if (c.descricao) c.descricao.value = ler('descricao_bench');
+    if (c.score) c.score.value = ler('score_bench');
+    if (c.tipo) c.tipo.value = ler('tipo_bench');
+    if (c.id) c.id.value = ler('id_bench');
+    gravarSessao('acao_bench', null);
+  }
+  ligarUmaVez(c.salvar, 'click', () => void WsAdicionarBenchmark(raiz));
+}

@@ -1,4 +1,52 @@
-// Screen `dados-bechmark`: shows its layout; its behaviour is built on top of this handler.
+// Screen `dados-bechmark`: one benchmark in full, from what the catalogue's Details tap handed
+// over; it asks the service for nothing.
 import type { Router } from 'framework7/types';
+import '../styles/benchmarks.css';
+import { presente } from '../core/leitura';
+import { quebrarLinhas } from '../core/numeros';
+import { lerSessao } from '../core/sessao';
 
-export function inicializarDadosBenchmark(_page?: Router.Page): void {}
+/** Fills the card: the texts as they came, the description with its line breaks. */
+export function renderizaCardBenchmark(
+  raiz: HTMLElement,
+  nome: string,
+  descricao: string,
+  score: string,
+  tipo: string,
+  imagem: string | null,
+  historia: string,
+): void {
+  const $ = (id: string) => raiz.querySelector<HTMLElement>(`#${id}`);
+  const titulo = $('titulo-dados-benchmark');
+  if (titulo) titulo.textContent = `${nome} - ${tipo}`;
+  const pontuacao = $('score-dados-benchmark');
+  if (pontuacao) pontuacao.textContent = score;
+  $('descricao-dados-benchmark')?.replaceChildren(quebrarLinhas(descricao));
+  const italico = $('historia-dados-benchmark')?.querySelector('i');
+  if (italico) italico.textContent = historia;
+  const bloco = $('imagem-dados-benchmark');
+  const img = bloco?.querySelector('img');
+  if (!bloco || !img) return;
+  if (presente(imagem)) {
+    img.src = imagem ?? '';
+    img.alt = nome;
+    bloco.hidden = false;
+  } else {
+    img.removeAttribute('src');
+    bloco.hidden = true;
+  }
+}
+
+export function inicializarDadosBenchmark(page?: Router.Page): void {
+  if (!page) return;
+  const ler = (k: string) => lerSessao(k) ?? '';
+  renderizaCardBenchmark(
+    page.el,
+    ler('nome_bench'),
+    ler('descricao_bench'),
+    ler('score_bench'),
+    ler('tipo_bench'),
+    lerSessao('imagem_bench'),
+    ler('historia_bench'),
+  );
+}
