@@ -110,3 +110,8 @@ export function mostrarLinhasRanking(lista: HTMLElement, linhas: readonly LinhaR
   lista.replaceChildren(fragmentoDe(html));
   ligarUmaVez(lista, 'click', (e) => aoTocar(lista, e));
 }
+
+/** The text a select shows for its chosen option, for the ranking card's header. */
+export function textoEscolhido(s: HTMLSelectElement | null): string {
+  return s?.selectedOptions[0]?.textContent?.trim() ?? '';
+}

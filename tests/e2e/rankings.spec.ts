@@ -215,3 +215,241 @@ test('the workout list fails: the error banner and the earlier cards stay', asyn
   await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
   await expect(cartoesWod(page)).toHaveCount(3);
 });
+
+// ---- benchmark and exercise rankings ----
+
+// the option lists belong to other areas: pinned here so these journeys rank known ids
+const BENCHMARKS = [
+  { id: 1, nome: 'Fran' },
+  { id: 2, nome: 'Murph' },
+];
+const EXERCICIOS = [
+  { id: 1, nome: 'Back squat' },
+  { id: 2, nome: 'Snatch' },
+];
+
+async function abrirBenchmark(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
+  await entrar(page, fake, idioma);
+  await fake.override({ endpoint: 'WsListaBenchmark', body: BENCHMARKS });
+  await abrirDoMenu(page, 'ranking-benchmark');
+}
+
+async function abrirPr(page: Page, fake: Fake, idioma?: 'en-us', login?: string): Promise<void> {
+  await entrar(page, fake, idioma, login);
+  await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
+  await abrirDoMenu(page, 'ranking-pr');
+}
+
+test('benchmark ranking: the warnings until all three are chosen, then the rows and the card', async ({
+  page,
+  fake,
+}) => {
+  await abrirBenchmark(page, fake);
+  const t = tela(page, 'ranking-benchmark');
+  const bloco = t.locator('#bloco-ranking-benchmark');
+  await expect(t.locator('#select-benchmark-ranking option')).toHaveText(['Selecione', 'Fran', 'Murph']);
+  await expect(bloco).toBeHidden();
+
+  await t.locator('#select-benchmark-ranking').selectOption('1');
+  await expect(banner(page)).toHaveText('Por favor, selecione a categoria.');
+  await t.locator('#select-sexo-ranking-benchmark').selectOption('M');
+  await expect(banner(page)).toHaveText('Por favor, selecione o nível.');
+  expect(await fake.requests('WsRankingBenchmark')).toHaveLength(0);
+  await t.locator('#select-nivel-ranking-benchmark').selectOption('R');
+  await expect(bloco).toBeVisible();
+  await expect(banner(page)).toHaveCount(0);
+  await expect(bloco.locator('.cabecalho-ranking')).toHaveText('Fran RX - Masculino');
+  // four rows: the button shows
+  await expect(titulos(page)).toHaveText([
+    '1 - Diego Martins',
+    '2 - Bruno Souza',
+    '3 - Gustavo Pereira',
+    '4 - Visitante (drop-in)',
+  ]);
+  await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText([
+    'Score: 00:03:40',
+    'Data: 02/03/2027',
+  ]);
+  await expect(t.locator('.lugar-voltar-topo .go-top')).toBeVisible();
+  expect((await fake.requests('WsRankingBenchmark')).at(-1)!.query).toEqual([
+    ['id_academia', '1'],
+    ['id_benchmark', '1'],
+    ['nivel', 'R'],
+    ['sexo', 'M'],
+  ]);
+  await page.screenshot({ path: '/tmp/ranking-benchmark.png' });
+
+  // three rows: none
+  await t.locator('#select-sexo-ranking-benchmark').selectOption('F');
+  await expect(bloco.locator('.cabecalho-ranking')).toHaveText('Fran RX - Feminino');
+  await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha']);
+  await expect(t.locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
+
+  // an empty ranking hides the block; a later choice with rows brings it back
+  await t.locator('#select-nivel-ranking-benchmark').selectOption('E');
+  await expect(banner(page)).toHaveText('Nenhum resultado foi encontrado.');
+  await expect(bloco).toBeHidden();
+  await t.locator('#select-nivel-ranking-benchmark').selectOption('S');
+  await expect(bloco).toBeVisible();
+  await expect(titulos(page)).toHaveText(['1 - Carla Dias']);
+
+  // Fernanda keeps her contacts to herself: the card opens without them
+  await t.locator('#select-nivel-ranking-benchmark').selectOption('R');
+  await linhas(page).nth(1).click();
+  await naTela(page, 'dados-pessoais');
+  expect(await sessao(page, 'id_dados_pessoais')).toBe('112');
+  expect(await sessao(page, 'redes_dados_pessoais')).toBe('N');
+  expect(await sessao(page, 'whatsapp_dados_pessoais')).toBe('');
+});
+
+test('benchmark ranking in English; no benchmarks, a failed list and a failed ranking', async ({ page, fake }) => {
+  await entrar(page, fake, 'en-us');
+  await fake.override({ endpoint: 'WsListaBenchmark', status: 500, times: 1 });
+  await abrirDoMenu(page, 'ranking-benchmark');
+  const t = tela(page, 'ranking-benchmark');
+  await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+  await expect(t.locator('.navbar .title')).toHaveText('Ranking by benchmark');
+  await expect(t.locator('#select-benchmark-ranking option')).toHaveCount(0);
+  await t.locator('#select-sexo-ranking-benchmark').selectOption('F');
+  await t.locator('#select-nivel-ranking-benchmark').selectOption('R');
+  await expect(banner(page)).toHaveText('Please, select the benchmark.');
+
+  await voltar(page, 'dashboard');
+  await fake.override({ endpoint: 'WsListaBenchmark', body: BENCHMARKS });
+  await abrirDoMenu(page, 'ranking-benchmark');
+  await expect(t.locator('#select-benchmark-ranking option')).toHaveText(['Select', 'Fran', 'Murph']);
+  await t.locator('#select-sexo-ranking-benchmark').selectOption('F');
+  await expect(banner(page)).toHaveText('Please, select the level.');
+  await t.locator('#select-nivel-ranking-benchmark').selectOption('R');
+  await t.locator('#select-benchmark-ranking').selectOption('1');
+  await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha']);
+  await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText([
+    'Score: 00:05:45',
+    'Date: 09/03/2027',
+  ]);
+  await expect(t.locator('.cabecalho-ranking')).toHaveText('Fran RX - Female');
+  await page.screenshot({ path: '/tmp/ranking-benchmark-en.png' });
+
+  await fake.override({ endpoint: 'WsRankingBenchmark', status: 500, times: 1 });
+  await t.locator('#select-benchmark-ranking').selectOption('2');
+  await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+  // the header follows the choice, the rows stay
+  await expect(t.locator('.cabecalho-ranking')).toHaveText('Murph RX - Female');
+  await expect(titulos(page)).toHaveCount(2);
+  await t.locator('#select-benchmark-ranking').selectOption('1');
+  await t.locator('#select-sexo-ranking-benchmark').selectOption('M');
+  await expect(t.locator('.cabecalho-ranking')).toHaveText('Fran RX - Male');
+  await expect(titulos(page)).toHaveCount(4);
+});
+
+test('exercise ranking: the warnings in order, the rows from five with the button, an empty ranking', async ({
+  page,
+  fake,
+}) => {
+  await abrirPr(page, fake);
+  const t = tela(page, 'ranking-pr');
+  const bloco = t.locator('#bloco-ranking-pr');
+  await expect(t.locator('.navbar .title')).toHaveText('Ranking por exercício (PR)');
+  await expect(t.locator('#select-exercicio-ranking option')).toHaveText(['Selecione', 'Back squat', 'Snatch']);
+  expect((await fake.requests('WsListaExercicio')).at(-1)!.query).toEqual([
+    ['id_academia', '1'],
+    ['id_aluno', '101'],
+  ]);
+  await expect(bloco).toBeHidden();
+
+  await t.locator('#select-sexo-ranking-pr').selectOption('M');
+  await expect(banner(page)).toHaveText('Por favor, selecione o exercício.');
+  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await expect(bloco.locator('.cabecalho-ranking')).toHaveText('Back squatMasculino');
+  // four rows: no button
+  await expect(titulos(page)).toHaveCount(4);
+  await expect(t.locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
+  expect((await fake.requests('WsRankingPr')).at(-1)!.query).toEqual([
+    ['id_academia', '1'],
+    ['id_exercicio', '1'],
+    ['sexo', 'M'],
+  ]);
+
+  await fake.override({
+    endpoint: 'WsRankingPr',
+    times: 1,
+    body: Array.from({ length: 5 }, (_, i) => ({
+      pos: i + 1,
+      id_aluno: 900 + i,
+      nome: `Atleta ${i}`,
+      score: '1 kg',
+      data: '01/03/2027',
+    })),
+  });
+  await t.locator('#select-sexo-ranking-pr').selectOption('F');
+  await expect(titulos(page)).toHaveCount(5);
+  await expect(t.locator('.lugar-voltar-topo .go-top')).toBeVisible();
+  await page.screenshot({ path: '/tmp/ranking-pr.png' });
+
+  await t.locator('#select-exercicio-ranking').selectOption('2');
+  await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima']);
+  await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText(['Score: 60 kg', 'Data: 01/03/2027']);
+  await t.locator('#select-sexo-ranking-pr').selectOption('M');
+  await expect(banner(page)).toHaveText('Nenhum resultado foi encontrado.');
+  await expect(bloco).toBeHidden();
+  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await expect(bloco).toBeVisible();
+});
+
+test('exercise ranking in English for a teacher; a failure keeps the rows', async ({ page, fake }) => {
+  await abrirPr(page, fake, 'en-us', 'professor');
+  const t = tela(page, 'ranking-pr');
+  await expect(t.locator('.navbar .title')).toHaveText('Ranking by exercise (PR)');
+  expect((await fake.requests('WsListaExercicio')).at(-1)!.query).toEqual([
+    ['id_academia', '1'],
+    ['id_aluno', '201'],
+  ]);
+  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await expect(banner(page)).toHaveText('Please, select the category.');
+  await t.locator('#select-sexo-ranking-pr').selectOption('F');
+  await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha', '3 - Carla Dias']);
+  await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText([
+    'Score: 100 kg (220 lbs)',
+    'Date: 08/03/2027',
+  ]);
+  await page.screenshot({ path: '/tmp/ranking-pr-en.png' });
+  await fake.override({ endpoint: 'WsRankingPr', status: 500, times: 1 });
+  await t.locator('#select-sexo-ranking-pr').selectOption('M');
+  await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+  await expect(t.locator('.cabecalho-ranking')).toHaveText('Back squatMale');
+  await expect(titulos(page)).toHaveCount(3);
+});
+
+test('a ranking of 500 athletes opens in one update and a far row still opens its card', async ({ page, fake }) => {
+  await abrirPr(page, fake);
+  const muitos = Array.from({ length: 500 }, (_, i) => ({
+    pos: i + 1,
+    id_aluno: 1000 + i,
+    nome: `Atleta <b>${i + 1}</b>`,
+    score: `${200 - i * 0.25} kg`,
+    data: '01/03/2027',
+    url_foto: '',
+    permite_vis_dados_sociais: 'S',
+    whatsapp: `55119${i}`,
+  }));
+  await fake.override({ endpoint: 'WsRankingPr', body: muitos });
+  const t = tela(page, 'ranking-pr');
+  // count the list's updates while the reply is drawn
+  await page.evaluate(() => {
+    const ul = document.querySelector('.page-current #linhas-ranking-pr')!;
+    const w = window as unknown as { __mudancas: number };
+    w.__mudancas = 0;
+    new MutationObserver((m) => (w.__mudancas += m.length)).observe(ul, { childList: true });
+  });
+  await t.locator('#select-sexo-ranking-pr').selectOption('M');
+  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await expect(titulos(page)).toHaveCount(500);
+  expect(await page.evaluate(() => (window as unknown as { __mudancas: number }).__mudancas)).toBe(1);
+  await expect(linhas(page).first()).toHaveCSS('content-visibility', 'auto');
+  // names are shown as text, never as markup
+  await expect(titulos(page).first()).toHaveText('1 - Atleta <b>1</b>');
+  await linhas(page).nth(499).click();
+  await naTela(page, 'dados-pessoais');
+  expect(await sessao(page, 'id_dados_pessoais')).toBe('1499');
+  expect(await sessao(page, 'whatsapp_dados_pessoais')).toBe('55119499');
+});
