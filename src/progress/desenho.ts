@@ -25,10 +25,9 @@ export function descartarGrafico(): void {
 const ALTURA = 250;
 
 /** The width the surface will have once shown: a hidden surface measures 0. */
-function larguraDe(superficie: HTMLElement): number {
-  const caixa = superficie.parentElement ?? superficie;
-  const medida = caixa.clientWidth - 16;
-  return medida > 100 ? medida : Math.max(260, window.innerWidth - 48);
+function larguraDe(alvo: HTMLElement): number {
+  const medida = alvo.clientWidth - 32;
+  return medida > 100 ? medida : Math.max(260, window.innerWidth - 64);
 }
 
 /**
@@ -39,6 +38,8 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
   descartarGrafico();
   const superficie = graficos.ctx;
   if (!(superficie instanceof HTMLElement)) return;
+  // a card as the surface: the chart goes into its body, and hiding the surface hides the card
+  const alvo = superficie.querySelector<HTMLElement>('.card-content') ?? superficie;
   const { rotulos, series } = dados;
   const rotuloX = (i: number): string => (Number.isInteger(i) ? (rotulos[i] ?? '') : '');
   const grade = opcoes.corGrade ? { stroke: opcoes.corGrade, width: 1 } : {};
@@ -46,7 +47,7 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
   const eixoValor: uPlot.Axis = { grid: grade, ticks: grade, size: rotuloValor ? 72 : 50 };
   if (rotuloValor) eixoValor.values = (_u, valores) => valores.map((v) => rotuloValor(v));
   const config: uPlot.Options = {
-    width: larguraDe(superficie),
+    width: larguraDe(alvo),
     height: ALTURA,
     // the legend names the series; the values under the cursor would only repeat the axes
     legend: { live: false },
@@ -74,5 +75,5 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
     ],
   };
   const x = rotulos.map((_r, i) => i);
-  graficos.grafico = new uPlot(config, [x, ...series.map((s) => s.valores)], superficie);
+  graficos.grafico = new uPlot(config, [x, ...series.map((s) => s.valores)], alvo);
 }

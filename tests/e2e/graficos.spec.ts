@@ -216,3 +216,83 @@ test.describe('personal-record chart', () => {
     expect(await grafico(page)).toBeNull();
   });
 });
+
+test.describe('workout-score chart', () => {
+  const st = (page: Page) => tela(page, 'grafico-score-nos-treinos');
+
+  test('a student: nothing until a type; times of one benchmark against another athlete; reps with rounds', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await fake.override({ endpoint: 'WsListaBenchmark', body: [{ id: 11, nome: 'Fran' }] });
+    await abrir(page, 'grafico-score-nos-treinos');
+    await expect(st(page).locator('#grafico-st-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await expect(st(page).locator('#grafico-st-benchmark option')).toHaveText(['Selecione', 'Fran']);
+    await st(page).locator('#grafico-st-comparacao').selectOption('102');
+    await st(page).locator('#grafico-st-benchmark').selectOption('11');
+    await expect(banner(page)).toHaveCount(0);
+    expect(await fake.requests('WsConclusao')).toHaveLength(0);
+
+    await st(page).locator('#grafico-st-tipo').selectOption('T');
+    await expect(st(page).locator('.cartao-detalhes-2')).toBeVisible();
+    expect(await query(fake, 'WsConclusao')).toEqual(
+      ['101', '102'].map((id) => [
+        ['id_academia', '1'],
+        ['id_aluno', id],
+        ['data1', '2026-11-05'],
+        ['data2', '2027-01-04'],
+        ['tipo_score', 'T'],
+        ['filtro_por', 'S'],
+        ['id_benchmark', '11'],
+      ]),
+    );
+    await expect(st(page).locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveText([
+      '02/01/2027: 00:05:40 - RX',
+      '10/12/2026: 00:06:15 - Scale',
+    ]);
+    await expect(st(page).locator('.cartao-detalhes-2 .texto-detalhes p')).toHaveText(['27/12/2026: 00:04:50 - RX']);
+    expect(await grafico(page)).toEqual({
+      rotulos: ['10/12/2026', '27/12/2026', '02/01/2027'],
+      series: [
+        { nome: 'Você', valores: [375, 0, 340] },
+        { nome: 'Outro', valores: [0, 290, 0] },
+      ],
+    });
+    await page.screenshot({ path: '/tmp/grafico-score.png', fullPage: true });
+
+    // the benchmark set back to "Selecione" and repetitions: the point is the reps, the line rounds+reps
+    await st(page).locator('#grafico-st-comparacao').selectOption('');
+    await st(page).locator('#grafico-st-benchmark').selectOption('');
+    await st(page).locator('#grafico-st-tipo').selectOption('R');
+    await expect(st(page).locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveText([
+      '31/12/2026: 18+7 - RX',
+      '13/12/2026: 3+15',
+    ]);
+    expect((await query(fake, 'WsConclusao')).at(-1)?.at(-1)).toEqual(['id_benchmark', '']);
+    expect((await grafico(page))?.series).toEqual([{ nome: 'Você', valores: [15, 7] }]);
+  });
+
+  test('a teacher in English: a type before an athlete is refused; no results hides chart and cards', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake, 'professor', 'en-us');
+    await fake.override({ endpoint: 'WsListaBenchmark', status: 500, times: 1 });
+    await abrir(page, 'grafico-score-nos-treinos');
+    await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+    await expect(st(page).locator('#grafico-st-benchmark option')).toHaveCount(0);
+    await st(page).locator('#grafico-st-tipo').selectOption('C');
+    await expect(banner(page)).toHaveText('Please, select a student.');
+    await st(page).locator('#grafico-st-aluno').selectOption('101');
+    await expect(st(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Ana Paula Lima');
+    await expect(st(page).locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveText([
+      '26/12/2026: 100 kg (220.5 lbs) - Scale',
+    ]);
+    await st(page).locator('#grafico-st-aluno').selectOption('103');
+    await expect(banner(page)).toHaveText('There is no data for the student.');
+    await expect(st(page).locator('.superficie-grafico')).toBeHidden();
+    await expect(st(page).locator('.cartao-detalhes-1')).toBeHidden();
+    await page.screenshot({ path: '/tmp/grafico-score-en.png', fullPage: true });
+  });
+});
