@@ -8,7 +8,7 @@ import { presente, texto } from '../core/leitura';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 import { criarSequencia, EmProcessamento, requisitar } from '../core/servico';
 import { RetornaIdAcademia } from '../core/sessao';
-import { lerLinhasRanking, mostrarLinhasRanking, textoEscolhido } from './ranking-linhas';
+import { lerLinhasRanking, mostrarLinhasRanking, textoEscolhido, opcao } from './ranking-linhas';
 
 export { renderizarLinhasRanking as renderizarListaAlunosBenchmark } from './ranking-linhas';
 
@@ -40,9 +40,9 @@ export async function ListarBenchmarksRankingBenchmark(): Promise<void> {
   if (!sequenciaLista.vigente(n) || !r.ok || !Array.isArray(r.dados) || r.dados.length === 0) return;
   const { benchmark } = elementos(raiz);
   if (!benchmark) return;
-  const opcoes = [new Option(getTranslation('selecione_pr'), '')];
+  const opcoes = [opcao(getTranslation('selecione_pr'), '')];
   for (const b of r.dados as { id?: unknown; nome?: unknown }[]) {
-    if (typeof b === 'object' && b !== null) opcoes.push(new Option(texto(b.nome), texto(b.id)));
+    if (typeof b === 'object' && b !== null) opcoes.push(opcao(texto(b.nome), texto(b.id)));
   }
   benchmark.replaceChildren(...opcoes);
 }

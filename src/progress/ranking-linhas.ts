@@ -115,3 +115,11 @@ export function mostrarLinhasRanking(lista: HTMLElement, linhas: readonly LinhaR
 export function textoEscolhido(s: HTMLSelectElement | null): string {
   return s?.selectedOptions[0]?.textContent?.trim() ?? '';
 }
+
+/** An option of a select filled from a reply; the service's name goes in as text. */
+export function opcao(rotulo: string, valor: string): HTMLOptionElement {
+  const o = document.createElement('option');
+  o.value = valor;
+  o.textContent = rotulo;
+  return o;
+}

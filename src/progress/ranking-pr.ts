@@ -8,7 +8,7 @@ import { presente, texto } from '../core/leitura';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 import { criarSequencia, EmProcessamento, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
-import { lerLinhasRanking, mostrarLinhasRanking, textoEscolhido } from './ranking-linhas';
+import { lerLinhasRanking, mostrarLinhasRanking, textoEscolhido, opcao } from './ranking-linhas';
 
 export { renderizarLinhasRanking as renderizarListaAlunosPr } from './ranking-linhas';
 
@@ -45,9 +45,9 @@ export async function ListarExerciciosRankingPr(): Promise<void> {
   if (!sequenciaLista.vigente(n) || !r.ok || !Array.isArray(r.dados) || r.dados.length === 0) return;
   const { exercicio } = elementos(raiz);
   if (!exercicio) return;
-  const opcoes = [new Option(getTranslation('select_ni'), '')];
+  const opcoes = [opcao(getTranslation('select_ni'), '')];
   for (const x of r.dados as { id?: unknown; nome?: unknown }[]) {
-    if (typeof x === 'object' && x !== null) opcoes.push(new Option(texto(x.nome), texto(x.id)));
+    if (typeof x === 'object' && x !== null) opcoes.push(opcao(texto(x.nome), texto(x.id)));
   }
   exercicio.replaceChildren(...opcoes);
 }
