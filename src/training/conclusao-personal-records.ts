@@ -1,4 +1,151 @@
-// Screen `conclusao-personal-records`: shows its layout; its behaviour is built on top of this handler.
+// Screen `conclusao-personal-records`: the gym's active exercises with the student's best record
+// in each, leading to the form for a new record and, for a load with a recorded best, to the load
+// table. The record form opens it anew after a save, and its listing shows the success banner.
+import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import '../styles/personal-records.css';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta, fechaAlertas } from '../core/alerta';
+import { ConverteDataEngParaPtBr } from '../core/datas';
+import { globais } from '../core/globais';
+import { texto } from '../core/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
+import { WsParamsCheckIn } from '../core/parametros';
+import { criarSequencia, goToPage, requisitar } from '../core/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { lerNumeroPonto } from './pr-percentual-cargas';
 
-export function inicializarPaginaConclusaoPersonalRecords(_page?: Router.Page): void {}
+/** An exercise with the student's best record, as `WsListaExercicio` gives it. */
+export interface ExercicioPR {
+  id: unknown;
+  nome: unknown;
+  tipo_score: unknown;
+  meu_score: unknown;
+  carga: unknown;
+  cargalbs: unknown;
+  unidade: unknown;
+  data: unknown;
+}
+
+const ehRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function lerExercicios(dados: unknown): ExercicioPR[] {
+  return Array.isArray(dados) ? (dados.filter(ehRegistro) as unknown as ExercicioPR[]) : [];
+}
+
+/** The service writes "Não informado" for no record; the first one is shown in the active language. */
+export const scoreDoExercicio = (e: ExercicioPR): string =>
+  texto(e.meu_score).replace('Não informado', getTranslation('personalr_nao_informado'));
+
+/** Only a load exercise with a best load above 0 has a table of percentages. */
+export function temTabelaDeCarga(e: ExercicioPR): boolean {
+  if (texto(e.tipo_score) !== 'C') return false;
+  const carga = lerNumeroPonto(e.carga);
+  return carga !== null && carga > 0;
+}
+
+/** A hand-off value as text; a missing or null field goes as "null". */
+const valorEntregue = (v: unknown): unknown => (typeof v === 'object' || v === undefined ? null : v);
+
+const MODELO = `{{#linhas}}
+<div class="card cartao-personal-record" data-indice="{{indice}}">
+  <div class="card-header pr-nome">{{nome}}</div>
+  <div class="card-content card-content-padding">
+    <div class="pr-melhor-score">{{rotuloScore}}<b>{{score}}</b></div>
+    <div class="pr-data-melhor-score">{{rotuloData}}<b>{{data}}</b></div>
+  </div>
+  <div class="card-footer">
+    <button type="button" class="button button-fill" data-acao="novo">{{rotuloNovo}}</button>
+    {{#temTabela}}<button type="button" class="button button-outline" data-acao="percentual" aria-label="%">%</button>{{/temTabela}}
+  </div>
+</div>
+{{/linhas}}`;
+
+let raizAtual: HTMLElement | undefined;
+let linhasAtuais: ExercicioPR[] = [];
+const sequencia = criarSequencia();
+
+function aoTocar(e: Event): void {
+  const botao = (e.target as HTMLElement).closest<HTMLElement>('[data-acao]');
+  const cartao = botao?.closest<HTMLElement>('[data-indice]');
+  const exercicio = cartao ? linhasAtuais[Number(cartao.dataset.indice)] : undefined;
+  if (!botao || !exercicio) return;
+  fechaAlertas();
+  if (botao.dataset.acao === 'novo') {
+    gravarSessao('id_pr', valorEntregue(exercicio.id));
+    gravarSessao('tipo_score_pr', valorEntregue(exercicio.tipo_score));
+    gravarSessao('nome_pr', valorEntregue(exercicio.nome));
+    goToPage('conclusao-pr-form');
+  } else {
+    gravarSessao('carga_pr_percen', valorEntregue(exercicio.carga));
+    gravarSessao('carga_lbs_percen', valorEntregue(exercicio.cargalbs));
+    goToPage('pr-percentual-cargas');
+  }
+}
+
+function renderizar(raiz: HTMLElement, exercicios: ExercicioPR[]): void {
+  const lista = raiz.querySelector<HTMLElement>('#lista-exercicios-personal-records');
+  if (!lista) return;
+  linhasAtuais = exercicios;
+  const linhas = exercicios.map((e, indice) => ({
+    indice,
+    nome: texto(e.nome),
+    score: scoreDoExercicio(e),
+    data: ConverteDataEngParaPtBr(texto(e.data)),
+    temTabela: temTabelaDeCarga(e),
+  }));
+  lista.replaceChildren(
+    fragmentoDe(
+      Mustache.render(MODELO, {
+        linhas,
+        rotuloScore: getTranslation('personalr_melhor_score'),
+        rotuloData: getTranslation('personalr_data_melhor_score'),
+        rotuloNovo: getTranslation('personalr_novo_pr'),
+      }),
+    ),
+  );
+  colocarVoltarTopo(raiz.querySelector<HTMLElement>('.lugar-voltar-topo'), exercicios.length >= 4);
+}
+
+/** Lists the exercises on the screen last opened, with the banner of a record just saved. */
+export async function listarExerciciosPersonalRecords(raiz: HTMLElement | undefined = raizAtual): Promise<void> {
+  if (!raiz) return;
+  if (lerSessao('suc_con') === 'S') {
+    exibeAlerta(getTranslation('pr_registrado_sucesso'), 'S');
+    gravarSessao('suc_con', 0);
+  }
+  const n = sequencia.proxima();
+  const r = await requisitar<unknown>({
+    endpoint: 'WsListaExercicio',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', RetornaIdAlunoIndividual()],
+    ],
+  });
+  if (!sequencia.vigente(n) || !r.ok) return;
+  const exercicios = lerExercicios(r.dados);
+  if (exercicios.length === 0) exibeAlerta(getTranslation('nenhum_exercicio_encontrado'), 'I');
+  renderizar(raiz, exercicios);
+}
+
+/** Init handler of `conclusao-personal-records`; the record form runs it again after a save. */
+export function inicializarPaginaConclusaoPersonalRecords(page?: Router.Page): void {
+  if (page) raizAtual = page.el;
+  const raiz = raizAtual;
+  if (!raiz) return;
+  ligarUmaVez(raiz.querySelector('#lista-exercicios-personal-records'), 'click', aoTocar);
+  void abrir(raiz);
+}
+
+async function abrir(raiz: HTMLElement): Promise<void> {
+  const r = await WsParamsCheckIn();
+  if (!r.ok) return;
+  const p = r.dados;
+  gravarSessao('unidade_padrao', p.unidade_padrao);
+  gravarSessao('permite_compartilhar_facebook_alunos', p.permite_compartilhar_facebook_alunos);
+  if (p.dias_max_checkin !== null) globais.dias_max_checkin = p.dias_max_checkin;
+  globais.permite_espiar = texto(p.permite_espiar);
+  globais.multiplas_unidades = texto(p.multiplas_unidades);
+  await listarExerciciosPersonalRecords(raiz);
+}

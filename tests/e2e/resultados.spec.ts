@@ -249,3 +249,148 @@ test.describe('workout result form', () => {
     await page.screenshot({ path: '/tmp/wod-form-erro-en.png' });
   });
 });
+
+const prs = (page: Page) => tela(page, 'conclusao-personal-records');
+const cartaoPr = (page: Page, nome: string) => prs(page).locator('.cartao-personal-record', { hasText: nome });
+
+async function abrirPrs(page: Page): Promise<void> {
+  await naTela(page, 'dashboard');
+  await page.locator('.page-current .botao-menu').click();
+  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
+  await page.locator('#menu-principal-lateral a[href="/conclusao-personal-records/"]').click();
+  await naTela(page, 'conclusao-personal-records');
+}
+
+const exercicio = (id: number, nome: string, tipo_score: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  nome,
+  tipo_score,
+  meu_score: 'Não informado',
+  carga: null,
+  cargalbs: null,
+  unidade: null,
+  data: '',
+  ...extra,
+});
+
+/** Back to the dashboard and in again from the side menu. */
+async function reabrirPrs(page: Page): Promise<void> {
+  await page.locator('.page-current .navbar .back').click();
+  await abrirPrs(page);
+}
+
+test.describe('personal records list and load table', () => {
+  test("lists the best records, keeps the gym's unit and sharing, and hands an exercise to the record form", async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await abrirPrs(page);
+    await expect(prs(page).locator('.navbar .title')).toHaveText('Personal Records');
+    await expect(prs(page).locator('.pr-nome')).toHaveText([
+      'Back squat',
+      'Deadlift',
+      'Remo 500 m',
+      'Pull-ups',
+      'Box jump',
+    ]);
+    const squat = cartaoPr(page, 'Back squat');
+    await expect(squat.locator('.pr-melhor-score')).toHaveText('Melhor score: 100 kg (225 lbs)');
+    await expect(squat.locator('.pr-data-melhor-score')).toHaveText('Data do melhor score: 20/02/2027');
+    await expect(squat.locator('[data-acao="percentual"]')).toBeVisible();
+    // no record yet: the translated text and no date; no table without a load
+    const deadlift = cartaoPr(page, 'Deadlift');
+    await expect(deadlift.locator('.pr-melhor-score b')).toHaveText('Não informado');
+    await expect(deadlift.locator('.pr-data-melhor-score b')).toHaveText('');
+    await expect(deadlift.locator('[data-acao="percentual"]')).toHaveCount(0);
+    await expect(cartaoPr(page, 'Remo 500 m').locator('[data-acao="percentual"]')).toHaveCount(0);
+    await expect(prs(page).locator('.lugar-voltar-topo .go-top')).toBeVisible();
+    expect(await sessao(page, 'unidade_padrao')).toBe('kg');
+    expect(await sessao(page, 'permite_compartilhar_facebook_alunos')).toBe('S');
+    await page.screenshot({ path: '/tmp/prs.png' });
+
+    await cartaoPr(page, 'Pull-ups').locator('[data-acao="novo"]').click();
+    await naTela(page, 'conclusao-pr-form');
+    expect(await Promise.all(['id_pr', 'tipo_score_pr', 'nome_pr'].map((k) => sessao(page, k)))).toEqual([
+      '704',
+      'R',
+      'Pull-ups',
+    ]);
+  });
+
+  test('the load table: both columns from the best load, the pound column left at "-" when the service has none', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await abrirPrs(page);
+    await cartaoPr(page, 'Back squat').locator('[data-acao="percentual"]').click();
+    await naTela(page, 'pr-percentual-cargas');
+    const tabela = tela(page, 'pr-percentual-cargas');
+    await expect(tabela.locator('.navbar .title')).toHaveText('Cálculo de percentual');
+    await expect(tabela.locator('tbody tr')).toHaveCount(20);
+    await expect(tabela.locator('tr[data-percentual="100"] td')).toHaveText(['100%', '100.0', '225.0']);
+    await expect(tabela.locator('tr[data-percentual="95"] .celula-lbs')).toHaveText('213.8');
+    await expect(tabela.locator('tr[data-percentual="75"] .celula-lbs')).toHaveText('168.8');
+    await expect(tabela.locator('tr[data-percentual="5"] .celula-kg')).toHaveText('5.0');
+    await page.screenshot({ path: '/tmp/pr-percentual.png' });
+
+    await page.locator('.page-current .navbar .back').click();
+    await naTela(page, 'conclusao-personal-records');
+    await fake.override({
+      endpoint: 'WsListaExercicio',
+      times: 1,
+      body: [exercicio(1, 'Clean', 'C', { meu_score: '80 kg', carga: '80', cargalbs: 'null' })],
+    });
+    await reabrirPrs(page);
+    await expect(prs(page).locator('.pr-nome')).toHaveText(['Clean']);
+    await cartaoPr(page, 'Clean').locator('[data-acao="percentual"]').click();
+    await naTela(page, 'pr-percentual-cargas');
+    await expect(tela(page, 'pr-percentual-cargas').locator('tr[data-percentual="50"] .celula-kg')).toHaveText('40.0');
+    await expect(tela(page, 'pr-percentual-cargas').locator('.celula-lbs', { hasText: '-' })).toHaveCount(20);
+  });
+
+  test('the percentage button only for a load above 0; three exercises without the back-to-top button', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await fake.override({
+      endpoint: 'WsListaExercicio',
+      times: 1,
+      body: [
+        exercicio(1, 'Zero', 'C', { meu_score: '0 kg', carga: 0 }),
+        exercicio(2, 'Empty', 'C', { meu_score: '', carga: '' }),
+        exercicio(3, 'Reps', 'R', { meu_score: '20', carga: 50 }),
+      ],
+    });
+    await abrirPrs(page);
+    await expect(prs(page).locator('.cartao-personal-record')).toHaveCount(3);
+    await expect(prs(page).locator('[data-acao="percentual"]')).toHaveCount(0);
+    await expect(prs(page).locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
+  });
+
+  test('in English; an empty list warns; failures of the parameters and of the list', async ({ page, fake }) => {
+    await entrar(page, fake, 'en-us');
+    await abrirPrs(page);
+    const squat = cartaoPr(page, 'Back squat');
+    await expect(squat.locator('.pr-melhor-score')).toHaveText('Best score: 100 kg (225 lbs)');
+    await expect(cartaoPr(page, 'Deadlift').locator('.pr-melhor-score b')).toHaveText('Not informed');
+    await expect(squat.locator('[data-acao="novo"]')).toHaveText('New PR');
+    await page.screenshot({ path: '/tmp/prs-en.png' });
+
+    await fake.override({ endpoint: 'WsListaExercicio', status: 500, times: 1 });
+    await reabrirPrs(page);
+    await expect(prs(page).locator('.alerta .alert-failure')).toBeVisible();
+
+    await fake.override({ endpoint: 'WsListaExercicio', body: [], times: 1 });
+    await reabrirPrs(page);
+    await expect(banner(page)).toHaveText('There is no exercise.');
+
+    await fake.override({ endpoint: 'WsParamsCheckIn', status: 500, times: 1 });
+    const antes = (await fake.requests('WsListaExercicio')).length;
+    await reabrirPrs(page);
+    await expect(prs(page).locator('.alerta .alert-failure')).toBeVisible();
+    expect(await fake.requests('WsListaExercicio')).toHaveLength(antes);
+  });
+});
