@@ -6,6 +6,7 @@ import { expect, pinarRelogio, test, type Fake } from './fixtures';
 
 const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
 const AGORA_SERVICO = '2027-03-10T09:00:00';
+const HOJE = '10/03/2027';
 
 async function entrar(page: Page, fake: Fake, login: string, idioma?: 'en-us'): Promise<void> {
   page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
@@ -19,7 +20,7 @@ async function entrar(page: Page, fake: Fake, login: string, idioma?: 'en-us'): 
   await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible();
 }
 
-async function abrirMenu(page: Page, entrada: string): Promise<void> {
+async function abrirMenu(page: Page, entrada: string | RegExp): Promise<void> {
   await page.locator('.page-current .botao-menu').click();
   await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
   await page.locator('#menu-principal-lateral .menu-lista a:visible', { hasText: entrada }).first().click();
@@ -27,6 +28,7 @@ async function abrirMenu(page: Page, entrada: string): Promise<void> {
 
 const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
 const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
+const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
 const consultas = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.query);
 
 test.describe('student belts and exams', () => {
@@ -131,5 +133,185 @@ test.describe('student belts and exams', () => {
     await expect(ex.locator('#cartao-nenhum-exame-graduacao')).toBeVisible();
     await expect(ex.locator('#lista-exames-graduacao .card')).toHaveCount(0);
     await expect(banner(page)).toContainText('servidor');
+  });
+});
+
+const corpos = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.body);
+const opcoes = (sel: ReturnType<Page['locator']>) => sel.locator('option');
+
+/** On the web the date fields are masked text fields: type, then leave the field. */
+async function digitar(page: Page, seletor: string, valor: string): Promise<void> {
+  const campo = page.locator(`.page-current ${seletor}`);
+  await campo.fill(valor);
+  await campo.blur();
+}
+
+test.describe('teacher belt awards', () => {
+  test('lists the last 30 days, filters, and adds an award', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor');
+    await abrirMenu(page, /^Graduação$/);
+    const g = tela(page, 'graduacao-professor');
+    const cartoes = g.locator('#lista-graduacao-professor .card');
+    await expect(cartoes).toHaveCount(2);
+    await expect(g.locator('#campo-periodo-graduacao-professor')).toHaveValue(`08/02/2027 - ${HOJE}`);
+    await expect(opcoes(g.locator('#campo-aluno-graduacao-professor'))).toHaveText([
+      'Selecione',
+      'Ana Paula Lima',
+      'Bruno Souza',
+      'Carla Dias',
+    ]);
+    await expect(opcoes(g.locator('#campo-faixa-graduacao-professor'))).toHaveText([
+      'Escolha uma faixa',
+      'Branca',
+      'Azul',
+      'Roxa',
+      'Coral',
+    ]);
+    expect((await consultas(fake, 'WsGraduacaoProfessor')).at(-1)).toEqual([
+      ['id_academia', '1'],
+      ['situacao', 'A'],
+      ['data1', '2027-02-08'],
+      ['data2', '2027-03-10'],
+      ['id_faixa', '0'],
+      ['id_aluno', '0'],
+    ]);
+    await expect(cartoes.nth(1).locator('.card-header')).toHaveText('Ana Paula Lima Azul - 1º grau');
+    await expect(cartoes.nth(1)).toContainText('Obs: Ótima evolução na guarda');
+    await expect(cartoes.first()).not.toContainText('Obs:');
+    await expect(g.locator('#topo-graduacao-professor .go-top')).toHaveCount(1);
+    await page.screenshot({ path: '/tmp/graduacao-professor.png' });
+
+    await g.locator('#campo-aluno-graduacao-professor').selectOption('102');
+    await expect(cartoes).toHaveCount(1);
+    await expect(g.locator('#topo-graduacao-professor .go-top')).toHaveCount(0);
+    // a single date is no period: nothing is sent
+    const antes = (await fake.requests('WsGraduacaoProfessor')).length;
+    await digitar(page, '#campo-periodo-graduacao-professor', HOJE);
+    await g.locator('#campo-situacao-graduacao-professor').selectOption('');
+    expect((await fake.requests('WsGraduacaoProfessor')).length).toBe(antes);
+    await digitar(page, '#campo-periodo-graduacao-professor', `01/01/2026 - ${HOJE}`);
+    await expect(cartoes).toHaveCount(1);
+    expect((await consultas(fake, 'WsGraduacaoProfessor')).at(-1)?.[1]).toEqual(['situacao', '']);
+
+    await g.locator('#link-adicionar-graduacao-professor').click();
+    const f = tela(page, 'graduacao-professor-adicionar');
+    await expect(opcoes(f.locator('#campo-aluno-graduacao-professor-adicionar'))).toHaveCount(4);
+    await expect(f.locator('#campo-aluno-graduacao-professor-adicionar')).toHaveValue('0');
+    await expect(f.locator('#campo-faixa-graduacao-professor-adicionar')).toHaveValue('0');
+    await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveText(['Nenhum grau']);
+    await expect(f.locator('#campo-data-graduacao-professor-adicionar')).toHaveValue(HOJE);
+    await expect(f.locator('#campo-obs-graduacao-professor-adicionar')).toHaveValue('');
+    await expect(f.locator('#campo-id-graduacao-professor-adicionar')).toHaveValue('');
+
+    await f.locator('#link-salvar-graduacao-professor-adicionar').click();
+    await expect(banner(page)).toHaveText('Por favor, preencha os campos Aluno, Data e Faixa.');
+    await f.locator('#campo-aluno-graduacao-professor-adicionar').selectOption('103');
+    await f.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('2');
+    await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveText([
+      'Selecione um grau',
+      '1º grau',
+      '2º grau',
+      '3º grau',
+      '4º grau',
+    ]);
+    await digitar(page, '#campo-data-graduacao-professor-adicionar', '');
+    await f.locator('#link-salvar-graduacao-professor-adicionar').click();
+    expect(await fake.requests('WsAdicionarGraduacao')).toHaveLength(0);
+    await digitar(page, '#campo-data-graduacao-professor-adicionar', '07/03/2027');
+    await f.locator('#campo-obs-graduacao-professor-adicionar').fill('Primeira troca');
+    await page.screenshot({ path: '/tmp/graduacao-professor-form.png' });
+    await f.locator('#link-salvar-graduacao-professor-adicionar').click();
+
+    await expect(g).toBeVisible();
+    await expect(banner(page)).toHaveText('Graduação salva com sucesso!');
+    expect(await corpos(fake, 'WsAdicionarGraduacao')).toEqual([
+      {
+        id_academia: '1',
+        id_aluno: '103',
+        id: '',
+        data_string: '07/03/2027',
+        id_faixa: '2',
+        id_grau: '0',
+        obs: 'Primeira troca',
+      },
+    ]);
+    // the list starts again: last 30 days, every student, the status kept
+    await expect(g.locator('#campo-periodo-graduacao-professor')).toHaveValue(`08/02/2027 - ${HOJE}`);
+    await expect(g.locator('#campo-aluno-graduacao-professor')).toHaveValue('0');
+    await expect(g.locator('#campo-situacao-graduacao-professor')).toHaveValue('');
+    await expect(cartoes).toHaveCount(3);
+    expect(await sessao(page, 'gradprof_edit_suc')).toBe('0');
+  });
+
+  test('in English: edits an award, belt changes, a refusal shown on the list', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor', 'en-us');
+    await abrirMenu(page, /^Graduation$/);
+    const g = tela(page, 'graduacao-professor');
+    await expect(g.locator('#lista-graduacao-professor .card')).toHaveCount(2);
+    await g.locator('#lista-graduacao-professor .editar-graduacao').nth(1).click();
+    const f = tela(page, 'graduacao-professor-adicionar');
+    await expect(f.locator('#campo-grau-graduacao-professor-adicionar')).toHaveValue('21');
+    await expect(f.locator('#campo-aluno-graduacao-professor-adicionar')).toHaveValue('101');
+    await expect(f.locator('#campo-faixa-graduacao-professor-adicionar')).toHaveValue('2');
+    await expect(f.locator('#campo-data-graduacao-professor-adicionar')).toHaveValue('18/02/2027');
+    await expect(f.locator('#campo-obs-graduacao-professor-adicionar')).toHaveValue('Ótima evolução na guarda');
+    await expect(f.locator('#campo-id-graduacao-professor-adicionar')).toHaveValue('2');
+
+    // the award's note comes back over what was typed when the belt changes
+    await f.locator('#campo-obs-graduacao-professor-adicionar').fill('typed');
+    await f.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('4');
+    await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveText(['No degree']);
+    await expect(f.locator('#campo-obs-graduacao-professor-adicionar')).toHaveValue('Ótima evolução na guarda');
+    await f.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('1');
+    await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveCount(5);
+    await expect(f.locator('#campo-grau-graduacao-professor-adicionar')).toHaveValue('0');
+    await page.screenshot({ path: '/tmp/graduacao-professor-form-en.png' });
+
+    const listagens = (await fake.requests('WsGraduacaoProfessor')).length;
+    await fake.override({
+      endpoint: 'WsAdicionarGraduacao',
+      times: 1,
+      body: [
+        { language: 'pt-br', error: 'Recusada' },
+        { language: 'en-us', error: 'Refused in English' },
+      ],
+    });
+    await f.locator('#link-salvar-graduacao-professor-adicionar').click();
+    await expect(g).toBeVisible();
+    await expect(banner(page)).toHaveText('Refused in English');
+    expect((await corpos(fake, 'WsAdicionarGraduacao')).at(-1)).toMatchObject({ id: '2', id_faixa: '1', id_grau: '0' });
+    expect((await fake.requests('WsGraduacaoProfessor')).length).toBe(listagens);
+    expect(await sessao(page, 'gradprof_edit_suc')).not.toBe('S');
+
+    await g.locator('#lista-graduacao-professor .editar-graduacao').nth(1).click();
+    await expect(f.locator('#campo-grau-graduacao-professor-adicionar')).toHaveValue('21');
+    await fake.override({ endpoint: 'WsAdicionarGraduacao', times: 1, status: 500 });
+    await f.locator('#link-salvar-graduacao-professor-adicionar').click();
+    await expect(g).toBeVisible();
+    await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+  });
+
+  test('deletes an award after its confirmation', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor');
+    await abrirMenu(page, /^Graduação$/);
+    const g = tela(page, 'graduacao-professor');
+    const cartoes = g.locator('#lista-graduacao-professor .card');
+    await expect(cartoes).toHaveCount(2);
+    await cartoes.first().locator('.excluir-graduacao').click();
+    expect(await sessao(page, 'obs_grad')).toBe('null');
+    const d = tela(page, 'graduacao-professor-excluir');
+    await expect(d).toContainText('Você confirma a exclusão da graduação abaixo?');
+    await expect(d).toContainText('Aluno: Bruno Souza');
+    await expect(d).toContainText('Data: 05/03/2027');
+    await expect(d).toContainText('Faixa: Branca');
+    await expect(d).toContainText('Grau: 2º grau');
+    await expect(d.locator('#linha-obs-graduacao-professor-excluir')).toBeHidden();
+    await page.screenshot({ path: '/tmp/graduacao-professor-excluir.png' });
+    await d.locator('#link-confirmar-graduacao-professor-excluir').click();
+    await expect(g).toBeVisible();
+    await expect(banner(page)).toHaveText('Graduação deletada com sucesso!');
+    await expect(cartoes).toHaveCount(1);
+    expect(await corpos(fake, 'WsDelGraduacao')).toEqual([{ id: '3', id_academia: '1' }]);
+    expect(await sessao(page, 'sucesso_grad_excluir')).toBe('0');
   });
 });
