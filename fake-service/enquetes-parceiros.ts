@@ -1,7 +1,7 @@
 // Polls, tips, partners with their coupons, and the loyalty programme's statement and rewards.
 import { academiaDe } from './core.ts';
-import { rota } from './rotas.ts';
-import { secao } from './state.ts';
+import { num, rota, texto } from './rotas.ts';
+import { secao, type Estado } from './state.ts';
 
 // ---- tips ----
 
@@ -37,4 +37,131 @@ const dicas = secao('dicas', () => ({
 rota('WsDica', 'GET', ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return dicas(estado).dicas;
+});
+
+// ---- polls ----
+
+export interface EnqueteFake {
+  id: number;
+  pergunta: string;
+  obs: string | null;
+  /** days from the service's today to the end; with `hora`, the end's time of day */
+  dias: number;
+  hora?: string;
+  exibir_sumario_alunos: 'S' | 'N';
+  itens: { id: number; nome: string }[];
+}
+
+const dois = (n: number) => String(n).padStart(2, '0');
+
+function dataMais(estado: Estado, dias: number): string {
+  const d = new Date(estado.agora().getTime() + dias * 86_400_000);
+  return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())}`;
+}
+
+const enquetes = secao('enquetes', () => ({
+  enquetes: [
+    {
+      id: 1,
+      pergunta: 'Qual o melhor horário para o open box?',
+      obs: 'Vale para os sábados.',
+      dias: 7,
+      exibir_sumario_alunos: 'S',
+      itens: [
+        { id: 11, nome: '08:00' },
+        { id: 12, nome: '10:00' },
+        { id: 13, nome: '<b>14:00</b>' },
+      ],
+    },
+    {
+      id: 2,
+      pergunta: 'Devemos ter aulas de <i>yoga</i>?',
+      obs: 'null',
+      dias: 3,
+      hora: '20:00:00',
+      exibir_sumario_alunos: 'N',
+      itens: [
+        { id: 21, nome: 'Sim' },
+        { id: 22, nome: 'Não' },
+      ],
+    },
+    {
+      id: 3,
+      pergunta: 'Camiseta do box: qual cor?',
+      obs: null,
+      dias: -2,
+      exibir_sumario_alunos: 'S',
+      itens: [
+        { id: 31, nome: 'Preta' },
+        { id: 32, nome: 'Branca' },
+      ],
+    },
+  ] as EnqueteFake[],
+  /** per student: poll id → chosen option id */
+  respostas: new Map<number, Map<number, number>>([[101, new Map([[3, 31]])]]),
+  /** answers of other students, counted in the summary */
+  outras: new Map<number, number[]>([
+    [1, [11, 12, 12]],
+    [3, [32, 32, 31]],
+  ]),
+}));
+
+function datafim(estado: Estado, e: EnqueteFake): string {
+  const dia = dataMais(estado, e.dias);
+  return e.hora ? `${dia}T${e.hora}` : dia;
+}
+
+rota('WsEnquete', 'GET', ({ estado, query }) => {
+  if (!academiaDe(estado, query.id_academia)) return [];
+  const dados = enquetes(estado);
+  const minhas = dados.respostas.get(num(query.id_aluno)) ?? new Map<number, number>();
+  const respondidas = query.resp === 'R';
+  return dados.enquetes
+    .filter((e) => minhas.has(e.id) === respondidas)
+    .map((e) => ({
+      id: e.id,
+      pergunta: e.pergunta,
+      obs: e.obs,
+      datafim: datafim(estado, e),
+      sua_resposta: e.itens.find((i) => i.id === minhas.get(e.id))?.nome ?? null,
+      exibir_sumario_alunos: e.exibir_sumario_alunos,
+    }));
+});
+
+rota('WsEnqueteItem', 'GET', ({ estado, query }) => {
+  if (!academiaDe(estado, query.id_academia)) return [];
+  return enquetes(estado).enquetes.find((e) => e.id === num(query.id_enquete))?.itens ?? [];
+});
+
+// One endpoint, three uses told apart by the keys sent: answer, undo, summary.
+rota('WsEnqueteResposta', 'GET', ({ estado, query }) => {
+  if (!academiaDe(estado, query.id_academia)) return texto('');
+  const dados = enquetes(estado);
+  const enquete = dados.enquetes.find((e) => e.id === num(query.id_enquete));
+  if (!enquete) return texto('');
+  if ('id_enqueteitem' in query) {
+    const aluno = num(query.id_aluno);
+    const item = enquete.itens.find((i) => i.id === num(query.id_enqueteitem));
+    const minhas = dados.respostas.get(aluno) ?? new Map<number, number>();
+    if (!item || minhas.has(enquete.id)) return false;
+    minhas.set(enquete.id, item.id);
+    dados.respostas.set(aluno, minhas);
+    return true;
+  }
+  if ('id_aluno' in query) {
+    const minhas = dados.respostas.get(num(query.id_aluno));
+    // a poll that has ended can no longer be undone
+    if (!minhas?.has(enquete.id) || datafim(estado, enquete) < dataMais(estado, 0)) return false;
+    minhas.delete(enquete.id);
+    return true;
+  }
+  const escolhas = [...(dados.outras.get(enquete.id) ?? [])];
+  for (const minhas of dados.respostas.values()) {
+    const v = minhas.get(enquete.id);
+    if (v !== undefined) escolhas.push(v);
+  }
+  return enquete.itens.map((i) => ({
+    nome: i.nome,
+    pct: escolhas.length === 0 ? 0 : (escolhas.filter((x) => x === i.id).length * 100) / escolhas.length,
+  }));
 });
