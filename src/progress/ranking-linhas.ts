@@ -56,7 +56,7 @@ const MODELO = `{{#linhas}}
       <div class="item-title titulo-ranking">{{pos}} - {{nome}}</div>
       <div class="item-text texto-ranking">
         <div><b>Score: </b><span class="score-ranking">{{score}}</span></div>
-        <div><b data-lang="{{chave}}">{{rotulo}}</b><span class="extra-ranking">{{extra}}</span></div>
+        <div>{{#nivel}}<b data-lang="wod_level">{{rotulo}}</b>{{/nivel}}{{^nivel}}<b data-lang="ranking_pr_data">{{rotulo}}</b>{{/nivel}}<span class="extra-ranking">{{extra}}</span></div>
       </div>
     </div>
   {{#abre}}</a>{{/abre}}{{^abre}}</div>{{/abre}}
@@ -88,7 +88,7 @@ export function renderizarLinhasRanking(
       extra: texto(segunda === 'nivel' ? l.nivel_extenso : l.data),
     };
   });
-  return { html: Mustache.render(MODELO, { linhas: visao, chave, rotulo }), entregas };
+  return { html: Mustache.render(MODELO, { linhas: visao, nivel: segunda === 'nivel', rotulo }), entregas };
 }
 
 const entregasDe = new WeakMap<HTMLElement, (DadosPessoaisAtleta | null)[]>();
