@@ -200,3 +200,72 @@ export function renderizarScoreGraficoScoreNosTreinos(linha: LinhaHistorico, tip
   if (nivel !== '') t += ` - ${nivel}`;
   return umEspaco(t);
 }
+
+// ---- body composition ----
+
+export interface MedidaBioimpedancia {
+  data_cadastro_br?: unknown;
+  gordura_total?: unknown;
+  massa_sem_gordura?: unknown;
+  massa_magra_seca?: unknown;
+  agua_corporal_total?: unknown;
+}
+
+/** The four series in legend order, with colours that no theme or layout changes. */
+export const SERIES_BIOIMPEDANCIA = [
+  {
+    chave: 'grafico-massa_magra_seca',
+    campo: 'massa_magra_seca',
+    cores: ['rgba(229, 140, 140, 0.5)', 'rgb(213, 75, 75)'],
+  },
+  { chave: 'grafico-gordura_total', campo: 'gordura_total', cores: ['rgba(245, 214, 119, 0.5)', 'rgb(237, 194, 64)'] },
+  {
+    chave: 'grafico-agua_corporal_total',
+    campo: 'agua_corporal_total',
+    cores: ['rgba(219, 239, 255, 0.5)', 'rgb(175, 216, 248)'],
+  },
+  {
+    chave: 'grafico-massa_sem_gordura',
+    campo: 'massa_sem_gordura',
+    cores: ['rgba(119, 194, 119, 0.5)', 'rgb(77, 167, 77)'],
+  },
+] as const;
+
+/** dd/mm/yyyy as a sortable key; a text of another form sorts as it stands. */
+const chaveCronologica = (d: string): string => {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(d);
+  return m ? `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}` : d;
+};
+
+/**
+ * Labels are the measurement dates as received, oldest first; at a date shared by two
+ * measurements the later one in the reply gives every series its value.
+ */
+export function formatarGraficoDataObjBioimpedancia(
+  medidas: readonly MedidaBioimpedancia[],
+  nomes: readonly string[],
+): DadosGrafico {
+  const porData = new Map<string, MedidaBioimpedancia>();
+  for (const m of medidas) porData.set(texto(m.data_cadastro_br), m);
+  const rotulos = [...porData.keys()].sort((a, b) => {
+    const [x, y] = [chaveCronologica(a), chaveCronologica(b)];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+  return {
+    rotulos,
+    series: SERIES_BIOIMPEDANCIA.map((s, i) => ({
+      nome: nomes[i] ?? '',
+      valores: rotulos.map((d) => numeroDoPonto(porData.get(d)?.[s.campo])),
+      preenchimento: s.cores[0],
+      borda: s.cores[1],
+    })),
+  };
+}
+
+/** The value axis in the unit asked for, with light grid lines on the dark layout. */
+export function opcoesBioimpedancia(tipo: string, layout: string | null = lerPersistente('layout_app')): OpcoesGrafico {
+  const sufixo = tipo === 'P' ? '%' : ' Kg';
+  const opcoes: OpcoesGrafico = { rotuloValor: (v) => `${v}${sufixo}` };
+  if (layout === 'layout-dark') opcoes.corGrade = GRADE_ESCURA;
+  return opcoes;
+}

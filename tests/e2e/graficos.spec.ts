@@ -42,14 +42,17 @@ async function abrir(page: Page, nome: string): Promise<void> {
   await naTela(page, nome);
 }
 
+/** The dev server's module of the chart globals: the same instance the screens use. */
+const GLOBAIS = '/src/core/shell-globais.ts';
+
 const query = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.query);
 
 /** The chart's labels and series as drawn (the drawer keeps them on the current chart). */
 async function grafico(
   page: Page,
 ): Promise<{ rotulos: string[]; series: { nome: string; valores: number[] }[] } | null> {
-  return page.evaluate(async () => {
-    const m = (await import('/src/core/shell-globais.ts')) as {
+  return page.evaluate(async (url) => {
+    const m = (await import(url)) as {
       graficos: { grafico?: { data: number[][]; series: { label: string }[]; axes: unknown[] } };
     };
     const g = m.graficos.grafico;
@@ -59,18 +62,22 @@ async function grafico(
       rotulos: eixo.values(g, g.data[0]),
       series: g.series.slice(1).map((s, i) => ({ nome: s.label, valores: g.data[i + 1] })),
     };
-  });
+  }, GLOBAIS);
 }
 
 /** The texts the drawn chart gives the value axis for these ticks. */
 async function ticksValor(page: Page, ticks: number[]): Promise<string[]> {
-  return page.evaluate(async (ticks) => {
-    const m = (await import('/src/core/shell-globais.ts')) as {
-      graficos: { grafico?: { axes: { values?: (u: unknown, v: number[]) => string[] }[] } };
-    };
-    const eixo = m.graficos.grafico?.axes[1];
-    return eixo?.values ? eixo.values(m.graficos.grafico, ticks) : ticks.map(String);
-  }, ticks);
+  return page.evaluate(
+    async ([url, ticks]) => {
+      const m = (await import(url)) as {
+        graficos: { grafico?: { axes: { values?: (u: unknown, v: number[]) => string[] }[] } };
+      };
+      const eixo = m.graficos.grafico?.axes[1];
+      const t = ticks;
+      return eixo?.values ? eixo.values(m.graficos.grafico, t) : t.map(String);
+    },
+    [GLOBAIS, ticks] as const,
+  );
 }
 
 const EXERCICIOS = [
@@ -294,5 +301,113 @@ test.describe('workout-score chart', () => {
     await expect(st(page).locator('.superficie-grafico')).toBeHidden();
     await expect(st(page).locator('.cartao-detalhes-1')).toBeHidden();
     await page.screenshot({ path: '/tmp/grafico-score-en.png', fullPage: true });
+  });
+});
+
+test.describe('body-composition chart', () => {
+  const bio = (page: Page) => tela(page, 'grafico-bioimpedancia');
+
+  test('a student: nothing sent at opening; kilograms draw four series with a later measurement winning', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await abrir(page, 'grafico-bioimpedancia');
+    await expect(bio(page).locator('#grafico-bio-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await expect(bio(page).locator('.linha-aluno-grafico')).toBeHidden();
+    await expect(bio(page).locator('.superficie-grafico')).toBeHidden();
+    expect(await fake.requests('WsEvolucaoBioimpedanciaAluno')).toHaveLength(0);
+
+    await fake.override({
+      endpoint: 'WsEvolucaoBioimpedanciaAluno',
+      times: 1,
+      body: [
+        {
+          data_cadastro_br: '05/02/2019',
+          gordura_total: 17,
+          massa_sem_gordura: 46,
+          massa_magra_seca: 13,
+          agua_corporal_total: '',
+        },
+        {
+          data_cadastro_br: '20/01/2019',
+          gordura_total: 18,
+          massa_sem_gordura: 45,
+          massa_magra_seca: 12,
+          agua_corporal_total: 33,
+        },
+        {
+          data_cadastro_br: '05/02/2019',
+          gordura_total: 16,
+          massa_sem_gordura: 47,
+          massa_magra_seca: 14,
+          agua_corporal_total: null,
+        },
+      ],
+    });
+    await bio(page).locator('#grafico-bio-tipo').selectOption('K');
+    await expect(bio(page).locator('.superficie-grafico')).toBeVisible();
+    expect(await query(fake, 'WsEvolucaoBioimpedanciaAluno')).toEqual([
+      [
+        ['id_academia', '1'],
+        ['id_aluno', '101'],
+        ['data1', '2026-11-05'],
+        ['data2', '2027-01-04'],
+        ['tipo', 'K'],
+      ],
+    ]);
+    expect(await grafico(page)).toEqual({
+      rotulos: ['20/01/2019', '05/02/2019'],
+      series: [
+        { nome: 'Massa Magra Seca', valores: [12, 14] },
+        { nome: 'Gordura Total', valores: [18, 16] },
+        { nome: 'Água Corporal Total', valores: [33, 0] },
+        { nome: 'Massa Sem Gordura', valores: [45, 47] },
+      ],
+    });
+    expect(await ticksValor(page, [10])).toEqual(['10 Kg']);
+    await page.screenshot({ path: '/tmp/grafico-bio.png', fullPage: true });
+
+    // back to "Selecione": the warning, and the chart on show stays
+    await bio(page).locator('#grafico-bio-tipo').selectOption('');
+    await expect(banner(page)).toHaveText('Selecione um tipo de gráfico');
+    expect((await grafico(page))?.rotulos).toHaveLength(2);
+
+    // a period without an end date
+    await bio(page).locator('#grafico-bio-tipo').selectOption('P');
+    await bio(page).locator('#grafico-bio-periodo').fill('01/01/2026 - ');
+    await bio(page).locator('#grafico-bio-periodo').blur();
+    await expect(banner(page)).toHaveText('Selecione uma data de término');
+  });
+
+  test('a teacher in English: the student first; no measurement hides the chart; a failure leaves it empty', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake, 'professor', 'en-us');
+    await abrir(page, 'grafico-bioimpedancia');
+    await expect(bio(page).locator('#grafico-bio-aluno option')).toHaveText([
+      'Select',
+      'Ana Paula Lima',
+      'Bruno Souza',
+      'Carla Dias',
+    ]);
+    await bio(page).locator('#grafico-bio-tipo').selectOption('P');
+    await expect(banner(page)).toHaveText('Please, select a student.');
+    await bio(page).locator('#grafico-bio-aluno').selectOption('101');
+    await expect(bio(page).locator('.superficie-grafico')).toBeVisible();
+    expect(await ticksValor(page, [20])).toEqual(['20%']);
+    expect((await query(fake, 'WsEvolucaoBioimpedanciaAluno')).at(-1)?.at(1)).toEqual(['id_aluno', '101']);
+    await expect(bio(page).locator('.u-legend')).toContainText('Lean Mass');
+    await page.screenshot({ path: '/tmp/grafico-bio-en.png', fullPage: true });
+
+    await bio(page).locator('#grafico-bio-aluno').selectOption('102');
+    await expect(banner(page)).toHaveText('There is no data to show.');
+    await expect(bio(page).locator('.superficie-grafico')).toBeHidden();
+
+    await fake.override({ endpoint: 'WsEvolucaoBioimpedanciaAluno', status: 500, times: 1 });
+    await bio(page).locator('#grafico-bio-aluno').selectOption('101');
+    await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+    expect(await grafico(page)).toBeNull();
   });
 });
