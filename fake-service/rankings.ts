@@ -1,6 +1,6 @@
 // Endpoints of this area register themselves on import: the workout, benchmark and exercise
 // rankings of the gym's athletes.
-import { endpoints, num, rota, txt } from './rotas.ts';
+import { num, rota, txt } from './rotas.ts';
 import { academiaDe, gym, type Pessoa } from './core.ts';
 import { lerData } from './agenda.ts';
 import { treinosDoAluno } from './treinos.ts';
@@ -84,8 +84,9 @@ const POR_TREINO: Readonly<Record<number, Resultado[]>> = {
   504: [[101, 'S', '00:48:10']],
 };
 
+// by the ids of the gym's benchmarks (benchmarks.ts) and exercises (resultados.ts)
 const POR_BENCHMARK: Readonly<Record<number, Resultado[]>> = {
-  1: [
+  31: [
     [111, 'R', '00:03:40', '02/03/2027'],
     [102, 'R', '00:04:15', '14/02/2027'],
     [113, 'R', '00:05:02', '20/01/2027'],
@@ -94,14 +95,14 @@ const POR_BENCHMARK: Readonly<Record<number, Resultado[]>> = {
     [112, 'R', '00:06:10', '05/03/2027'],
     [103, 'S', '00:08:20', '01/03/2027'],
   ],
-  2: [
+  33: [
     [101, 'S', '00:52:00', '15/11/2026'],
     [102, 'S', '00:55:12', '15/11/2026'],
   ],
 };
 
 const POR_EXERCICIO: Readonly<Record<number, Resultado[]>> = {
-  1: [
+  701: [
     [111, '', '180 kg', '03/03/2027'],
     [102, '', '160 kg', '11/02/2027'],
     [113, '', '150 kg', '11/02/2027'],
@@ -110,7 +111,7 @@ const POR_EXERCICIO: Readonly<Record<number, Resultado[]>> = {
     [112, '', '95 kg', '08/03/2027'],
     [103, '', '80 kg', '12/12/2026'],
   ],
-  2: [[101, '', '60 kg', '01/03/2027']],
+  702: [[101, '', '60 kg', '01/03/2027']],
 };
 
 function linhas(
@@ -165,55 +166,3 @@ rota('WsRankingPr', 'GET', ({ estado, query }) => {
   if (sexo === '') return [];
   return linhas(estado, POR_EXERCICIO[num(query.id_exercicio)] ?? [], sexo, '', 'data');
 });
-
-// The option lists the ranking selects read belong to the benchmark and record modules; these
-// stand in only while no such module serves them, with the ids the results above use.
-if (!endpoints.get('WsListaBenchmark')?.GET) {
-  rota('WsListaBenchmark', 'GET', ({ estado, query }) =>
-    academiaDe(estado, query.id_academia)
-      ? [
-          { id: 1, nome: 'Fran' },
-          { id: 2, nome: 'Murph' },
-          { id: 3, nome: 'Grace' },
-        ]
-      : [],
-  );
-}
-if (!endpoints.get('WsListaExercicio')?.GET) {
-  rota('WsListaExercicio', 'GET', ({ estado, query }) =>
-    academiaDe(estado, query.id_academia)
-      ? [
-          {
-            id: 1,
-            nome: 'Back squat',
-            tipo_score: 'C',
-            meu_score: '100 kg',
-            carga: 100,
-            cargalbs: 220,
-            unidade: 'kg',
-            data: '2027-03-08',
-          },
-          {
-            id: 2,
-            nome: 'Snatch',
-            tipo_score: 'C',
-            meu_score: '60 kg',
-            carga: 60,
-            cargalbs: 132,
-            unidade: 'kg',
-            data: '2027-03-01',
-          },
-          {
-            id: 3,
-            nome: 'Pull-up',
-            tipo_score: 'R',
-            meu_score: 'Não informado',
-            carga: null,
-            cargalbs: null,
-            unidade: null,
-            data: '',
-          },
-        ]
-      : [],
-  );
-}

@@ -220,12 +220,12 @@ test('the workout list fails: the error banner and the earlier cards stay', asyn
 
 // the option lists belong to other areas: pinned here so these journeys rank known ids
 const BENCHMARKS = [
-  { id: 1, nome: 'Fran' },
-  { id: 2, nome: 'Murph' },
+  { id: 31, nome: 'Fran' },
+  { id: 33, nome: 'Murph' },
 ];
 const EXERCICIOS = [
-  { id: 1, nome: 'Back squat' },
-  { id: 2, nome: 'Snatch' },
+  { id: 701, nome: 'Back squat' },
+  { id: 702, nome: 'Deadlift' },
 ];
 
 async function abrirBenchmark(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
@@ -250,7 +250,7 @@ test('benchmark ranking: the warnings until all three are chosen, then the rows 
   await expect(t.locator('#select-benchmark-ranking option')).toHaveText(['Selecione', 'Fran', 'Murph']);
   await expect(bloco).toBeHidden();
 
-  await t.locator('#select-benchmark-ranking').selectOption('1');
+  await t.locator('#select-benchmark-ranking').selectOption('31');
   await expect(banner(page)).toHaveText('Por favor, selecione a categoria.');
   await t.locator('#select-sexo-ranking-benchmark').selectOption('M');
   await expect(banner(page)).toHaveText('Por favor, selecione o nível.');
@@ -273,7 +273,7 @@ test('benchmark ranking: the warnings until all three are chosen, then the rows 
   await expect(t.locator('.lugar-voltar-topo .go-top')).toBeVisible();
   expect((await fake.requests('WsRankingBenchmark')).at(-1)!.query).toEqual([
     ['id_academia', '1'],
-    ['id_benchmark', '1'],
+    ['id_benchmark', '31'],
     ['nivel', 'R'],
     ['sexo', 'M'],
   ]);
@@ -321,7 +321,7 @@ test('benchmark ranking in English; no benchmarks, a failed list and a failed ra
   await t.locator('#select-sexo-ranking-benchmark').selectOption('F');
   await expect(banner(page)).toHaveText('Please, select the level.');
   await t.locator('#select-nivel-ranking-benchmark').selectOption('R');
-  await t.locator('#select-benchmark-ranking').selectOption('1');
+  await t.locator('#select-benchmark-ranking').selectOption('31');
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha']);
   await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText([
     'Score: 00:05:45',
@@ -331,12 +331,12 @@ test('benchmark ranking in English; no benchmarks, a failed list and a failed ra
   await page.screenshot({ path: '/tmp/ranking-benchmark-en.png' });
 
   await fake.override({ endpoint: 'WsRankingBenchmark', status: 500, times: 1 });
-  await t.locator('#select-benchmark-ranking').selectOption('2');
+  await t.locator('#select-benchmark-ranking').selectOption('33');
   await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
   // the header follows the choice, the rows stay
   await expect(t.locator('.cabecalho-ranking')).toHaveText('Murph RX - Female');
   await expect(titulos(page)).toHaveCount(2);
-  await t.locator('#select-benchmark-ranking').selectOption('1');
+  await t.locator('#select-benchmark-ranking').selectOption('31');
   await t.locator('#select-sexo-ranking-benchmark').selectOption('M');
   await expect(t.locator('.cabecalho-ranking')).toHaveText('Fran RX - Male');
   await expect(titulos(page)).toHaveCount(4);
@@ -350,7 +350,7 @@ test('exercise ranking: the warnings in order, the rows from five with the butto
   const t = tela(page, 'ranking-pr');
   const bloco = t.locator('#bloco-ranking-pr');
   await expect(t.locator('.navbar .title')).toHaveText('Ranking por exercício (PR)');
-  await expect(t.locator('#select-exercicio-ranking option')).toHaveText(['Selecione', 'Back squat', 'Snatch']);
+  await expect(t.locator('#select-exercicio-ranking option')).toHaveText(['Selecione', 'Back squat', 'Deadlift']);
   expect((await fake.requests('WsListaExercicio')).at(-1)!.query).toEqual([
     ['id_academia', '1'],
     ['id_aluno', '101'],
@@ -359,14 +359,14 @@ test('exercise ranking: the warnings in order, the rows from five with the butto
 
   await t.locator('#select-sexo-ranking-pr').selectOption('M');
   await expect(banner(page)).toHaveText('Por favor, selecione o exercício.');
-  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await t.locator('#select-exercicio-ranking').selectOption('701');
   await expect(bloco.locator('.cabecalho-ranking')).toHaveText('Back squatMasculino');
   // four rows: no button
   await expect(titulos(page)).toHaveCount(4);
   await expect(t.locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
   expect((await fake.requests('WsRankingPr')).at(-1)!.query).toEqual([
     ['id_academia', '1'],
-    ['id_exercicio', '1'],
+    ['id_exercicio', '701'],
     ['sexo', 'M'],
   ]);
 
@@ -386,13 +386,13 @@ test('exercise ranking: the warnings in order, the rows from five with the butto
   await expect(t.locator('.lugar-voltar-topo .go-top')).toBeVisible();
   await page.screenshot({ path: '/tmp/ranking-pr.png' });
 
-  await t.locator('#select-exercicio-ranking').selectOption('2');
+  await t.locator('#select-exercicio-ranking').selectOption('702');
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima']);
   await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText(['Score: 60 kg', 'Data: 01/03/2027']);
   await t.locator('#select-sexo-ranking-pr').selectOption('M');
   await expect(banner(page)).toHaveText('Nenhum resultado foi encontrado.');
   await expect(bloco).toBeHidden();
-  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await t.locator('#select-exercicio-ranking').selectOption('701');
   await expect(bloco).toBeVisible();
 });
 
@@ -404,7 +404,7 @@ test('exercise ranking in English for a teacher; a failure keeps the rows', asyn
     ['id_academia', '1'],
     ['id_aluno', '201'],
   ]);
-  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await t.locator('#select-exercicio-ranking').selectOption('701');
   await expect(banner(page)).toHaveText('Please, select the category.');
   await t.locator('#select-sexo-ranking-pr').selectOption('F');
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha', '3 - Carla Dias']);
@@ -442,7 +442,7 @@ test('a ranking of 500 athletes opens in one update and a far row still opens it
     new MutationObserver((m) => (w.__mudancas += m.length)).observe(ul, { childList: true });
   });
   await t.locator('#select-sexo-ranking-pr').selectOption('M');
-  await t.locator('#select-exercicio-ranking').selectOption('1');
+  await t.locator('#select-exercicio-ranking').selectOption('701');
   await expect(titulos(page)).toHaveCount(500);
   expect(await page.evaluate(() => (window as unknown as { __mudancas: number }).__mudancas)).toBe(1);
   await expect(linhas(page).first()).toHaveCSS('content-visibility', 'auto');
