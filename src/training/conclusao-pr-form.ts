@@ -1,10 +1,244 @@
-// Screen `conclusao-pr-form`: shows its layout; its behaviour is built on top of this handler.
+// Screen `conclusao-pr-form`: a new personal record in one exercise of the personal records list.
+// The rows follow the exercise's score type; a load is entered as a total or per unit, and then
+// the total is worked out as the student types. The shell binds the load-format select and the
+// key releases of the per-unit fields to the two functions exported for it.
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { abrirSharePersonalRecord, exibeAlerta, prepararMensagemShare } from '../core/alerta';
+import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng, validarDataPtBr } from '../core/datas';
+import { ligarUmaVez } from '../core/listas';
+import { mascararNumero } from '../core/mascaras';
+import { TrocaVirgulaPorPonto, validarFormatoTempoSistema } from '../core/numeros';
+import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { inicializarPaginaConclusaoPersonalRecords } from './conclusao-personal-records';
+import { MontaScorePR } from './score';
 
-export function inicializarConclusaoPrForm(_page?: Router.Page): void {}
+/** One personal-record entry, keys in the order the service reads them. */
+export interface RegistroPR {
+  id_academia: string | null;
+  id_aluno: string | null;
+  id_exercicio: string;
+  data: string;
+  reps: string;
+  tempo: string;
+  carga: string;
+  rounds: string;
+  unidade: string;
+  carga_unitaria: string;
+  formato_entrada_carga: string;
+  altura: string;
+}
 
-/** The load-format select's change: shows or hides the per-unit load fields. */
-export function ativaDesativaCamposCargaFormConclusaoPersonalRecord(): void {}
+type Linha = 'formato-entrada' | 'tempo' | 'altura' | 'rounds' | 'reps' | 'unidade' | 'carga-unitaria';
 
-/** Key releases in the reps, rounds and unit-load fields: the total load. */
-export function calcularCargaTotalFormConclusaoPersonalRecord(): void {}
+/** The rows a score type shows besides the date and the total load (the per-unit rows follow the format). */
+const LINHAS_DO_TIPO: Readonly<Record<string, readonly Linha[]>> = {
+  C: ['formato-entrada', 'unidade'],
+  R: ['reps', 'unidade'],
+  T: ['tempo', 'unidade'],
+  A: ['altura', 'unidade'],
+  N: ['formato-entrada', 'tempo', 'altura', 'unidade'],
+};
+const TODAS: readonly Linha[] = ['formato-entrada', 'tempo', 'altura', 'rounds', 'reps', 'unidade', 'carga-unitaria'];
+const POR_UNIDADE: readonly Linha[] = ['reps', 'rounds', 'carga-unitaria'];
+
+/** The picture of a personal record on a shared record. */
+export const imagemSharePr = (): string => `${RetornaUrlSite()}/imagens/xfit-weight.png`;
+
+const SUFIXO = 'form-conclusao-personal-records';
+const ID_DATA = 'campo-data-form-conclusao-pr';
+
+let raizAtual: HTMLElement | undefined;
+let paginaAtual: Router.Page | undefined;
+let enviando = false;
+
+const el = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
+  raizAtual?.querySelector<T>(`#${id}`) ?? null;
+const campo = <T extends HTMLElement = HTMLInputElement>(nome: string): T | null => el<T>(`campo-${nome}-${SUFIXO}`);
+const valor = (nome: string): string => campo<HTMLInputElement | HTMLSelectElement>(nome)?.value ?? '';
+
+function escrever(nome: string, v: string): void {
+  const c = campo<HTMLInputElement | HTMLSelectElement>(nome);
+  if (c) c.value = v;
+}
+
+function mostrar(linha: Linha, visivel: boolean): void {
+  const li = el(`linha-${linha}-${SUFIXO}`);
+  if (li) li.hidden = !visivel;
+}
+
+/** A field's number: point or comma decimal; empty or unreadable reads as 0. */
+function numeroDe(v: string): number {
+  const n = Number(TrocaVirgulaPorPonto(v.trim()));
+  return v.trim() === '' || !Number.isFinite(n) ? 0 : n;
+}
+
+/** The product without float noise: 3 x 5 x 12.1 is 181.5, not 181.49999999999997. */
+export function cargaTotal(rounds: number, reps: number, cargaUnitaria: number): string {
+  if (!(rounds > 0 && reps > 0 && cargaUnitaria > 0)) return '0';
+  return String(Number((rounds * reps * cargaUnitaria).toPrecision(12)));
+}
+
+/** The load-format select's change: per-unit fields for "U", else the loads at 0 and the total editable. */
+export function ativaDesativaCamposCargaFormConclusaoPersonalRecord(): void {
+  const porUnidade = valor('formato-entrada') === 'U';
+  if (!porUnidade) for (const nome of ['reps', 'rounds', 'carga-unitaria', 'carga-total']) escrever(nome, '0');
+  for (const linha of POR_UNIDADE) mostrar(linha, porUnidade);
+  const total = campo('carga-total');
+  if (total) total.disabled = porUnidade;
+}
+
+/** Key releases in the reps, rounds and per-unit load fields: the total load, for the per-unit format only. */
+export function calcularCargaTotalFormConclusaoPersonalRecord(): void {
+  if (valor('formato-entrada') !== 'U') return;
+  escrever(
+    'carga-total',
+    cargaTotal(numeroDe(valor('rounds')), numeroDe(valor('reps')), numeroDe(valor('carga-unitaria'))),
+  );
+}
+
+/** Sets the form up for one exercise. */
+export function prepararFormConclusaoPersonalRecord(idExercicio: string, tipoScore: string, nome: string): void {
+  const data = el(ID_DATA);
+  if (data) data.value = ConverteDataEngParaPtBr(RetornaDataAtualDispositivo());
+  escrever('id-exercicio', idExercicio);
+  const unidade = campo<HTMLSelectElement>('unidade');
+  const padrao = lerSessao('unidade_padrao');
+  if (unidade) {
+    if (padrao === 'kg' || padrao === 'lbs') unidade.value = padrao;
+    // no default known: no choice, so that the required-field check asks for one
+    else unidade.selectedIndex = -1;
+  }
+  for (const nome of ['tempo', 'carga-unitaria', 'carga-total', 'reps', 'rounds']) escrever(nome, '');
+
+  for (const linha of TODAS) mostrar(linha, true);
+  if (tipoScore === 'C' || tipoScore === 'N') {
+    escrever('formato-entrada', 'T');
+    ativaDesativaCamposCargaFormConclusaoPersonalRecord();
+  }
+  const doTipo = LINHAS_DO_TIPO[tipoScore];
+  if (doTipo) {
+    for (const linha of TODAS) {
+      if (POR_UNIDADE.includes(linha) && (tipoScore === 'C' || tipoScore === 'N')) continue;
+      mostrar(linha, doTipo.includes(linha));
+    }
+  }
+  escrever('tipo-score', tipoScore);
+
+  if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') {
+    gravarSessao('compartilhar_nome', 'Novo Personal Record!');
+    gravarSessao('compartilhar_link', RetornaUrlSite());
+    gravarSessao('compartilhar_url_imagem', imagemSharePr());
+    gravarSessao('compartilhar_legenda', nome);
+  }
+}
+
+/** The fields as sent: digits only where the field is a count. */
+function lerRegistro(): RegistroPR {
+  const digitos = (nome: string) => valor(nome).replace(/[^0-9]/g, '');
+  return {
+    id_academia: RetornaIdAcademia(),
+    id_aluno: RetornaIdAlunoIndividual(),
+    id_exercicio: valor('id-exercicio'),
+    data: RetornaDataEng(el(ID_DATA)?.value.trim() ?? ''),
+    reps: digitos('reps'),
+    tempo: valor('tempo').trim(),
+    carga: TrocaVirgulaPorPonto(valor('carga-total').trim()),
+    rounds: digitos('rounds'),
+    unidade: valor('unidade'),
+    carga_unitaria: TrocaVirgulaPorPonto(valor('carga-unitaria').trim()),
+    formato_entrada_carga: valor('formato-entrada'),
+    altura: digitos('altura'),
+  };
+}
+
+/**
+ * Whether the fields the score type needs are there; null for a type that cannot be saved. A
+ * typed date that is no day counts as missing: the service could only refuse it.
+ */
+export function camposObrigatorios(r: RegistroPR, dataDigitada: string, tipoScore: string): boolean | null {
+  const preenchido = (v: string) => v.trim() !== '';
+  const acimaDeZero = (v: string) => preenchido(v) && numeroDe(v) !== 0;
+  const base = validarDataPtBr(dataDigitada) && (r.unidade === 'kg' || r.unidade === 'lbs');
+  switch (tipoScore) {
+    case 'T':
+      return base && preenchido(r.tempo);
+    case 'C':
+      return base && acimaDeZero(r.carga) && (r.formato_entrada_carga !== 'U' || acimaDeZero(r.carga_unitaria));
+    case 'A':
+      return base && acimaDeZero(r.altura);
+    case 'R':
+      return base && acimaDeZero(r.reps);
+    default:
+      return null;
+  }
+}
+
+function confirmar(): void {
+  if (enviando) return;
+  const registro = lerRegistro();
+  if (registro.tempo !== '' && !validarFormatoTempoSistema(registro.tempo)) {
+    exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
+    return;
+  }
+  const tipoScore = valor('tipo-score');
+  const completo = camposObrigatorios(registro, el(ID_DATA)?.value.trim() ?? '', tipoScore);
+  if (completo === null) return;
+  if (!completo) {
+    exibeAlerta(getTranslation('form_conclusaopr_texto_erro'), 'I');
+    return;
+  }
+  enviando = true;
+  void WsPr(registro, tipoScore).finally(() => (enviando = false));
+}
+
+/** Sends the record; on the phones the list opens anew with its banner and the form goes back. */
+export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<void> {
+  const r = await requisitar<unknown>({ endpoint: 'WsPr', metodo: 'POST', corpo: { ...registro } });
+  if (!r.ok) return;
+  if (!respostaVerdadeira(r.dados)) {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return;
+  }
+  const mensagem = MontaScorePR(
+    registro.rounds,
+    registro.reps,
+    registro.tempo,
+    registro.carga,
+    tipoScore,
+    registro.formato_entrada_carga,
+    registro.carga_unitaria,
+    undefined,
+    registro.altura,
+  );
+  prepararMensagemShare(mensagem);
+  // the share sheet reads the message from here
+  gravarSessao('compartilhar_mensagem', mensagem);
+  gravarSessao('suc_con', 'S');
+  const sigla = RetornaSiglaOs();
+  if (sigla !== 'A' && sigla !== 'I') return;
+  if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirSharePersonalRecord();
+  inicializarPaginaConclusaoPersonalRecords();
+  paginaAtual?.router.back();
+}
+
+/** Init handler of `conclusao-pr-form`. */
+export function inicializarConclusaoPrForm(page?: Router.Page): void {
+  if (page) {
+    paginaAtual = page;
+    raizAtual = page.el;
+  }
+  if (!raizAtual) return;
+  enviando = false;
+  for (const nome of ['altura', 'rounds', 'reps']) {
+    const c = campo(nome);
+    if (c) mascararNumero(c);
+  }
+  prepararFormConclusaoPersonalRecord(
+    lerSessao('id_pr') ?? '',
+    lerSessao('tipo_score_pr') ?? '',
+    lerSessao('nome_pr') ?? '',
+  );
+  ligarUmaVez(el(`botao-confirmar-${SUFIXO}`), 'click', confirmar);
+}

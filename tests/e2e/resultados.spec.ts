@@ -394,3 +394,233 @@ test.describe('personal records list and load table', () => {
     expect(await fake.requests('WsListaExercicio')).toHaveLength(antes);
   });
 });
+
+const prForm = (page: Page) => tela(page, 'conclusao-pr-form');
+const campoPr = (page: Page, nome: string) => prForm(page).locator(`#campo-${nome}-form-conclusao-personal-records`);
+const linhaPr = (page: Page, nome: string) => prForm(page).locator(`#linha-${nome}-form-conclusao-personal-records`);
+const dataPr = (page: Page) => prForm(page).locator('#campo-data-form-conclusao-pr');
+const confirmarPr = (page: Page) => prForm(page).locator('#botao-confirmar-form-conclusao-personal-records').click();
+const ERRO_CAMPOS = 'Verifique o preenchimento dos campos.';
+
+async function abrirPrForm(page: Page, exercicioNome: string): Promise<void> {
+  await abrirPrs(page);
+  await cartaoPr(page, exercicioNome).locator('[data-acao="novo"]').click();
+  await naTela(page, 'conclusao-pr-form');
+}
+
+async function linhasPr(page: Page): Promise<string[]> {
+  const nomes = [
+    'data',
+    'formato-entrada',
+    'tempo',
+    'altura',
+    'rounds',
+    'reps',
+    'unidade',
+    'carga-unitaria',
+    'carga-total',
+  ];
+  const visiveis: string[] = [];
+  for (const n of nomes) if (await linhaPr(page, n).isVisible()) visiveis.push(n);
+  return visiveis;
+}
+
+test.describe('personal record form', () => {
+  for (const { nome, linhas } of [
+    { nome: 'Remo 500 m', linhas: ['data', 'tempo', 'unidade', 'carga-total'] },
+    { nome: 'Pull-ups', linhas: ['data', 'reps', 'unidade', 'carga-total'] },
+    { nome: 'Box jump', linhas: ['data', 'altura', 'unidade', 'carga-total'] },
+  ])
+    test(`${nome} shows ${linhas.join(', ')}`, async ({ page, fake }) => {
+      await entrar(page, fake);
+      await abrirPrForm(page, nome);
+      expect(await linhasPr(page)).toEqual(linhas);
+    });
+
+  test('a load per unit: the total worked out as typed, sent with its format; back to the total format resets the loads', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await abrirPrForm(page, 'Back squat');
+    await expect(prForm(page).locator('.navbar .title')).toHaveText('Novo Personal Record');
+    // on the web the date is typed, starting on the phone's day
+    await expect(dataPr(page)).toHaveValue('10/03/2027');
+    await expect(dataPr(page)).not.toHaveAttribute('readonly', '');
+    expect(await linhasPr(page)).toEqual(['data', 'formato-entrada', 'unidade', 'carga-total']);
+    await expect(campoPr(page, 'carga-total')).toHaveValue('0');
+    await expect(campoPr(page, 'unidade')).toHaveValue('kg');
+    await confirmarPr(page);
+    await expect(banner(page)).toHaveText(ERRO_CAMPOS);
+    expect(await sessao(page, 'compartilhar_legenda')).toBe('Back squat');
+    expect(await sessao(page, 'compartilhar_url_imagem')).toMatch(/\/imagens\/xfit-weight\.png$/);
+
+    await campoPr(page, 'formato-entrada').selectOption('U');
+    expect(await linhasPr(page)).toEqual([
+      'data',
+      'formato-entrada',
+      'rounds',
+      'reps',
+      'unidade',
+      'carga-unitaria',
+      'carga-total',
+    ]);
+    await expect(campoPr(page, 'carga-total')).toBeDisabled();
+    for (const [nome, v] of [
+      ['rounds', '3'],
+      ['reps', '5'],
+      ['carga-unitaria', '40'],
+    ]) {
+      await campoPr(page, nome).fill('');
+      await campoPr(page, nome).pressSequentially(v);
+    }
+    await expect(campoPr(page, 'carga-total')).toHaveValue('600');
+    await campoPr(page, 'rounds').fill('');
+    await campoPr(page, 'rounds').pressSequentially('0');
+    await expect(campoPr(page, 'carga-total')).toHaveValue('0');
+    await confirmarPr(page);
+    await expect(banner(page)).toHaveText(ERRO_CAMPOS);
+    await campoPr(page, 'rounds').fill('');
+    await campoPr(page, 'rounds').pressSequentially('3');
+    await expect(campoPr(page, 'carga-total')).toHaveValue('600');
+    await page.screenshot({ path: '/tmp/pr-form-unitaria.png' });
+
+    await campoPr(page, 'formato-entrada').selectOption('T');
+    for (const nome of ['rounds', 'reps', 'carga-unitaria', 'carga-total'])
+      await expect(campoPr(page, nome)).toHaveValue('0');
+    expect(await linhasPr(page)).toEqual(['data', 'formato-entrada', 'unidade', 'carga-total']);
+    await expect(campoPr(page, 'carga-total')).toBeEnabled();
+
+    await campoPr(page, 'formato-entrada').selectOption('U');
+    for (const [nome, v] of [
+      ['rounds', '1'],
+      ['reps', '5'],
+      ['carga-unitaria', '12.5'],
+    ]) {
+      await campoPr(page, nome).fill('');
+      await campoPr(page, nome).pressSequentially(v);
+    }
+    await expect(campoPr(page, 'carga-total')).toHaveValue('62.5');
+    await confirmarPr(page);
+    await expect.poll(async () => (await fake.requests('WsPr')).length).toBe(1);
+    const [pedido] = await fake.requests('WsPr');
+    expect(JSON.stringify(pedido.body)).toBe(
+      JSON.stringify({
+        id_academia: '1',
+        id_aluno: '101',
+        id_exercicio: '701',
+        data: '2027-03-10',
+        reps: '5',
+        tempo: '',
+        carga: '62.5',
+        rounds: '1',
+        unidade: 'kg',
+        carga_unitaria: '12.5',
+        formato_entrada_carga: 'U',
+        altura: '',
+      }),
+    );
+    // on the web the form stays; the list shows the banner at its next listing, once
+    await expect(prForm(page)).toBeVisible();
+    expect(await sessao(page, 'suc_con')).toBe('S');
+    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 1+5 - 12,5 kg. ');
+    await page.locator('.page-current .navbar .back').click();
+    await reabrirPrs(page);
+    await expect(banner(page)).toHaveText('Personal Record registrado com sucesso!');
+    expect(await sessao(page, 'suc_con')).toBe('0');
+    await reabrirPrs(page);
+    await expect(caixaBanner(page)).toHaveCount(0);
+  });
+
+  test('the time record: empty time is a missing field, a one-digit hour a bad time', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await abrirPrForm(page, 'Remo 500 m');
+    await confirmarPr(page);
+    await expect(banner(page)).toHaveText(ERRO_CAMPOS);
+    await campoPr(page, 'tempo').fill('5:00:00');
+    await confirmarPr(page);
+    await expect(banner(page)).toHaveText(TEMPO_INVALIDO);
+    await dataPr(page).fill('31/02/2027');
+    await campoPr(page, 'tempo').fill('00:05:00');
+    await confirmarPr(page);
+    await expect(banner(page)).toHaveText(ERRO_CAMPOS);
+    expect(await fake.requests('WsPr')).toHaveLength(0);
+  });
+
+  test('no default unit known: no unit chosen, refused until one is', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await fake.override({ endpoint: 'WsParamsCheckIn', body: { ...PARAMETROS_ACADEMIA_DEMO, unidade_padrao: null } });
+    await abrirPrForm(page, 'Pull-ups');
+    await expect(campoPr(page, 'unidade')).toHaveValue('');
+    await campoPr(page, 'reps').pressSequentially('15');
+    await confirmarPr(page);
+    await expect(banner(page)).toHaveText(ERRO_CAMPOS);
+    await campoPr(page, 'unidade').selectOption('lbs');
+    await confirmarPr(page);
+    await expect.poll(async () => (await fake.requests('WsPr')).length).toBe(1);
+    expect((await fake.requests('WsPr'))[0].body).toMatchObject({ reps: '15', unidade: 'lbs', tempo: '', altura: '' });
+  });
+
+  test('on Android: back to the list with the banner and the share prompt; the record text is shared', async ({
+    page,
+    fake,
+  }) => {
+    await usarPonte(page, 'Android');
+    await entrar(page, fake);
+    await abrirPrForm(page, 'Deadlift');
+    // on the phones the date is the phone's day and cannot be changed
+    await expect(dataPr(page)).toHaveAttribute('readonly', '');
+    await dataPr(page).click();
+    await expect(page.locator('.calendar')).toHaveCount(0);
+    await campoPr(page, 'carga-total').fill('100');
+    await confirmarPr(page);
+    await naTela(page, 'conclusao-personal-records');
+    await expect(banner(page)).toHaveText('Personal Record registrado com sucesso!');
+    await expect(prs(page).locator('.alerta-compartilha')).toContainText('Compartilhe com seus amigos!');
+    await expect(cartaoPr(page, 'Deadlift').locator('.pr-melhor-score b')).toHaveText('100 kg (220,5 lbs)');
+    await page.screenshot({ path: '/tmp/pr-form-share.png' });
+    await prs(page).locator('.alerta-compartilha button').click();
+    const chamadas = await page.evaluate(
+      () =>
+        (window as unknown as { __PONTE_TESTE__: { chamadas: { metodo: string; args: unknown[] }[] } }).__PONTE_TESTE__
+          .chamadas,
+    );
+    expect(chamadas.find((c) => c.metodo === 'compartilhar')?.args[0]).toMatchObject({
+      mensagem: 'Meu score: 100 kg. ',
+      assunto: 'Deadlift',
+    });
+  });
+
+  test('on iOS without sharing, in English: the banner alone; a refusal and a failure keep the form', async ({
+    page,
+    fake,
+  }) => {
+    await usarPonte(page, 'iOS');
+    await entrar(page, fake, 'en-us');
+    await fake.override({
+      endpoint: 'WsParamsCheckIn',
+      body: { ...PARAMETROS_ACADEMIA_DEMO, permite_compartilhar_facebook_alunos: 'N' },
+    });
+    await abrirPrForm(page, 'Box jump');
+    await expect(prForm(page).locator('.navbar .title')).toHaveText('New Personal Record');
+    await expect(prForm(page).locator('label[for="campo-altura-form-conclusao-personal-records"]')).toHaveText('High');
+    await campoPr(page, 'altura').pressSequentially('60');
+    await page.screenshot({ path: '/tmp/pr-form-en.png' });
+
+    await fake.override({ endpoint: 'WsPr', body: false, times: 1 });
+    await confirmarPr(page);
+    await expect(prForm(page).locator('.alerta .alert-failure')).toBeVisible();
+    await fake.override({ endpoint: 'WsPr', status: 500, times: 1 });
+    await confirmarPr(page);
+    await expect(page.locator('#loading')).toBeHidden();
+    await expect(prForm(page).locator('.alerta .alert-failure')).toBeVisible();
+    await expect(campoPr(page, 'altura')).toHaveValue('60');
+
+    await confirmarPr(page);
+    await naTela(page, 'conclusao-personal-records');
+    await expect(banner(page)).toHaveText('Personal Record registered successfully!');
+    await expect(prs(page).locator('.alerta-compartilha')).toBeEmpty();
+    await expect(cartaoPr(page, 'Box jump').locator('.pr-melhor-score b')).toHaveText('60 cm');
+    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 60. ');
+  });
+});
