@@ -1,4 +1,140 @@
-// Screen `exame-adicionar`: shows its layout; its behaviour is built on top of this handler.
+// Recording a grading exam of a student, or changing one: the same form in both modes ("A" add,
+// "E" edit by `acao_exam`). A save that was done or refused goes back to the exam list; a failed
+// request keeps the form open with what was typed.
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/alerta';
+import { RetornaDataPtBr } from '../core/datas';
+import { ligarUmaVez } from '../core/listas';
+import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/sessao';
+import { WsListaTodosAlunos } from '../progress/alunos';
+import { voltarAoTopo } from '../schedule/professor-tela';
+import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
+import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 
-export function inicializarExameProfessorAdicionar(_page?: Router.Page): void {}
+interface Tela {
+  id: HTMLInputElement;
+  aluno: HTMLSelectElement;
+  data: HTMLInputElement;
+  faixa: HTMLSelectElement;
+  obs: HTMLTextAreaElement;
+  salvar: HTMLElement;
+}
+
+let tela: Tela | undefined;
+let roteador: Router.Router | undefined;
+/** In edit mode the save waits for the exam's values to be in the form. */
+let armado = false;
+let enviando = false;
+
+function elementos(raiz: ParentNode): Tela | undefined {
+  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}-exame-adicionar`);
+  const t = {
+    id: q<HTMLInputElement>('campo-id'),
+    aluno: q<HTMLSelectElement>('campo-aluno'),
+    data: q<HTMLInputElement>('campo-data'),
+    faixa: q<HTMLSelectElement>('campo-faixa'),
+    obs: q<HTMLTextAreaElement>('campo-obs'),
+    salvar: q('link-salvar'),
+  };
+  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
+}
+
+const valorSessao = (k: string): string => {
+  const v = lerSessao(k);
+  return temValor(v) ? v : '';
+};
+
+export async function inicializarExameProfessorAdicionar(page?: Router.Page): Promise<void> {
+  const t = elementos(page?.el ?? document);
+  if (!t) return;
+  tela = t;
+  roteador = page?.router;
+  armado = false;
+  enviando = false;
+  t.data.value = RetornaDataPtBr(new Date());
+  ligarUmaVez(t.salvar, 'click', (e) => {
+    e.preventDefault();
+    void salvar(t);
+  });
+  const edicao = lerSessao('acao_exam') === 'E';
+  if (!edicao) prepararFormProfessorAdicionar();
+  await listarAlunosExameAdicionar(t);
+  if (t !== tela) return;
+  await listarFaixasExame(t);
+  if (t !== tela) return;
+  if (edicao) editarFormEditar(t);
+}
+
+export async function listarAlunosExameAdicionar(t: Tela | undefined = tela): Promise<void> {
+  if (!t) return;
+  const r = await WsListaTodosAlunos({ ocupado: true });
+  if (
+    r.ok &&
+    preencherComPrompt(t.aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados, lerSessao('id_aluno_exam'))
+  )
+    gravarSessao('id_aluno_exam', 0);
+}
+
+export async function listarFaixasExame(t: Tela | undefined = tela): Promise<void> {
+  if (!t) return;
+  const r = await WsListarFaixas();
+  if (
+    r.ok &&
+    preencherComPrompt(
+      t.faixa,
+      getTranslation('graduacao-professor-escolha-faixa'),
+      r.dados,
+      lerSessao('id_faixa_exam'),
+    )
+  )
+    gravarSessao('id_faixa_exam', 0);
+}
+
+/** Add mode: the fields stay as they are and the save works at once. */
+export function prepararFormProfessorAdicionar(): void {
+  armado = true;
+}
+
+/** Edit mode: the exam's id, date and note, written once; the hand-off is then spent. */
+export function editarFormEditar(t: Tela | undefined = tela): void {
+  if (!t) return;
+  t.id.value = valorSessao('id_exam');
+  t.data.value = valorSessao('data_exam');
+  t.obs.value = valorSessao('obs_exam');
+  for (const k of ['obs_exam', 'id_exam', 'data_exam']) gravarSessao(k, 'null');
+  armado = true;
+}
+
+async function salvar(t: Tela): Promise<void> {
+  if (!armado || enviando) return;
+  if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
+    exibeAlerta(getTranslation('exame-adicionar-erro'), 'I');
+    return;
+  }
+  enviando = true;
+  const r = await requisitar({
+    endpoint: 'WsAdicionarExame',
+    metodo: 'POST',
+    corpo: {
+      id_academia: RetornaIdAcademia(),
+      id_aluno: t.aluno.value,
+      id: t.id.value,
+      data: t.data.value,
+      id_faixa: t.faixa.value,
+      obs: t.obs.value,
+    },
+    timeout: null,
+  });
+  // a failed request keeps the form open for another try; its banner is already shown
+  if (!r.ok) {
+    enviando = false;
+    return;
+  }
+  const erros = respostaZeroOuErros(r.dados);
+  if (erros === null) gravarSessao('exam_add_suc', 'S');
+  else exibirErrosIdioma(erros);
+  voltarAoTopo(roteador);
+  if (erros === null) void inicializarPaginaExamesGraduacaoProfessor();
+}

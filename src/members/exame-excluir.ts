@@ -1,4 +1,66 @@
-// Screen `exame-excluir`: shows its layout; its behaviour is built on top of this handler.
+// Deleting one grading exam: the exam as its card showed it and one confirm action; whatever the
+// service answers, the teacher goes back to the exam list, which lists again when it was done.
 import type { Router } from 'framework7/types';
+import { ligarUmaVez } from '../core/listas';
+import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
+import { mostrar, voltarAoTopo } from '../schedule/professor-tela';
+import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 
-export function inicializarExameProfessorExcluir(_page?: Router.Page): void {}
+let raiz: ParentNode = document;
+let roteador: Router.Router | undefined;
+let enviando = false;
+let idExame = '';
+
+export function inicializarExameProfessorExcluir(page?: Router.Page): void {
+  raiz = page?.el ?? document;
+  roteador = page?.router;
+  enviando = false;
+  renderizarExameProfessorExcluir(
+    lerSessao('id_exam_grad_excl') ?? '',
+    lerSessao('nome_aluno_exam_grad_excl') ?? '',
+    lerSessao('nome_faixa_exam_grad_excl') ?? '',
+    lerSessao('obs_exam_grad_excl'),
+    lerSessao('data_exam_grad_excl') ?? '',
+  );
+}
+
+export function renderizarExameProfessorExcluir(
+  id: string,
+  nome_aluno: string,
+  nome_faixa: string,
+  obs: string | null,
+  data: string,
+): void {
+  const escrever = (campo: string, valor: string) => {
+    const el = raiz.querySelector(`#${campo}-exame-excluir`);
+    if (el) el.textContent = valor;
+  };
+  idExame = id;
+  escrever('aluno', nome_aluno);
+  escrever('data', data);
+  escrever('faixa', nome_faixa);
+  const temObs = obs !== null && obs !== 'null';
+  escrever('obs', temObs ? obs : '');
+  mostrar(raiz.querySelector<HTMLElement>('#linha-obs-exame-excluir'), temObs);
+  ligarUmaVez(raiz.querySelector('#link-confirmar-exame-excluir'), 'click', (e) => {
+    e.preventDefault();
+    void WsDelExame(idExame);
+  });
+}
+
+export async function WsDelExame(id: string): Promise<void> {
+  if (enviando) return;
+  enviando = true;
+  const r = await requisitar({
+    endpoint: 'WsDelExame',
+    metodo: 'POST',
+    corpo: { id, id_academia: RetornaIdAcademia() },
+    carregando: false,
+  });
+  const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
+  if (erros === null) gravarSessao('sucesso_exame_excluir', 'S');
+  else if (erros) exibirErrosIdioma(erros);
+  voltarAoTopo(roteador);
+  if (erros === null) void inicializarPaginaExamesGraduacaoProfessor();
+}

@@ -315,3 +315,168 @@ test.describe('teacher belt awards', () => {
     expect(await sessao(page, 'sucesso_grad_excluir')).toBe('0');
   });
 });
+
+test.describe('teacher grading exams', () => {
+  test('lists the last 60 days, filters, and records an exam', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor');
+    await abrirMenu(page, /^Exames de graduação$/);
+    const x = tela(page, 'exames-professor');
+    const cartoes = x.locator('#lista-exames-professor .card');
+    await expect(cartoes).toHaveCount(2);
+    await expect(x.locator('#campo-periodo-exames-professor')).toHaveValue(`09/01/2027 - ${HOJE}`);
+    expect((await consultas(fake, 'WsExameGraduacao')).at(-1)).toEqual([
+      ['id_academia', '1'],
+      ['id_aluno', '0'],
+      ['id_faixa', '0'],
+      ['situacao', 'A'],
+      ['data1', '2027-01-09'],
+      ['data2', '2027-03-10'],
+    ]);
+    await expect(cartoes.first().locator('.card-header')).toHaveText('Bruno Souza 28/02/2027');
+    // an empty note keeps its line; the other exam's note is shown
+    await expect(cartoes.first()).toContainText('Obs:');
+    await expect(cartoes.nth(1)).toContainText('Faixa: Azul');
+    await expect(cartoes.nth(1)).toContainText('Obs: Aprovada com destaque');
+    await expect(x.locator('#topo-exames-professor .go-top')).toHaveCount(0);
+    await expect(x.locator('#cartao-nenhum-exames-professor')).toBeHidden();
+
+    await x.locator('#campo-situacao-exames-professor').selectOption('');
+    await expect(cartoes).toHaveCount(3);
+    await expect(x.locator('#topo-exames-professor .go-top')).toHaveCount(1);
+    expect((await consultas(fake, 'WsExameGraduacao')).at(-1)?.[3]).toEqual(['situacao', '']);
+    await page.screenshot({ path: '/tmp/exames-professor.png' });
+    await x.locator('#campo-aluno-exames-professor').selectOption('103');
+    await expect(x.locator('#cartao-nenhum-exames-professor')).toBeVisible();
+    await expect(x.locator('#resultado-exames-professor')).toBeHidden();
+    await x.locator('#campo-aluno-exames-professor').selectOption('0');
+    await expect(cartoes).toHaveCount(3);
+
+    await x.locator('#link-adicionar-exames-professor').click();
+    const f = tela(page, 'exame-adicionar');
+    await expect(opcoes(f.locator('#campo-aluno-exame-adicionar'))).toHaveCount(4);
+    await expect(opcoes(f.locator('#campo-faixa-exame-adicionar'))).toHaveCount(5);
+    await expect(f.locator('#campo-aluno-exame-adicionar')).toHaveValue('0');
+    await expect(f.locator('#campo-faixa-exame-adicionar')).toHaveValue('0');
+    await expect(f.locator('#campo-data-exame-adicionar')).toHaveValue(HOJE);
+    await expect(f.locator('#campo-obs-exame-adicionar')).toHaveValue('');
+    await expect(f.locator('#campo-obs-exame-adicionar')).toHaveAttribute('maxlength', '2000');
+    await f.locator('#link-salvar-exame-adicionar').click();
+    await expect(banner(page)).toHaveText(/^Por favor/);
+    expect(await fake.requests('WsAdicionarExame')).toHaveLength(0);
+    await f.locator('#campo-aluno-exame-adicionar').selectOption('103');
+    await f.locator('#campo-faixa-exame-adicionar').selectOption('3');
+    await digitar(page, '#campo-data-exame-adicionar', '07/03/2027');
+    await f.locator('#campo-obs-exame-adicionar').fill('Banca de três professores');
+    await page.screenshot({ path: '/tmp/exame-adicionar.png' });
+    await f.locator('#link-salvar-exame-adicionar').click();
+
+    await expect(x).toBeVisible();
+    await expect(banner(page)).toHaveText('Exame salvo com sucesso!');
+    expect(await corpos(fake, 'WsAdicionarExame')).toEqual([
+      {
+        id_academia: '1',
+        id_aluno: '103',
+        id: '',
+        data: '07/03/2027',
+        id_faixa: '3',
+        obs: 'Banca de três professores',
+      },
+    ]);
+    await expect(x.locator('#campo-periodo-exames-professor')).toHaveValue(`09/01/2027 - ${HOJE}`);
+    await expect(x.locator('#campo-situacao-exames-professor')).toHaveValue('');
+    await expect(cartoes).toHaveCount(4);
+    expect(await sessao(page, 'exam_add_suc')).toBe('0');
+  });
+
+  test('in English: edits an exam, a refusal on the list, a failure keeps the form', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor', 'en-us');
+    await abrirMenu(page, /^Graduation exams$/);
+    const x = tela(page, 'exames-professor');
+    await expect(x.locator('#lista-exames-professor .card')).toHaveCount(2);
+    await x.locator('#lista-exames-professor .editar-exame').nth(1).click();
+    const f = tela(page, 'exame-adicionar');
+    await expect(f.locator('#campo-id-exame-adicionar')).toHaveValue('1');
+    await expect(f.locator('#campo-aluno-exame-adicionar')).toHaveValue('101');
+    await expect(f.locator('#campo-faixa-exame-adicionar')).toHaveValue('2');
+    await expect(f.locator('#campo-data-exame-adicionar')).toHaveValue('13/02/2027');
+    await expect(f.locator('#campo-obs-exame-adicionar')).toHaveValue('Aprovada com destaque');
+    expect(await sessao(page, 'id_exam')).toBe('null');
+    await page.screenshot({ path: '/tmp/exame-adicionar-en.png' });
+
+    const listagens = (await fake.requests('WsExameGraduacao')).length;
+    await fake.override({
+      endpoint: 'WsAdicionarExame',
+      times: 1,
+      body: [
+        { language: 'pt-br', error: 'Recusado' },
+        { language: 'en-us', error: 'Refused in English' },
+      ],
+    });
+    await f.locator('#link-salvar-exame-adicionar').click();
+    await expect(x).toBeVisible();
+    await expect(banner(page)).toHaveText('Refused in English');
+    expect((await corpos(fake, 'WsAdicionarExame')).at(-1)).toMatchObject({ id: '1', id_aluno: '101' });
+    expect((await fake.requests('WsExameGraduacao')).length).toBe(listagens);
+
+    await x.locator('#lista-exames-professor .editar-exame').first().click();
+    await expect(f.locator('#campo-id-exame-adicionar')).toHaveValue('3');
+    await f.locator('#campo-obs-exame-adicionar').fill('kept');
+    await fake.override({ endpoint: 'WsAdicionarExame', times: 1, status: 500 });
+    await f.locator('#link-salvar-exame-adicionar').click();
+    await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+    await expect(f).toBeVisible();
+    await expect(f.locator('#campo-obs-exame-adicionar')).toHaveValue('kept');
+    // the form stays usable: a second try goes out
+    await f.locator('#link-salvar-exame-adicionar').click();
+    await expect(x).toBeVisible();
+    await expect(banner(page)).toHaveText('Exam saved successfully!');
+    expect((await corpos(fake, 'WsAdicionarExame')).at(-1)).toMatchObject({ id: '3', obs: 'kept' });
+  });
+
+  test('deletes an exam after its confirmation; a note of "null" shows no line', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor');
+    await fake.override({
+      endpoint: 'WsExameGraduacao',
+      times: 1,
+      body: [
+        {
+          id: 3,
+          id_aluno: 102,
+          aluno_nome: 'Bruno Souza',
+          id_faixa: 1,
+          faixa_nome: 'Branca',
+          data: '2019-03-07',
+          obs: null,
+        },
+      ],
+    });
+    await abrirMenu(page, /^Exames de graduação$/);
+    const x = tela(page, 'exames-professor');
+    await expect(x.locator('#lista-exames-professor .card')).toHaveCount(1);
+    await expect(x.locator('#lista-exames-professor .card')).not.toContainText('Obs:');
+    await x.locator('#lista-exames-professor .excluir-exame').click();
+    expect(await sessao(page, 'obs_exam_grad_excl')).toBe('null');
+    const d = tela(page, 'exame-excluir');
+    await expect(d).toContainText('Você confirma a exclusão do exame abaixo?');
+    await expect(d).toContainText('Aluno: Bruno Souza');
+    await expect(d).toContainText('Data: 07/03/2019');
+    await expect(d).toContainText('Faixa: Branca');
+    await expect(d.locator('#linha-obs-exame-excluir')).toBeHidden();
+    await page.screenshot({ path: '/tmp/exame-excluir.png' });
+    await d.locator('#link-confirmar-exame-excluir').click();
+    await expect(x).toBeVisible();
+    await expect(banner(page)).toHaveText('Exame deletado com sucesso!');
+    expect(await corpos(fake, 'WsDelExame')).toEqual([{ id: '3', id_academia: '1' }]);
+    await expect(x.locator('#lista-exames-professor .card')).toHaveCount(1);
+    await expect(x.locator('#lista-exames-professor .card')).toContainText('Ana Paula Lima');
+
+    // a refused deletion goes back with the refusal, without listing again
+    await x.locator('#lista-exames-professor .excluir-exame').click();
+    await fake.override({ endpoint: 'WsDelExame', times: 1, body: [{ language: 'pt-br', error: 'Exame com banca' }] });
+    const listagens = (await fake.requests('WsExameGraduacao')).length;
+    await tela(page, 'exame-excluir').locator('#link-confirmar-exame-excluir').click();
+    await expect(x).toBeVisible();
+    await expect(banner(page)).toHaveText('Exame com banca');
+    expect((await fake.requests('WsExameGraduacao')).length).toBe(listagens);
+  });
+});
