@@ -165,3 +165,81 @@ rota('WsEnqueteResposta', 'GET', ({ estado, query }) => {
     pct: escolhas.length === 0 ? 0 : (escolhas.filter((x) => x === i.id).length * 100) / escolhas.length,
   }));
 });
+
+// ---- partners and coupons ----
+
+export interface ParceiroFake {
+  id: number;
+  id_parceiroZlm: number;
+  nome: string;
+  descricao: string | null;
+  segmento: string;
+  url_site: string | null;
+  logotipo: string | null;
+  cupons: {
+    titulo: string;
+    codigo: string;
+    pct_desconto: number;
+    arte: string | null;
+    descricao: string | null;
+    data_fim: string | null;
+    hot_link: string | null;
+  }[];
+}
+
+const parceiros = secao('parceiros', () => ({
+  parceiros: [
+    {
+      id: 5,
+      id_parceiroZlm: 905,
+      nome: 'Nutri & Cia',
+      descricao: 'Nutrição esportiva.\r\nConsultas com desconto.',
+      segmento: 'Nutrição',
+      url_site: 'https://nutri.example.com/',
+      logotipo: '/fake-assets/recado-sabado.svg',
+      cupons: [
+        {
+          titulo: 'Primeira consulta',
+          codigo: 'BOX10',
+          pct_desconto: 10,
+          arte: null,
+          descricao: 'Válido para novos pacientes.\nAgende pelo site.',
+          data_fim: '2019-03-07',
+          hot_link: 'https://nutri.example.com/agendar',
+        },
+        {
+          titulo: 'Suplementos <b>já</b>',
+          codigo: 'WHEY15',
+          pct_desconto: 15.5,
+          arte: '/fake-assets/recado-sabado.svg',
+          descricao: null,
+          data_fim: 'null',
+          hot_link: 'javascript:alert(1)',
+        },
+      ],
+    },
+    {
+      id: 6,
+      id_parceiroZlm: 906,
+      nome: 'Fisio Move',
+      descricao: null,
+      segmento: 'Fisioterapia',
+      url_site: null,
+      logotipo: '',
+      cupons: [],
+    },
+  ] as ParceiroFake[],
+}));
+
+rota('WsParceiro', 'GET', ({ estado, query }) => {
+  if (!academiaDe(estado, query.id_academia)) return [];
+  return parceiros(estado).parceiros.map(({ cupons, ...p }) => ({ ...p, qtde_cupons: cupons.length }));
+});
+
+rota('WsCupom', 'GET', ({ estado, query }) => {
+  if (!academiaDe(estado, query.id_academia)) return [];
+  const p = parceiros(estado).parceiros.find(
+    (x) => x.id === num(query.id_parceiro) && x.id_parceiroZlm === num(query.id_parceiroZlm),
+  );
+  return p?.cupons ?? [];
+});
