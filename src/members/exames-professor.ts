@@ -17,12 +17,12 @@ import {
   cartaoDoExame,
   dataMostrada,
   notaDoHandoff,
+  periodoDosUltimosDias,
   preencherComPrompt,
   WsExameGraduacao,
   type CartaoExame,
   type ExameGraduacao,
 } from './graduacao-comum';
-import { periodoDosUltimosDias } from './graduacao-professor';
 
 interface Tela {
   aluno: HTMLSelectElement;

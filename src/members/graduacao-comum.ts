@@ -1,7 +1,7 @@
 // What the belt and exam screens share: the award and exam records as the service sends them, how
 // their cards show them, the belt list and the exam request, and the selects they fill.
 import { getTranslation } from '../i18n/traducao';
-import { ConverteDataEngParaPtBr } from '../core/datas';
+import { ConverteDataEngParaPtBr, RetornaDataPtBr } from '../core/datas';
 import { texto } from '../core/leitura';
 import { requisitar, type Resposta } from '../core/servico';
 import { RetornaIdAcademia } from '../core/sessao';
@@ -170,6 +170,13 @@ export function preencherComPrompt(
   const opcoes = [{ valor: '0', texto: prompt }, ...itens.map((i) => ({ valor: texto(i.id), texto: texto(i.nome) }))];
   preencherSelect(select, opcoes, selecionado);
   return true;
+}
+
+/** The last `dias` days up to today on the phone's calendar, as the period field shows them. */
+export function periodoDosUltimosDias(dias: number, hoje: Date = new Date()): string {
+  const inicio = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() - dias);
+  // counted on the calendar, so a daylight-saving change or a month end shifts nothing
+  return `${RetornaDataPtBr(inicio)} - ${RetornaDataPtBr(hoje)}`;
 }
 
 /** Nothing chosen: no value, the empty prompt or the "0" one. */

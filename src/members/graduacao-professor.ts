@@ -5,7 +5,7 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
+import { RetornaDataEng } from '../core/datas';
 import { texto } from '../core/leitura';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
@@ -17,6 +17,7 @@ import {
   cartaoDaGraduacao,
   dataMostrada,
   notaDoHandoff,
+  periodoDosUltimosDias,
   preencherComPrompt,
   registros,
   WsListarFaixas,
@@ -54,12 +55,6 @@ function elementos(raiz: ParentNode): Tela | undefined {
     topo: q('topo-graduacao-professor'),
   };
   return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
-}
-
-/** The last `dias` days up to today on the phone's calendar, as the period field shows them. */
-export function periodoDosUltimosDias(dias: number, hoje: Date = new Date()): string {
-  const inicio = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() - dias);
-  return `${RetornaDataPtBr(inicio)} - ${RetornaDataPtBr(hoje)}`;
 }
 
 /**

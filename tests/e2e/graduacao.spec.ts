@@ -214,6 +214,13 @@ test.describe('teacher belt awards', () => {
       '3º grau',
       '4º grau',
     ]);
+    // a failed degree list never leaves the previous belt's degrees on offer
+    await fake.override({ endpoint: 'WsListarGrauFaixa', status: 500, times: 1 });
+    await f.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('1');
+    await expect(banner(page)).toContainText('servidor');
+    await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveText(['Nenhum grau']);
+    await f.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('2');
+    await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveCount(5);
     await digitar(page, '#campo-data-graduacao-professor-adicionar', '');
     await f.locator('#link-salvar-graduacao-professor-adicionar').click();
     expect(await fake.requests('WsAdicionarGraduacao')).toHaveLength(0);
@@ -478,5 +485,34 @@ test.describe('teacher grading exams', () => {
     await expect(x).toBeVisible();
     await expect(banner(page)).toHaveText('Exame com banca');
     expect((await fake.requests('WsExameGraduacao')).length).toBe(listagens);
+  });
+});
+
+test.describe('teacher lists: pending banners and a failed student list', () => {
+  const flags = (page: Page, chaves: string[]) =>
+    page.evaluate((chaves) => chaves.forEach((k) => sessionStorage.setItem(k, 'S')), chaves);
+
+  test('awards: the deletion banner stays; the awards are listed for an empty student', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor');
+    await flags(page, ['gradprof_edit_suc', 'sucesso_grad_excluir']);
+    await fake.override({ endpoint: 'WsListaTodosAlunos', status: 500, times: 1 });
+    await abrirMenu(page, /^Graduação$/);
+    const g = tela(page, 'graduacao-professor');
+    await expect(g.locator('#lista-graduacao-professor .card')).toHaveCount(2);
+    await expect(banner(page)).toHaveText(['Graduação deletada com sucesso!']);
+    expect((await consultas(fake, 'WsGraduacaoProfessor')).at(-1)?.at(-1)).toEqual(['id_aluno', '']);
+    expect([await sessao(page, 'gradprof_edit_suc'), await sessao(page, 'sucesso_grad_excluir')]).toEqual(['0', '0']);
+  });
+
+  test('exams: the save banner stays; the exams are listed for an empty student', async ({ page, fake }) => {
+    await entrar(page, fake, 'professor');
+    await flags(page, ['sucesso_exame_excluir', 'exam_add_suc']);
+    await fake.override({ endpoint: 'WsListaTodosAlunos', status: 500, times: 1 });
+    await abrirMenu(page, /^Exames de graduação$/);
+    const x = tela(page, 'exames-professor');
+    await expect(x.locator('#lista-exames-professor .card')).toHaveCount(2);
+    await expect(banner(page)).toHaveText(['Exame salvo com sucesso!']);
+    expect((await consultas(fake, 'WsExameGraduacao')).at(-1)?.[1]).toEqual(['id_aluno', '']);
+    expect([await sessao(page, 'sucesso_exame_excluir'), await sessao(page, 'exam_add_suc')]).toEqual(['0', '0']);
   });
 });
