@@ -243,3 +243,36 @@ rota('WsCupom', 'GET', ({ estado, query }) => {
   );
   return p?.cupons ?? [];
 });
+
+// ---- loyalty programme: statement and rewards (the summary comes with the dashboard record) ----
+
+const fidelidade = secao('fidelidade', () => {
+  const extrato = Array.from({ length: 23 }, (_, i) => ({
+    datacad: `${dois(28 - i)}/12/2026`,
+    operacao: i % 4 === 3 ? 'Resgate' : 'Crédito',
+    avulso: i % 5 === 0 ? 'S' : 'N',
+    gerador_recompensa: i === 0 ? 'Check-in <b>diário</b>' : i % 4 === 3 ? 'Camiseta' : 'Check-in',
+    pontos: i === 0 ? 1 : i % 4 === 3 ? -50 : 2,
+  }));
+  return {
+    extratos: new Map([[101, extrato]]),
+    recompensas: [
+      { descricao: 'Camiseta do box', nome_tipo: 'Produto', nome_nivel: 'Prata', pontuacao: 50 },
+      { descricao: 'Aula avulsa <i>grátis</i>', nome_tipo: 'Serviço', nome_nivel: 'Ouro', pontuacao: 1 },
+      { descricao: 'Squeeze', nome_tipo: 'Produto', nome_nivel: 'Bronze', pontuacao: 20 },
+    ],
+  };
+});
+
+rota('WsExtratoFidelidadeAluno', 'GET', ({ estado, query }) => {
+  if (!academiaDe(estado, query.id_academia)) return [];
+  const linhas = fidelidade(estado).extratos.get(num(query.id_aluno)) ?? [];
+  const pagina = Math.max(0, num(query.pageIndex) || 0);
+  const tamanho = Math.max(1, num(query.pageSize) || 10);
+  return linhas.slice(pagina * tamanho, (pagina + 1) * tamanho);
+});
+
+rota('WsRecompensasFidelidadeAluno', 'GET', ({ estado, query }) => {
+  if (!academiaDe(estado, query.id_academia)) return [];
+  return fidelidade(estado).recompensas;
+});
