@@ -184,3 +184,25 @@ export function inicializarPaginaBenchmarks(page?: Router.Page): void {
   ligarUmaVez(lista, 'click', aoTocarBotao);
   if (RetornaTipoLogin() === 'PR' && adicionar) adicionar.hidden = false;
 }
+
+/**
+ * Fills a select with the gym's benchmarks by the rule every caller shares: a reply with rows
+ * replaces the options with `primeira` (meaning none is chosen) and one option per row; an empty
+ * reply or a failure leaves the select as it was. Runs under the busy flag and the loading page.
+ */
+export async function WsListaBenchmark(
+  select: HTMLSelectElement | null,
+  primeira: { valor: string; chave: string },
+): Promise<void> {
+  const r = await requisitar<unknown>({
+    endpoint: 'WsListaBenchmark',
+    query: [['id_academia', RetornaIdAcademia()]],
+    ocupado: true,
+  });
+  if (!r.ok || !select || !Array.isArray(r.dados) || r.dados.length === 0) return;
+  const linhas = r.dados.filter((b): b is { id: unknown; nome: unknown } => typeof b === 'object' && b !== null);
+  const opcoes = [new Option(getTranslation(primeira.chave), primeira.valor)];
+  for (const b of linhas) opcoes.push(new Option(texto(b.nome), texto(b.id)));
+  select.replaceChildren(...opcoes);
+  select.value = primeira.valor;
+}

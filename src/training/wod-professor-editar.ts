@@ -1,4 +1,225 @@
-// Screen `wod-professor-editar`: shows its layout; its behaviour is built on top of this handler.
+// Screen `wod-professor-editar`: the teacher's form that adds a workout, or edits the one a card
+// handed over. Its lists come one after the other; Save acts only once the last has come back,
+// whatever became of them. Whatever the service answers, it goes back to the list.
 import type { Router } from 'framework7/types';
+import '../styles/benchmarks.css';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/alerta';
+import { RetornaDataEng, validarDataPtBr } from '../core/datas';
+import { presente } from '../core/leitura';
+import { ligarUmaVez } from '../core/listas';
+import { requisitar, respostaVerdadeira } from '../core/servico';
+import { lerSessao, RetornaIdAcademia } from '../core/sessao';
+import { lerAlunosOpcao } from '../progress/alunos';
+import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { opcoesAtivas } from '../schedule/professor-regras';
+import { preencherSelect } from '../schedule/professor-tela';
+import { WsListaBenchmark } from './benchmarks';
+import { inicializarPaginaWodProfessor } from './wod-professor';
 
-export function inicializarPaginaWodProfessorEditar(_page?: Router.Page): void {}
+const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
+
+/** A select's value, or null when it holds no choice (no options, or a value none of them has). */
+export function valorDoSelect(select: HTMLSelectElement | null): string | null {
+  if (!select || select.selectedIndex < 0) return null;
+  return select.value;
+}
+
+/** Gives a select a value; one that none of its options has leaves it without a choice. */
+export function escolher(select: HTMLSelectElement | null, valor: string | null): void {
+  if (!select) return;
+  const opcao = Array.from(select.options).findIndex((o) => o.value === valor);
+  select.selectedIndex = opcao;
+}
+
+/** A workout without a student or a benchmark opens on "none" rather than on a blank select. */
+export const nenhumSeAusente = (v: string): string => (presente(v) ? v : NENHUM.valor);
+
+/** The description row stays in sight unless a benchmark writes it, in a gym without personal training. */
+export function descricaoVisivel(benchmark: string | null, habilitaPersonal: string | null): boolean {
+  const escolhido = benchmark !== null && benchmark !== '0';
+  return !escolhido || habilitaPersonal === 'S';
+}
+
+/** What keeps Save from sending: a missing name, date or modality. */
+export function faltaObrigatorio(nome: string, data: string, modalidade: string | null): boolean {
+  // a date still being typed on the web would reach the service as a broken date
+  return nome === '' || data === '' || !validarDataPtBr(data) || modalidade === null || modalidade === '0';
+}
+
+let paginaAtual: Router.Page | undefined;
+/** The opening whose chain has reached its end; Save waits for it. */
+let pronta = false;
+let enviando = false;
+
+const elementos = (raiz: HTMLElement) => {
+  const $ = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
+  return {
+    id: $<HTMLInputElement>('campo-id-wod-professor-editar'),
+    data: $<HTMLInputElement>('campo-data-wod-professor-editar'),
+    linhaAluno: $('linha-aluno-wod-professor-editar'),
+    aluno: $<HTMLSelectElement>('campo-aluno-wod-professor-editar'),
+    modalidade: $<HTMLSelectElement>('campo-modalidade-wod-professor-editar'),
+    benchmark: $<HTMLSelectElement>('campo-benchmark-wod-professor-editar'),
+    nome: $<HTMLInputElement>('campo-nome-wod-professor-editar'),
+    linhaDescricao: $('linha-descricao-wod-professor-editar'),
+    descricao: $<HTMLTextAreaElement>('campo-descricao-wod-professor-editar'),
+    score: $<HTMLSelectElement>('campo-score-wod-professor-editar'),
+    linhaSituacao: $('linha-situacao-wod-professor-editar'),
+    situacao: $<HTMLSelectElement>('campo-situacao-wod-professor-editar'),
+    salvar: $<HTMLButtonElement>('botao-salvar-wod-professor'),
+  };
+};
+
+export function verificaSelecaoBenchmark(raiz: HTMLElement): void {
+  const c = elementos(raiz);
+  if (c.linhaDescricao)
+    c.linhaDescricao.hidden = !descricaoVisivel(valorDoSelect(c.benchmark), lerSessao('habilita_personal'));
+}
+
+/** The chosen benchmark's text replaces the description; an empty answer leaves it as it was. */
+export async function carregaDescricaoBenchmark(raiz: HTMLElement): Promise<void> {
+  const c = elementos(raiz);
+  const r = await requisitar<unknown>({
+    endpoint: 'WsDescricaoBenchmark',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_benchmark', valorDoSelect(c.benchmark)],
+    ],
+  });
+  if (r.ok && typeof r.dados === 'string' && r.dados !== '' && c.descricao) c.descricao.value = r.dados;
+}
+
+async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
+  const r = await requisitar<unknown>({ endpoint: 'WsModalidade', query: [['id_academia', RetornaIdAcademia()]] });
+  if (!r.ok) return;
+  const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
+  if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
+  const select = elementos(raiz).modalidade;
+  if (select)
+    preencherSelect(
+      select,
+      [{ valor: '0', texto: getTranslation('wod-professor-editar-nenhuma-selecionado') }, ...opcoesAtivas(linhas)],
+      '0',
+    );
+}
+
+const listarBenchmarksWodEditar = (raiz: HTMLElement) => WsListaBenchmark(elementos(raiz).benchmark, NENHUM);
+
+async function listarAlunosWodEditar(raiz: HTMLElement): Promise<void> {
+  const r = await requisitar<unknown>({
+    endpoint: 'WsListaAlunosProfessor',
+    query: [['id_academia', RetornaIdAcademia()]],
+    ocupado: true,
+  });
+  const select = elementos(raiz).aluno;
+  if (!r.ok || !select) return;
+  const alunos = lerAlunosOpcao(r.dados);
+  if (alunos.length === 0) return;
+  preencherSelect(
+    select,
+    [
+      { valor: NENHUM.valor, texto: getTranslation(NENHUM.chave) },
+      ...alunos.map((a) => ({ valor: String(a.id), texto: a.nome })),
+    ],
+    NENHUM.valor,
+  );
+}
+
+function editarWodProfessorEditar(raiz: HTMLElement): void {
+  const c = elementos(raiz);
+  const ler = (k: string) => lerSessao(k) ?? '';
+  if (c.id) c.id.value = ler('id_wod_professor');
+  if (c.data) c.data.value = ler('data_wod_professor');
+  escolher(c.modalidade, ler('id_modalidade_wod_professor'));
+  escolher(c.situacao, ler('situacao_wod_professor'));
+  escolher(c.aluno, nenhumSeAusente(ler('id_aluno_wod_professor')));
+  escolher(c.benchmark, nenhumSeAusente(ler('id_benchmark_wod_professor')));
+  if (c.nome) c.nome.value = ler('nome_wod_professor');
+  if (c.descricao) c.descricao.value = ler('descricao_wod_professor');
+  escolher(c.score, ler('score_wod_professor'));
+  verificaSelecaoBenchmark(raiz);
+}
+
+function adicionarWodProfessorEditar(raiz: HTMLElement): void {
+  const c = elementos(raiz);
+  if (c.data) c.data.value = lerSessao('data_wod_professor') ?? '';
+}
+
+function voltarALista(): void {
+  voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
+    inicializarPaginaWodProfessor(),
+  );
+}
+
+/** The save of both modes: refuses a form without name, date or modality, else sends and goes back. */
+export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> {
+  if (!pronta || enviando) return;
+  const c = elementos(raiz);
+  const nome = c.nome?.value ?? '';
+  const dataMostrada = (c.data?.value ?? '').trim();
+  const modalidade = valorDoSelect(c.modalidade);
+  if (faltaObrigatorio(nome, dataMostrada, modalidade)) {
+    exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
+    return;
+  }
+  enviando = true;
+  try {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsAdicionarWodProfessor',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_aluno: valorDoSelect(c.aluno),
+        id: c.id?.value ?? '',
+        data: RetornaDataEng(dataMostrada),
+        descricao: c.descricao?.value ?? '',
+        tipo_score: valorDoSelect(c.score),
+        nome,
+        id_benchmark: valorDoSelect(c.benchmark),
+        id_modalidade: modalidade,
+        situacao: valorDoSelect(c.situacao),
+      },
+      timeout: null,
+    });
+    if (r.ok) {
+      if (respostaVerdadeira(r.dados)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
+      else exibeAlerta(getTranslation('erro_servidor'), 'E');
+    }
+  } finally {
+    enviando = false;
+  }
+  voltarALista();
+}
+
+async function abrir(raiz: HTMLElement): Promise<void> {
+  await listarModalidadesWodEditar(raiz);
+  await listarBenchmarksWodEditar(raiz);
+  await listarAlunosWodEditar(raiz);
+  if (raiz !== paginaAtual?.el) return;
+  if (lerSessao('acao_wod_prof') === 'E') {
+    const linha = elementos(raiz).linhaSituacao;
+    if (linha) linha.hidden = false;
+    editarWodProfessorEditar(raiz);
+  } else {
+    adicionarWodProfessorEditar(raiz);
+  }
+  pronta = true;
+}
+
+export function inicializarPaginaWodProfessorEditar(page?: Router.Page): void {
+  if (!page) return;
+  paginaAtual = page;
+  pronta = false;
+  enviando = false;
+  const raiz = page.el;
+  const c = elementos(raiz);
+  if (c.linhaAluno) c.linhaAluno.hidden = lerSessao('habilita_personal') !== 'S';
+  ligarUmaVez(c.benchmark, 'change', () => {
+    void carregaDescricaoBenchmark(raiz);
+    verificaSelecaoBenchmark(raiz);
+  });
+  if (c.linhaSituacao) c.linhaSituacao.hidden = true;
+  ligarUmaVez(c.salvar, 'click', () => void WsAdicionarWodProfessor(raiz));
+  void abrir(raiz);
+}

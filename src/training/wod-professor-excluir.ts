@@ -1,4 +1,74 @@
-// Screen `wod-professor-excluir`: shows its layout; its behaviour is built on top of this handler.
+// Screen `wod-professor-excluir`: the teacher confirms the deletion of the workout a card handed
+// over; whatever the service answers, it goes back once to the list, whose init shows the
+// success banner itself.
 import type { Router } from 'framework7/types';
+import '../styles/benchmarks.css';
+import { presente } from '../core/leitura';
+import { ligarUmaVez } from '../core/listas';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
+import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { inicializarPaginaWodProfessor } from './wod-professor';
 
-export function inicializarPaginaWodProfessorExcluir(_page?: Router.Page): void {}
+let paginaAtual: Router.Page | undefined;
+let enviando = false;
+
+export async function WsWodProfessorExcluir(id: string): Promise<void> {
+  if (enviando) return;
+  enviando = true;
+  try {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsWodProfessorDeletar',
+      metodo: 'POST',
+      corpo: { id, id_academia: RetornaIdAcademia() },
+      carregando: false,
+    });
+    if (r.ok) {
+      const erros = respostaZeroOuErros(r.dados);
+      if (erros === null) gravarSessao('sucesso_ex_wod', 1);
+      else exibirErrosIdioma(erros);
+    }
+  } finally {
+    enviando = false;
+  }
+  ocultarTelaCarregando();
+  voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
+    inicializarPaginaWodProfessor(),
+  );
+}
+
+export function renderizarWodProfessorCancelamento(
+  raiz: HTMLElement,
+  id: string,
+  modalidade: string,
+  score: string,
+  data: string,
+  benchmark: string,
+): void {
+  const escrever = (sel: string, t: string) => {
+    const el = raiz.querySelector<HTMLElement>(sel);
+    if (el) el.textContent = t;
+  };
+  escrever('#modalidade-excluir-wod', presente(modalidade) ? modalidade : '');
+  escrever('#data-excluir-wod', data);
+  escrever('#benchmark-excluir-wod', benchmark);
+  const linhaBenchmark = raiz.querySelector<HTMLElement>('#linha-benchmark-excluir-wod');
+  if (linhaBenchmark) linhaBenchmark.hidden = !presente(benchmark);
+  escrever('#score-excluir-wod', score);
+  ligarUmaVez(raiz.querySelector('#botao-excluir-wod'), 'click', () => void WsWodProfessorExcluir(id));
+}
+
+export function inicializarPaginaWodProfessorExcluir(page?: Router.Page): void {
+  if (!page) return;
+  paginaAtual = page;
+  enviando = false;
+  const ler = (k: string) => lerSessao(k) ?? '';
+  renderizarWodProfessorCancelamento(
+    page.el,
+    ler('id_wod_professor'),
+    ler('modalidade_wod_professor'),
+    ler('score_wod_professor'),
+    ler('data_wod_professor'),
+    ler('benchmark_wod_professor'),
+  );
+}
