@@ -3,6 +3,7 @@
 // and every drawing first discards the chart on show, whichever screen drew it.
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
+import '../styles/graficos.css';
 import { graficos } from '../core/shell-globais';
 import type { DadosGrafico, OpcoesGrafico } from './grafico-dados';
 

@@ -1,4 +1,154 @@
-// Screen `grafico-x1`: shows its layout; its behaviour is built on top of this handler.
+// Screen `grafico-x1`: two athletes side by side, photos and first names on top, and one line per
+// exercise or benchmark they share, each result as the service formatted it.
 import type { Router } from 'framework7/types';
+import '../styles/graficos.css';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/alerta';
+import { globais } from '../core/globais';
+import { caminhoFotoAtletaPadrao } from '../core/imagens';
+import { presente, texto } from '../core/leitura';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
+import { criarSequencia, EmProcessamento, requisitar } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/sessao';
+import { WsListaAluno, WsListaTodosAlunos } from './alunos';
+import { preencherOpcoes } from './grafico-comparacao';
 
-export function inicializarPaginaGraficoX1(_page?: Router.Page): void {}
+interface TelaX1 {
+  linhaAluno: HTMLElement | null;
+  aluno: HTMLSelectElement | null;
+  comparacao: HTMLSelectElement | null;
+  tipo: HTMLSelectElement | null;
+  fotos: [HTMLImageElement | null, HTMLImageElement | null];
+  nomes: [HTMLElement | null, HTMLElement | null];
+  linhas: HTMLElement | null;
+  voltarTopo: HTMLElement | null;
+}
+
+const ehProfessor = (): boolean => RetornaTipoLogin() === 'PR';
+
+/** A student's athletes to compare with, into the second select. */
+export async function ListarAlunosGraficoX1(tela: TelaX1): Promise<void> {
+  const r = await WsListaAluno(RetornaIdAlunoIndividual(), { ocupado: true });
+  if (r.ok && r.dados.length > 0)
+    preencherOpcoes(tela.comparacao, getTranslation('grafico_x1_selecione_aluno'), r.dados);
+}
+
+/** Every student of the gym, into both selects. */
+export async function ListarAlunosGraficoX1Prof(tela: TelaX1): Promise<void> {
+  const r = await WsListaTodosAlunos({ ocupado: true });
+  if (!r.ok || r.dados.length === 0) return;
+  const primeira = getTranslation('grafico_x1_selecione_aluno');
+  preencherOpcoes(tela.aluno, primeira, r.dados);
+  preencherOpcoes(tela.comparacao, primeira, r.dados);
+}
+
+/** A score on two lines from its first bracket on: "00:05:40 (RX)" reads the level below the time. */
+export function celulaScore(score: unknown): HTMLTableCellElement {
+  const td = document.createElement('td');
+  const t = texto(score);
+  const i = t.indexOf('(');
+  if (i < 0) td.textContent = t;
+  else td.append(t.substring(0, i), document.createElement('br'), t.substring(i));
+  return td;
+}
+
+function linhaX1(item: Record<string, unknown>): HTMLTableRowElement {
+  const tr = document.createElement('tr');
+  const nome = document.createElement('td');
+  nome.textContent = texto(item.nome_exercicio);
+  tr.append(celulaScore(item.score_1), nome, celulaScore(item.score_2));
+  return tr;
+}
+
+const seqAtletas = criarSequencia();
+const seqLinhas = criarSequencia();
+
+async function mostrarAtletas(tela: TelaX1, consulta: [string, unknown][]): Promise<void> {
+  const n = seqAtletas.proxima();
+  const r = await requisitar({ endpoint: 'WsPicture', query: consulta, ocupado: true });
+  if (!seqAtletas.vigente(n) || !r.ok) return;
+  const d = (typeof r.dados === 'object' && r.dados !== null ? r.dados : {}) as Record<string, unknown>;
+  ([1, 2] as const).forEach((k, i) => {
+    const nome = tela.nomes[i];
+    if (nome) {
+      // the first name stays when the screen is translated again
+      delete nome.dataset.lang;
+      nome.textContent = texto(d[`firstname${k}`]);
+    }
+    const foto = tela.fotos[i];
+    const url = d[`caminhofoto${k}`];
+    if (foto) foto.src = presente(url) ? texto(url) : caminhoFotoAtletaPadrao;
+  });
+}
+
+async function mostrarLinhas(tela: TelaX1, consulta: [string, unknown][]): Promise<void> {
+  const n = seqLinhas.proxima();
+  const r = await requisitar({ endpoint: 'WsX1', query: consulta, ocupado: true });
+  if (!seqLinhas.vigente(n) || !r.ok) return;
+  const itens = Array.isArray(r.dados)
+    ? r.dados.filter((l): l is Record<string, unknown> => typeof l === 'object' && l !== null)
+    : [];
+  if (itens.length === 0) exibeAlerta(getTranslation('nenhum_exercicio_encontrado'), 'I');
+  tela.linhas?.replaceChildren(...itens.map(linhaX1));
+  colocarVoltarTopo(tela.voltarTopo, itens.length >= 5);
+}
+
+export function RenderizarGraficoX1(tela: TelaX1): void {
+  if (globais.processing) {
+    EmProcessamento();
+    return;
+  }
+  let primeiro: string;
+  if (ehProfessor()) {
+    primeiro = tela.aluno?.value ?? '';
+    if (primeiro === '') {
+      exibeAlerta(getTranslation('aluno-selecione'), 'I');
+      return;
+    }
+  } else {
+    primeiro = texto(RetornaIdAlunoIndividual());
+  }
+  const segundo = tela.comparacao?.value ?? '';
+  const tipo = tela.tipo?.value ?? '';
+  if (primeiro === segundo) {
+    exibeAlerta(getTranslation('aluno-registro-comparacao'), 'I');
+    return;
+  }
+  if (segundo === '' || tipo === '') return;
+  const base: [string, unknown][] = [
+    ['id_academia', RetornaIdAcademia()],
+    ['id_aluno', primeiro],
+    ['id_aluno_cmp', segundo],
+  ];
+  // both go out at once; whichever answers first already lowers the busy flag
+  void mostrarAtletas(tela, base);
+  void mostrarLinhas(tela, [...base, ['tipo_grafico', tipo]]);
+}
+
+export function inicializarPaginaGraficoX1(page: Router.Page): void {
+  const raiz = page.el;
+  const q = <T extends HTMLElement>(s: string) => raiz.querySelector<T>(s);
+  const tela: TelaX1 = {
+    linhaAluno: q('.linha-aluno-grafico'),
+    aluno: q<HTMLSelectElement>('select.aluno-grafico'),
+    comparacao: q<HTMLSelectElement>('select.comparacao-grafico'),
+    tipo: q<HTMLSelectElement>('select.tipo-x1'),
+    fotos: [q<HTMLImageElement>('.foto-x1-1'), q<HTMLImageElement>('.foto-x1-2')],
+    nomes: [q('.nome-x1-1'), q('.nome-x1-2')],
+    linhas: q('.linhas-x1'),
+    voltarTopo: q('.lugar-voltar-topo'),
+  };
+  if (tela.linhaAluno) tela.linhaAluno.hidden = true;
+  tela.fotos.forEach((f) => f && (f.src = caminhoFotoAtletaPadrao));
+  if (ehProfessor()) {
+    void ListarAlunosGraficoX1Prof(tela);
+    if (tela.linhaAluno) tela.linhaAluno.hidden = false;
+  } else {
+    tela.linhas?.replaceChildren();
+    void ListarAlunosGraficoX1(tela);
+  }
+  if (tela.tipo) tela.tipo.value = '';
+  if (tela.comparacao) tela.comparacao.value = '';
+  for (const campo of [tela.aluno, tela.tipo, tela.comparacao])
+    ligarUmaVez(campo, 'change', () => RenderizarGraficoX1(tela));
+}

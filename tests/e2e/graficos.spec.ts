@@ -411,3 +411,113 @@ test.describe('body-composition chart', () => {
     expect(await grafico(page)).toBeNull();
   });
 });
+
+test.describe('head-to-head table', () => {
+  const x1 = (page: Page) => tela(page, 'grafico-x1');
+  const linhas = (page: Page) => x1(page).locator('.linhas-x1 tr');
+
+  test('a student: the type first sends nothing; then the athlete: names, photos and lines', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await abrir(page, 'grafico-x1');
+    await expect(x1(page).locator('.linha-aluno-grafico')).toBeHidden();
+    await expect(x1(page).locator('#grafico-x1-comparacao option')).toHaveText([
+      'Selecione',
+      'Bruno Souza',
+      'Carla Dias',
+    ]);
+    await x1(page).locator('#grafico-x1-tipo').selectOption('T');
+    expect(await fake.requests('WsPicture')).toHaveLength(0);
+    expect(await fake.requests('WsX1')).toHaveLength(0);
+
+    await x1(page).locator('#grafico-x1-comparacao').selectOption('102');
+    await expect(linhas(page)).toHaveCount(4);
+    expect(await query(fake, 'WsX1')).toEqual([
+      [
+        ['id_academia', '1'],
+        ['id_aluno', '101'],
+        ['id_aluno_cmp', '102'],
+        ['tipo_grafico', 'T'],
+      ],
+    ]);
+    await expect(x1(page).locator('.nome-x1-1')).toHaveText('Ana');
+    await expect(x1(page).locator('.nome-x1-2')).toHaveText('Bruno');
+    // Ana has no photo: the default one; Bruno's as sent, without a suffix
+    await expect(x1(page).locator('.foto-x1-1')).toHaveAttribute('src', 'assets/img/icone-atleta.jpg');
+    await expect(x1(page).locator('.foto-x1-2')).toHaveAttribute('src', '/fake-assets/atleta-bruno.svg');
+    await expect(linhas(page).first().locator('td')).toHaveText(['00:05:40 (RX)', 'Fran', '00:04:50 (RX)']);
+    expect(await linhas(page).first().locator('td').first().innerHTML()).toBe('00:05:40 <br>(RX)');
+    await expect(x1(page).locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/grafico-x1.png', fullPage: true });
+
+    // five lines bring the back-to-top button; the line break comes before the first bracket only
+    await fake.override({
+      endpoint: 'WsX1',
+      times: 1,
+      body: Array.from({ length: 5 }, (_, i) => ({
+        score_1: `${i} (a) (b)`,
+        nome_exercicio: `<b>E${i}</b>`,
+        score_2: '',
+      })),
+    });
+    await x1(page).locator('#grafico-x1-tipo').selectOption('B');
+    await expect(linhas(page)).toHaveCount(5);
+    expect(await linhas(page).first().locator('td').first().innerHTML()).toBe('0 <br>(a) (b)');
+    await expect(linhas(page).first().locator('td').nth(1)).toHaveText('<b>E0</b>');
+    await expect(x1(page).locator('.lugar-voltar-topo .go-top')).toHaveText('Voltar ao topo');
+
+    // an empty reply empties the table with the warning
+    await fake.override({ endpoint: 'WsX1', times: 1, body: [] });
+    await x1(page).locator('#grafico-x1-tipo').selectOption('P');
+    await expect(banner(page)).toHaveText('Nenhum exercício ativo foi encontrado.');
+    await expect(linhas(page)).toHaveCount(0);
+  });
+
+  test('a teacher in English: the first athlete is required, not twice the same; failures keep what is shown', async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake, 'professor', 'en-us');
+    await abrir(page, 'grafico-x1');
+    await expect(x1(page).locator('.nome-x1-1')).toHaveText('Student 1');
+    await expect(x1(page).locator('#grafico-x1-aluno option')).toHaveText([
+      'Select',
+      'Ana Paula Lima',
+      'Bruno Souza',
+      'Carla Dias',
+    ]);
+    await x1(page).locator('#grafico-x1-tipo').selectOption('P');
+    await expect(banner(page)).toHaveText('Please, select a student.');
+    await x1(page).locator('#grafico-x1-aluno').selectOption('103');
+    await x1(page).locator('#grafico-x1-comparacao').selectOption('103');
+    await expect(banner(page)).toHaveText('Please, choose a different student to compare.');
+    expect(await fake.requests('WsX1')).toHaveLength(0);
+
+    await x1(page).locator('#grafico-x1-comparacao').selectOption('101');
+    await expect(linhas(page)).toHaveCount(2);
+    await expect(x1(page).locator('.nome-x1-1')).toHaveText('Carla');
+    await page.screenshot({ path: '/tmp/grafico-x1-en.png', fullPage: true });
+
+    await fake.override({ endpoint: 'WsPicture', status: 500, times: 1 });
+    await fake.override({ endpoint: 'WsX1', status: 500, times: 1 });
+    await x1(page).locator('#grafico-x1-comparacao').selectOption('102');
+    await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
+    await expect(linhas(page)).toHaveCount(2);
+    await expect(x1(page).locator('.nome-x1-2')).toHaveText('Ana');
+    expect(await page.evaluate(() => document.querySelector('#loading')?.checkVisibility())).toBe(false);
+  });
+
+  test('a comparison asked while a list still loads is refused as busy', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await fake.override({ endpoint: 'WsListaAluno', delayMs: 3000, times: 1 });
+    await naTela(page, 'dashboard');
+    await page.locator('.page-current .botao-menu').click();
+    await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
+    await page.locator('#menu-principal-lateral a[href="/grafico-x1/"]').click();
+    await expect(page.locator('.page[data-name="grafico-x1"] select.tipo-x1')).toBeAttached();
+    await page.locator('.page[data-name="grafico-x1"] select.tipo-x1').dispatchEvent('change');
+    await expect(page.locator('.page[data-name="grafico-x1"] .alerta .alert-texto')).toHaveText(
+      'Processando. Por favor, aguarde.',
+    );
+    expect(await fake.requests('WsX1')).toHaveLength(0);
+  });
+});
