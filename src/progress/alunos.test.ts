@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 
-const { WsListaTodosAlunos, lerAlunosOpcao } = await import('./alunos');
+const { WsListaAluno, WsListaTodosAlunos, lerAlunosOpcao } = await import('./alunos');
 const { globais } = await import('../core/globais');
 
 beforeEach(() => {
@@ -40,5 +40,18 @@ describe('WsListaTodosAlunos', () => {
     ['a missing name reads as empty', [{ id: 3, nome: null }], [{ id: 3, nome: '' }]],
   ])('reads the reply: %s', (_caso, dados, esperado) => {
     expect(lerAlunosOpcao(dados)).toEqual(esperado);
+  });
+});
+
+describe('WsListaAluno', () => {
+  it("asks for the student's own comparison list, leaving the busy flag alone", async () => {
+    let url = '';
+    vi.stubGlobal('fetch', (u: string) => {
+      url = u;
+      expect(globais.processing).toBe(false);
+      return Promise.resolve(Response.json([{ id: 103, nome: 'Carla Dias' }]));
+    });
+    expect(await WsListaAluno('101')).toEqual({ ok: true, dados: [{ id: 103, nome: 'Carla Dias' }] });
+    expect(url).toBe('/api/WsListaAluno/?id_academia=7&id_aluno=101');
   });
 });
