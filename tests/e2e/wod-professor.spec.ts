@@ -129,7 +129,7 @@ test.describe('the list', () => {
     await naTela(page, 'wod-professor');
     await lista(page).locator('#campo-situacao-wod-professor').selectOption('I');
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
-    await expect(caixaBanner(page)).toHaveClass(/warning|aviso|amarel|yellow|alert-i|info/i);
+    await expect(caixaBanner(page)).toHaveClass(/alert-warning/);
     await expect(cartoes(page)).toHaveCount(4);
   });
 
