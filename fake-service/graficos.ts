@@ -1,28 +1,21 @@
 // Progress charts and the head-to-head table: personal-record entries and workout results over
 // time for the gym's students, body-composition measurements, and what two athletes share.
 // Dates are seeded relative to the service's clock, so the default 60-day period always holds some.
-import { endpoints, num, rota, texto, txt } from './rotas.ts';
+import { num, rota, texto, txt } from './rotas.ts';
 import { academiaDe, gym } from './core.ts';
 import { dataIso, lerData, somarDias } from './agenda.ts';
 import { secao, type Estado } from './state.ts';
+import { personalRecords } from './resultados.ts';
 
-export interface ExercicioGrafico {
-  id: number;
-  nome: string;
-  tipo_score: 'C' | 'R' | 'T' | 'A';
-}
+// Exercise ids are those of the personal-records module, whose saved records the chart reads back.
+const SUPINO = 701;
+const BARRA = 704;
+const REMO = 703;
+const SALTO = 705;
 
-export const EXERCICIOS_GRAFICO: readonly ExercicioGrafico[] = [
-  { id: 1, nome: 'Back Squat', tipo_score: 'C' },
-  { id: 2, nome: 'Pull-up', tipo_score: 'R' },
-  { id: 3, nome: 'Row 2k', tipo_score: 'T' },
-  { id: 4, nome: 'Box Jump', tipo_score: 'A' },
-];
-
-export const BENCHMARKS_GRAFICO = [
-  { id: 11, nome: 'Fran' },
-  { id: 12, nome: 'Cindy' },
-];
+// Benchmark ids of the benchmark catalogue module.
+const FRAN = 31;
+const CINDY = 32;
 
 interface EntradaPR {
   id_aluno: number;
@@ -79,11 +72,11 @@ const historico = secao('graficos', (estado: Estado) => {
   });
   const prs: EntradaPR[] = [
     // newest first, as the service lists them
-    pr({ id_aluno: 101, id_exercicio: 1, data: dia(3), carga: 85, cargalbs: lbs(85) }),
-    pr({ id_aluno: 101, id_exercicio: 1, data: dia(20), carga: 80, cargalbs: lbs(80) }),
+    pr({ id_aluno: 101, id_exercicio: SUPINO, data: dia(3), carga: 85, cargalbs: lbs(85) }),
+    pr({ id_aluno: 101, id_exercicio: SUPINO, data: dia(20), carga: 80, cargalbs: lbs(80) }),
     pr({
       id_aluno: 101,
-      id_exercicio: 1,
+      id_exercicio: SUPINO,
       data: dia(40),
       carga: 60,
       cargalbs: lbs(60),
@@ -92,13 +85,13 @@ const historico = secao('graficos', (estado: Estado) => {
       carga_unitaria: 20,
       formato_entrada_carga: 'U',
     }),
-    pr({ id_aluno: 102, id_exercicio: 1, data: dia(10), carga: 110, cargalbs: lbs(110) }),
-    pr({ id_aluno: 102, id_exercicio: 1, data: dia(40), carga: 100, cargalbs: lbs(100) }),
-    pr({ id_aluno: 101, id_exercicio: 2, data: dia(5), reps: 12 }),
-    pr({ id_aluno: 101, id_exercicio: 2, data: dia(30), reps: 9 }),
-    pr({ id_aluno: 101, id_exercicio: 3, data: dia(7), tempo: '00:07:45' }),
-    pr({ id_aluno: 101, id_exercicio: 3, data: dia(35), tempo: '00:08:10' }),
-    pr({ id_aluno: 101, id_exercicio: 4, data: dia(15), altura: 60 }),
+    pr({ id_aluno: 102, id_exercicio: SUPINO, data: dia(10), carga: 110, cargalbs: lbs(110) }),
+    pr({ id_aluno: 102, id_exercicio: SUPINO, data: dia(40), carga: 100, cargalbs: lbs(100) }),
+    pr({ id_aluno: 101, id_exercicio: BARRA, data: dia(5), reps: 12 }),
+    pr({ id_aluno: 101, id_exercicio: BARRA, data: dia(30), reps: 9 }),
+    pr({ id_aluno: 101, id_exercicio: REMO, data: dia(7), tempo: '00:07:45' }),
+    pr({ id_aluno: 101, id_exercicio: REMO, data: dia(35), tempo: '00:08:10' }),
+    pr({ id_aluno: 101, id_exercicio: SALTO, data: dia(15), altura: 60 }),
   ];
   const res = (
     r: Partial<ResultadoGrafico> & Pick<ResultadoGrafico, 'id_aluno' | 'tipo_score' | 'data'>,
@@ -113,11 +106,11 @@ const historico = secao('graficos', (estado: Estado) => {
     ...r,
   });
   const resultados: ResultadoGrafico[] = [
-    res({ id_aluno: 101, tipo_score: 'T', id_benchmark: 11, data: dia(2), tempo: '00:05:40', nivel: 'R' }),
+    res({ id_aluno: 101, tipo_score: 'T', id_benchmark: FRAN, data: dia(2), tempo: '00:05:40', nivel: 'R' }),
     res({ id_aluno: 101, tipo_score: 'T', data: dia(12), tempo: '00:12:30', nivel: 'S' }),
-    res({ id_aluno: 101, tipo_score: 'T', id_benchmark: 11, data: dia(25), tempo: '00:06:15', nivel: 'S' }),
-    res({ id_aluno: 102, tipo_score: 'T', id_benchmark: 11, data: dia(8), tempo: '00:04:50', nivel: 'R' }),
-    res({ id_aluno: 101, tipo_score: 'R', id_benchmark: 12, data: dia(4), rounds: 18, reps: 7, nivel: 'R' }),
+    res({ id_aluno: 101, tipo_score: 'T', id_benchmark: FRAN, data: dia(25), tempo: '00:06:15', nivel: 'S' }),
+    res({ id_aluno: 102, tipo_score: 'T', id_benchmark: FRAN, data: dia(8), tempo: '00:04:50', nivel: 'R' }),
+    res({ id_aluno: 101, tipo_score: 'R', id_benchmark: CINDY, data: dia(4), rounds: 18, reps: 7, nivel: 'R' }),
     res({ id_aluno: 101, tipo_score: 'R', data: dia(22), rounds: 3, reps: 15, nivel: null }),
     res({ id_aluno: 101, tipo_score: 'C', data: dia(9), carga: 100, cargalbs: lbs(100), nivel: 'S' }),
   ];
@@ -148,19 +141,6 @@ const noPeriodo = (data: string, q: Record<string, string>) => {
   return (d1 === '' || data >= d1) && (d2 === '' || data <= d2);
 };
 
-// Lists other areas own; registered here only when their own module has not done it, so the
-// chart screens work on their own in the demo.
-if (!endpoints.get('WsListaExercicio')?.GET) {
-  rota('WsListaExercicio', 'GET', ({ estado, query }) =>
-    academiaDe(estado, query.id_academia) ? EXERCICIOS_GRAFICO.map((e) => ({ id: e.id, nome: e.nome })) : [],
-  );
-}
-if (!endpoints.get('WsListaBenchmark')?.GET) {
-  rota('WsListaBenchmark', 'GET', ({ estado, query }) =>
-    academiaDe(estado, query.id_academia) ? BENCHMARKS_GRAFICO : [],
-  );
-}
-
 /** The athletes a student may compare with: every other student of the gym. */
 rota('WsListaAluno', 'GET', ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
@@ -170,8 +150,8 @@ rota('WsListaAluno', 'GET', ({ estado, query }) => {
     .map((p) => ({ id: p.id, nome: p.nome }));
 });
 
-rota('WsExercicio', 'GET', ({ query }) => {
-  const e = EXERCICIOS_GRAFICO.find((x) => x.id === num(query.id_exercicio));
+rota('WsExercicio', 'GET', ({ estado, query }) => {
+  const e = personalRecords(estado).exercicios.find((x) => x.id === num(query.id_exercicio));
   return texto(e?.tipo_score ?? '');
 });
 
@@ -179,8 +159,10 @@ rota('WsPr', 'GET', ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const aluno = num(query.id_aluno);
   const exercicio = num(query.id_exercicio);
-  return historico(estado)
-    .prs.filter((p) => p.id_aluno === aluno && p.id_exercicio === exercicio && noPeriodo(p.data, query))
+  // the seeded history and the records saved through the record form, newest first
+  return [...historico(estado).prs, ...personalRecords(estado).registros]
+    .filter((p) => p.id_aluno === aluno && p.id_exercicio === exercicio && noPeriodo(p.data, query))
+    .sort((a, b) => (a.data < b.data ? 1 : a.data > b.data ? -1 : 0))
     .map(({ id_aluno: _a, id_exercicio: _e, ...linha }) => linha);
 });
 

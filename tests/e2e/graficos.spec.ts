@@ -81,8 +81,8 @@ async function ticksValor(page: Page, ticks: number[]): Promise<string[]> {
 }
 
 const EXERCICIOS = [
-  { id: 1, nome: 'Back Squat' },
-  { id: 3, nome: 'Row 2k' },
+  { id: 701, nome: 'Back squat' },
+  { id: 703, nome: 'Remo 500 m' },
 ];
 
 test.describe('personal-record chart', () => {
@@ -116,14 +116,14 @@ test.describe('personal-record chart', () => {
     await expect(banner(page)).toHaveText('Por favor, selecione um exercício.');
     expect(await fake.requests('WsExercicio')).toHaveLength(0);
 
-    await pr(page).locator('#grafico-pr-exercicio').selectOption('1');
+    await pr(page).locator('#grafico-pr-exercicio').selectOption('701');
     await expect(pr(page).locator('.superficie-grafico')).toBeVisible();
     await expect(banner(page)).toHaveCount(0);
     expect(await query(fake, 'WsPr')).toEqual([
       [
         ['id_academia', '1'],
         ['id_aluno', '101'],
-        ['id_exercicio', '1'],
+        ['id_exercicio', '701'],
         ['data1', '2026-11-01'],
         ['data2', '2027-01-04'],
       ],
@@ -169,7 +169,7 @@ test.describe('personal-record chart', () => {
     await abrir(page, 'grafico-personal-records');
     await pr(page).locator('#grafico-pr-comparacao').selectOption('103');
     await expect(banner(page)).toHaveText('Please, select an exercise.');
-    await pr(page).locator('#grafico-pr-exercicio').selectOption('3');
+    await pr(page).locator('#grafico-pr-exercicio').selectOption('703');
     await expect(banner(page)).toHaveText('There is no score to the other athlete.');
     await expect(pr(page).locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveText([
       '28/12/2026: 00:07:45',
@@ -201,7 +201,7 @@ test.describe('personal-record chart', () => {
       'Bruno Souza',
       'Carla Dias',
     ]);
-    await pr(page).locator('#grafico-pr-exercicio').selectOption('1');
+    await pr(page).locator('#grafico-pr-exercicio').selectOption('701');
     await expect(banner(page)).toHaveText('Por favor, selecione um aluno.');
     expect(await fake.requests('WsExercicio')).toHaveLength(1);
     expect(await fake.requests('WsPr')).toHaveLength(0);
@@ -232,12 +232,12 @@ test.describe('workout-score chart', () => {
     fake,
   }) => {
     await entrar(page, fake);
-    await fake.override({ endpoint: 'WsListaBenchmark', body: [{ id: 11, nome: 'Fran' }] });
+    await fake.override({ endpoint: 'WsListaBenchmark', body: [{ id: 31, nome: 'Fran' }] });
     await abrir(page, 'grafico-score-nos-treinos');
     await expect(st(page).locator('#grafico-st-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
     await expect(st(page).locator('#grafico-st-benchmark option')).toHaveText(['Selecione', 'Fran']);
     await st(page).locator('#grafico-st-comparacao').selectOption('102');
-    await st(page).locator('#grafico-st-benchmark').selectOption('11');
+    await st(page).locator('#grafico-st-benchmark').selectOption('31');
     await expect(banner(page)).toHaveCount(0);
     expect(await fake.requests('WsConclusao')).toHaveLength(0);
 
@@ -251,7 +251,7 @@ test.describe('workout-score chart', () => {
         ['data2', '2027-01-04'],
         ['tipo_score', 'T'],
         ['filtro_por', 'S'],
-        ['id_benchmark', '11'],
+        ['id_benchmark', '31'],
       ]),
     );
     await expect(st(page).locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveText([
