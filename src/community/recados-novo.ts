@@ -94,7 +94,7 @@ export function defineUriImagem(foto: FotoEscolhida): void {
 export async function getImageRecadoFromLib(): Promise<void> {
   let foto: FotoEscolhida | null = null;
   try {
-    foto = await escolherFoto();
+    foto = await escolherFoto(50);
   } catch (erro) {
     console.error('The photo picker failed', erro);
   }

@@ -40,7 +40,7 @@ describe('recording stand-in', () => {
       { metodo: 'nomePlataforma', args: [] },
       { metodo: 'idPacote', args: [] },
       { metodo: 'configurarPush', args: ['98765'] },
-      { metodo: 'escolherFoto', args: [] },
+      { metodo: 'escolherFoto', args: [100] },
       {
         metodo: 'enviarFoto',
         args: [foto, '/api/WsPictureUpload/', { id_academia: '1', id_aluno: '7', tipo: 'AL' }],

@@ -268,11 +268,14 @@ export function aoErroPush(cb: (mensagem: string) => void): () => void {
 // ---------------------------------------------------------------------------------------------
 // Photo library and upload
 
-/** Asks the person for one picture of the photo library. Null when the person cancels. */
-export async function escolherFoto(): Promise<FotoEscolhida | null> {
+/**
+ * Asks the person for one picture of the photo library, at a JPEG quality from 1 to 100 (the board
+ * post asks for 50, the profile photo for 100). Null when the person cancels.
+ */
+export async function escolherFoto(qualidade = 100): Promise<FotoEscolhida | null> {
   const teste = substituto();
   if (teste) {
-    registrar(teste, 'escolherFoto', []);
+    registrar(teste, 'escolherFoto', [qualidade]);
     if (teste.erroFoto) throw new Error('The photo picker failed');
     return teste.foto ?? null;
   }
@@ -280,7 +283,7 @@ export async function escolherFoto(): Promise<FotoEscolhida | null> {
     const foto = await Camera.getPhoto({
       source: CameraSource.Photos,
       resultType: CameraResultType.Uri,
-      quality: 100,
+      quality: qualidade,
     });
     if (!foto.webPath) throw new Error('The photo picker gave no picture address');
     return { caminho: foto.path ?? foto.webPath, webPath: foto.webPath };

@@ -120,11 +120,14 @@ test('on Android a picture goes as an upload; a cancel keeps it; no category is 
   await novo(page).locator('#mensagem-recado-novo').fill('Com foto');
   await novo(page).locator('#botao-enviar-recado-novo').click();
   await naTela(page, 'dashboard');
-  const envios = await page.evaluate(() =>
-    (
-      window as unknown as { __PONTE_TESTE__: { chamadas: { metodo: string; args: unknown[] }[] } }
-    ).__PONTE_TESTE__.chamadas.filter((c) => c.metodo === 'enviarFoto'),
+  const chamadas = await page.evaluate(
+    () =>
+      (window as unknown as { __PONTE_TESTE__: { chamadas: { metodo: string; args: unknown[] }[] } }).__PONTE_TESTE__
+        .chamadas,
   );
+  // the board asks the picker for a lighter picture than the profile photo does
+  expect(chamadas.filter((c) => c.metodo === 'escolherFoto').map((c) => c.args)).toEqual([[50], [50]]);
+  const envios = chamadas.filter((c) => c.metodo === 'enviarFoto');
   expect(envios).toHaveLength(1);
   const [fotoEnviada, url, campos] = envios[0].args as [unknown, string, Record<string, string>];
   expect(fotoEnviada).toEqual(FOTO);
