@@ -45,7 +45,10 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
   const rotuloX = (i: number): string => (Number.isInteger(i) ? (rotulos[i] ?? '') : '');
   const grade = opcoes.corGrade ? { stroke: opcoes.corGrade, width: 1 } : {};
   const rotuloValor = opcoes.rotuloValor;
-  const eixoValor: uPlot.Axis = { grid: grade, ticks: grade, size: rotuloValor ? 72 : 50 };
+  // The axes are drawn on a canvas, which does not inherit the page's colours: black tick labels
+  // would vanish on the dark layout, so they take the text colour of the card they sit on.
+  const corTexto = getComputedStyle(alvo).color || undefined;
+  const eixoValor: uPlot.Axis = { grid: grade, ticks: grade, stroke: corTexto, size: rotuloValor ? 72 : 50 };
   if (rotuloValor) eixoValor.values = (_u, valores) => valores.map((v) => rotuloValor(v));
   const config: uPlot.Options = {
     width: larguraDe(alvo),
@@ -68,6 +71,7 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
       {
         grid: grade,
         ticks: grade,
+        stroke: corTexto,
         space: 80,
         incrs: [1, 2, 3, 4, 5, 10, 20, 50, 100],
         values: (_u, valores) => valores.map(rotuloX),

@@ -521,3 +521,42 @@ test.describe('head-to-head table', () => {
     expect(await fake.requests('WsX1')).toHaveLength(0);
   });
 });
+
+test('dark layout with the white theme: first series white, second gold, light grid lines', async ({ page, fake }) => {
+  await fake.reset('2027-01-04T09:00:00');
+  const params = (await (await page.request.get('/api/WsParamsCheckIn/?id_academia=1')).json()) as object;
+  await fake.override({
+    endpoint: 'WsParamsCheckIn',
+    body: { ...params, layout_app: 'layout-dark', theme_app: 'theme-white' },
+  });
+  await pinarRelogio(page, '2027-01-04T09:00:00-03:00');
+  await page.goto('/login.html');
+  await page.locator('#login').fill('aluno');
+  await page.locator('#senha').fill('demo');
+  await page.locator('#login-button').click();
+  await abrir(page, 'grafico-score-nos-treinos');
+  const st = tela(page, 'grafico-score-nos-treinos');
+  await st.locator('#grafico-st-comparacao').selectOption('102');
+  await st.locator('#grafico-st-tipo').selectOption('T');
+  await expect(st.locator('.cartao-detalhes-2')).toBeVisible();
+  const cores = await page.evaluate(async (url) => {
+    type Cor = string | ((u: unknown, i: number) => string);
+    const m = (await import(url)) as {
+      graficos: { grafico: { series: { stroke?: Cor; fill?: Cor }[]; axes: { grid: { stroke: Cor } }[] } };
+    };
+    const g = m.graficos.grafico;
+    const cor = (c: Cor | undefined, i: number) => (typeof c === 'function' ? c(g, i) : c);
+    return {
+      series: g.series.slice(1).map((s, i) => [cor(s.fill, i + 1), cor(s.stroke, i + 1)]),
+      grade: g.axes.map((a) => cor(a.grid.stroke, 0)),
+    };
+  }, GLOBAIS);
+  expect(cores).toEqual({
+    series: [
+      ['rgba(255, 255, 255, 0.5)', 'rgba(178, 161, 161, 0.5)'],
+      ['rgba(229, 209, 111, 0.5)', 'rgba(104, 90, 11, 0.5)'],
+    ],
+    grade: ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.2)'],
+  });
+  await page.screenshot({ path: '/tmp/grafico-escuro.png', fullPage: true });
+});
