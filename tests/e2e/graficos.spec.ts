@@ -560,3 +560,32 @@ test('dark layout with the white theme: first series white, second gold, light g
   });
   await page.screenshot({ path: '/tmp/grafico-escuro.png', fullPage: true });
 });
+
+for (const [nome, endpoint, escolher, fica] of [
+  ['grafico-personal-records', 'WsPr', '#grafico-pr-exercicio', true],
+  ['grafico-score-nos-treinos', 'WsConclusao', '#grafico-st-tipo', false],
+] as const) {
+  test(`${nome}: six rows bring the back-to-top button; a period without rows ${fica ? 'keeps' : 'removes'} it`, async ({
+    page,
+    fake,
+  }) => {
+    await entrar(page, fake);
+    await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
+    await fake.override({
+      endpoint,
+      times: 1,
+      body: Array.from({ length: 6 }, (_, i) => ({ data: `2026-12-0${i + 1}`, carga: 10 + i, cargalbs: 0 })),
+    });
+    await abrir(page, nome);
+    const t = tela(page, nome);
+    await t.locator(escolher).selectOption(nome === 'grafico-personal-records' ? '701' : 'C');
+    await expect(t.locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveCount(6);
+    await expect(t.locator('.lugar-voltar-topo .go-top')).toBeVisible();
+    await t.locator('.periodo-grafico').fill('01/01/2020 - 02/01/2020');
+    await t.locator('.periodo-grafico').blur();
+    await expect(banner(page)).toHaveText('Nenhum registro foi encontrado para você.');
+    await expect(t.locator('.superficie-grafico')).toBeHidden();
+    await expect(t.locator('.cartao-detalhes-1')).toBeHidden();
+    await expect(t.locator('.lugar-voltar-topo .go-top')).toHaveCount(fica ? 1 : 0);
+  });
+}
