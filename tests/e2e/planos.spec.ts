@@ -1,0 +1,113 @@
+// The student's plans, fees and contract against the stand-in service: the cards by the gym's
+// switches, the drop-in cards, the fee list with its hand-off, and the contract's acceptance.
+import type { Page } from '@playwright/test';
+import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
+import { expect, test, type Fake } from './fixtures';
+import { ERRO_SERVIDOR, abrirRota, banner, entrar, naTela, queries, sessao, tela } from './comunidade-apoio';
+
+async function abrirPlanos(
+  page: Page,
+  fake: Fake,
+  idioma?: 'en-us',
+  params: Record<string, unknown> = {},
+  semCompras = false,
+) {
+  await fake.reset('2027-03-10T09:00:00');
+  if (semCompras) await fake.override({ endpoint: 'WsComprasDropInAluno', body: [] });
+  if (Object.keys(params).length)
+    await fake.override({ endpoint: 'WsParamsCheckIn', body: { ...PARAMETROS_ACADEMIA_DEMO, ...params } });
+  await entrar(page, 'aluno', idioma);
+  await page.evaluate(() => {
+    sessionStorage.setItem('saldo_dropin', '3');
+    sessionStorage.setItem('saldo_dropin_exp', '3');
+  });
+  await abrirRota(page, 'planos-aluno');
+  await expect(tela(page, 'planos-aluno').locator('.cartao-plano')).toHaveCount(2);
+}
+
+test.describe('plans', () => {
+  test('cards with values, drop-ins, fees and the way back', async ({ page, fake }) => {
+    await abrirPlanos(page, fake);
+    const p = tela(page, 'planos-aluno');
+    const primeiro = p.locator('.cartao-plano').first();
+    await expect(primeiro).toContainText('Plano Anual CrossFit');
+    await expect(primeiro).toContainText('Valor total: R$ 2400,00');
+    await expect(primeiro).toContainText('% de desconto: 10,5');
+    await expect(primeiro).toContainText('Valor com desconto: R$ 2148,00');
+    await expect(primeiro).toContainText('Data de início: 05/01/2027');
+    await expect(primeiro).toContainText('Chave de segurança: Sim');
+    await expect(primeiro).toContainText('Contrato aceito: Não');
+    await expect(primeiro).toContainText('Situação: Ativo');
+    await expect(p.locator('.cartao-plano').nth(1)).toContainText('Situação: Inativo');
+    await expect(p.locator('#saldo-dropin-planos-aluno')).toHaveText('3');
+    await expect(p.locator('#lista-compras-planos-aluno .bloco-compra-dropin')).toHaveCount(2);
+    await expect(p.locator('#lista-compras-planos-aluno')).toContainText('20/02/2027');
+    await expect(p.locator('#lista-compras-planos-aluno')).toContainText('Quantidade: 2');
+    await expect(p.locator('#lista-compras-planos-aluno')).toContainText('Expiração: 20/05/2027');
+    await expect(p.locator('#topo-planos-aluno .go-top')).toHaveCount(1);
+    await page.screenshot({ path: '/tmp/planos.png', fullPage: true });
+
+    await primeiro.locator('.botao-mensalidades-plano').click();
+    await naTela(page, 'mensalidades-plano');
+    const m = tela(page, 'mensalidades-plano');
+    await expect(m.locator('.cartao-mensalidade')).toHaveCount(3);
+    await expect(m.locator('.cartao-mensalidade').first()).toContainText('Vencimento: 05/01/2027');
+    await expect(m.locator('.cartao-mensalidade').first()).toContainText('Valor: 179,00');
+    await expect(m.locator('.cartao-mensalidade').first()).toContainText('Pagamento: 04/01/2027');
+    await expect(m.locator('.cartao-mensalidade').first()).toContainText('Situação: Pago');
+    await expect(m.locator('.cartao-mensalidade').nth(2)).not.toContainText('Pagamento');
+    await expect(m.locator('.cartao-mensalidade').nth(2)).toContainText('Situação: Não pago');
+    await expect(m.locator('#cartao-nenhuma-mensalidade')).toBeHidden();
+    await expect(m.locator('#topo-mensalidades-plano .go-top')).toHaveCount(0);
+    expect((await queries(fake, 'WsMensalidadesAluno')).at(-1)).toEqual([
+      ['id_academia', '1'],
+      ['id_aluno', '101'],
+      ['id_planoaluno', '501'],
+    ]);
+    expect(await sessao(page, 'id_planoaluno')).toBe('null');
+    await page.screenshot({ path: '/tmp/mensalidades.png' });
+  });
+
+  test('values hidden and no contract button by the gym; no purchases; English', async ({ page, fake }) => {
+    await abrirPlanos(page, fake, 'en-us', { permite_vis_valores_aluno: 'N', permite_vis_contrato_aluno: 'N' }, true);
+    const p = tela(page, 'planos-aluno');
+    await expect(p.locator('.cartao-plano').first()).toContainText('Start date: 05/01/2027');
+    await expect(p.locator('.cartao-plano').first()).toContainText('Contract accepted: No');
+    await expect(p.locator('.cartao-plano').first()).not.toContainText('Total price');
+    await expect(p.locator('.botao-mensalidades-plano, .botao-contrato-plano')).toHaveCount(0);
+    await expect(p.locator('#cartao-compras-planos-aluno')).toBeHidden();
+    await expect(p.locator('#cartao-dropin-planos-aluno')).toBeVisible();
+    await page.screenshot({ path: '/tmp/planos-en.png', fullPage: true });
+  });
+
+  test('a failed plan list: no drop-in cards, no purchase request', async ({ page, fake }) => {
+    await fake.reset('2027-03-10T09:00:00');
+    await entrar(page, 'aluno');
+    await fake.override({ endpoint: 'WsVisPlanoAluno', status: 500 });
+    await abrirRota(page, 'planos-aluno');
+    await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+    await expect(tela(page, 'planos-aluno').locator('#cartao-dropin-planos-aluno')).toBeHidden();
+    expect(await fake.requests('WsComprasDropInAluno')).toHaveLength(0);
+  });
+
+  test('fees: four show the back-to-top button; a failure shows the none card with the banner', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('2027-03-10T09:00:00');
+    await entrar(page, 'aluno');
+    const fee = { datavencto: '2027-01-05', valor: '99.5', situacao: 'X', datapagto: '2027-01-05' };
+    await fake.override({ endpoint: 'WsMensalidadesAluno', body: [fee, fee, fee, fee], times: 1 });
+    await abrirRota(page, 'mensalidades-plano');
+    const m = tela(page, 'mensalidades-plano');
+    await expect(m.locator('.cartao-mensalidade')).toHaveCount(4);
+    await expect(m.locator('.linha-pagamento')).toHaveCount(0);
+    await expect(m.locator('#topo-mensalidades-plano .go-top')).toHaveCount(1);
+    await page.locator('.page-current .link.back').click();
+    await naTela(page, 'dashboard');
+    await fake.override({ endpoint: 'WsMensalidadesAluno', status: 500, times: 1 });
+    await abrirRota(page, 'mensalidades-plano');
+    await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+    await expect(tela(page, 'mensalidades-plano').locator('#cartao-nenhuma-mensalidade')).toBeVisible();
+  });
+});
