@@ -248,7 +248,7 @@ rota('WsMensalidadesAluno', 'GET', ({ estado, query }) => {
 rota('WsContratoAluno', 'GET', ({ estado, query }) => {
   const c = planoDe(estado, query.id_academia, query.id_aluno, query.id_planoaluno)?.contrato;
   if (!c) return null;
-  return { html_contrato: c.html, contrato_aceito: c.aceito, data_aceita: c.data_aceita ?? '0001-01-01T00:00:00' };
+  return { html_contrato: c.html, contrato_aceito: c.aceito, data_aceita: c.data_aceita ?? '0001-01-01' };
 });
 
 rota('WsContratoAluno', 'POST', ({ estado, body }) => {

@@ -1,4 +1,122 @@
-// Screen `contrato-aluno`: shows its layout; its behaviour is built on top of this handler.
+// The contract of the plan the plans screen handed over, as the gym formatted it, and its
+// acceptance. The text is the service's markup, so it is filtered before it reaches the page.
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/alerta';
+import { traduzData } from '../core/datas';
+import { texto } from '../core/leitura';
+import { ligarUmaVez } from '../core/listas';
+import { fragmentoSeguro } from '../core/sanitizar';
+import { criarSequencia, requisitar, respostaVerdadeira } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/sessao';
+import { mostrar } from '../schedule/professor-tela';
+import './perfil-comum';
 
-export function inicializarPaginaContratoAluno(_page?: Router.Page): void {}
+interface Tela {
+  cartao: HTMLElement;
+  texto: HTMLElement;
+  rodape: HTMLElement;
+  aceitar: HTMLElement;
+  linhaData: HTMLElement;
+  data: HTMLElement;
+}
+
+let tela: Tela | undefined;
+let idPlano: string | null = null;
+let aceitando = false;
+const cargas = criarSequencia();
+
+export function inicializarPaginaContratoAluno(page?: Router.Page): void {
+  const raiz = page?.el ?? document;
+  const t = {
+    cartao: raiz.querySelector<HTMLElement>('#cartao-contrato-aluno'),
+    texto: raiz.querySelector<HTMLElement>('#texto-contrato-aluno'),
+    rodape: raiz.querySelector<HTMLElement>('#rodape-contrato-aluno'),
+    aceitar: raiz.querySelector<HTMLElement>('#botao-aceitar-contrato-aluno'),
+    linhaData: raiz.querySelector<HTMLElement>('#linha-data-aceite-contrato-aluno'),
+    data: raiz.querySelector<HTMLElement>('#data-aceite-contrato-aluno'),
+  };
+  if (Object.values(t).some((el) => !el)) return;
+  tela = t as Tela;
+  // the reload after an acceptance stays on the plan this screen opened with
+  idPlano = lerSessao('id_planoaluno');
+  aceitando = false;
+  ligarUmaVez(tela.aceitar, 'click', (e) => {
+    e.preventDefault();
+    void aceitarContrato();
+  });
+  void listarContratoAluno();
+}
+
+/** The acceptance date to show, or "" when the service has none (null, "null", the zero date). */
+export function dataDeAceite(data: unknown): string {
+  const d = texto(data);
+  if (d === '' || d === 'null' || d.substring(0, 10) === '0001-01-01') return '';
+  return traduzData(d);
+}
+
+export interface EstadoRodape {
+  aceitar: boolean;
+  linhaData: boolean;
+  rodape: boolean;
+}
+
+/** Accepted: the date line alone, or no footer at all without a date; else the accept button alone. */
+export function estadoDoRodape(contratoAceito: unknown, data: string): EstadoRodape {
+  if (contratoAceito !== 'S') return { aceitar: true, linhaData: false, rodape: true };
+  return { aceitar: false, linhaData: data !== '', rodape: data !== '' };
+}
+
+export async function listarContratoAluno(): Promise<void> {
+  const t = tela;
+  if (!t) return;
+  const n = cargas.proxima();
+  const r = await requisitar({
+    endpoint: 'WsContratoAluno',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', RetornaIdAlunoIndividual()],
+      ['id_planoaluno', idPlano],
+    ],
+  });
+  if (!cargas.vigente(n) || t !== tela || !r.ok) return;
+  const c = r.dados;
+  if (typeof c !== 'object' || c === null || Array.isArray(c)) {
+    mostrar(t.cartao, false);
+    exibeAlerta(getTranslation('nenhum_contrato_encontrado'), 'E');
+    return;
+  }
+  const contrato = c as Record<string, unknown>;
+  const data = dataDeAceite(contrato.data_aceita);
+  t.texto.replaceChildren(fragmentoSeguro(contrato.html_contrato));
+  t.data.textContent = data;
+  const estado = estadoDoRodape(contrato.contrato_aceito, data);
+  mostrar(t.aceitar, estado.aceitar);
+  mostrar(t.linhaData, estado.linhaData);
+  mostrar(t.rodape, estado.rodape);
+  mostrar(t.cartao, true);
+}
+
+/** Hides the accept button once the acceptance is recorded. */
+export function escondeAceitarAtivaVoltar(): void {
+  mostrar(tela?.aceitar ?? null, false);
+}
+
+export async function aceitarContrato(): Promise<void> {
+  if (aceitando) return;
+  aceitando = true;
+  const r = await requisitar({
+    endpoint: 'WsContratoAluno',
+    metodo: 'POST',
+    corpo: { id_academia: RetornaIdAcademia(), id_aluno: RetornaIdAlunoIndividual(), id_planoaluno: idPlano },
+    semAlertaDeFalha: true,
+  });
+  aceitando = false;
+  if (r.ok && respostaVerdadeira(r.dados)) {
+    exibeAlerta(getTranslation('contrato_aceito_sucs'), 'S');
+    escondeAceitarAtivaVoltar();
+  } else {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+  }
+  await listarContratoAluno();
+}

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
 import { expect, test, type Fake } from './fixtures';
-import { ERRO_SERVIDOR, abrirRota, banner, entrar, naTela, queries, sessao, tela } from './comunidade-apoio';
+import { ERRO_SERVIDOR, abrirRota, banner, corpos, entrar, naTela, queries, sessao, tela } from './comunidade-apoio';
 
 async function abrirPlanos(
   page: Page,
@@ -109,5 +109,100 @@ test.describe('plans', () => {
     await abrirRota(page, 'mensalidades-plano');
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
     await expect(tela(page, 'mensalidades-plano').locator('#cartao-nenhuma-mensalidade')).toBeVisible();
+  });
+});
+
+test.describe('contract', () => {
+  test('formatted text, accepted from the plan card, then the acceptance date', async ({ page, fake }) => {
+    await abrirPlanos(page, fake);
+    await tela(page, 'planos-aluno').locator('.botao-contrato-plano').first().click();
+    await naTela(page, 'contrato-aluno');
+    const c = tela(page, 'contrato-aluno');
+    await expect(c.locator('#texto-contrato-aluno p strong')).toHaveText('Contrato de prestação de serviços');
+    await expect(c.locator('#texto-contrato-aluno li')).toHaveCount(2);
+    await expect(c.locator('#botao-aceitar-contrato-aluno')).toBeVisible();
+    await expect(c.locator('#linha-data-aceite-contrato-aluno')).toBeHidden();
+    await page.screenshot({ path: '/tmp/contrato.png' });
+
+    await c.locator('#botao-aceitar-contrato-aluno').click();
+    await expect(banner(page)).toHaveText('Contrato aceito com sucesso!');
+    await expect(c.locator('#linha-data-aceite-contrato-aluno')).toBeVisible();
+    await expect(c.locator('#data-aceite-contrato-aluno')).toHaveText('10/03/2027');
+    await expect(c.locator('#botao-aceitar-contrato-aluno')).toBeHidden();
+    expect(await corpos(fake, 'WsContratoAluno')).toEqual([
+      { id_academia: '1', id_aluno: '101', id_planoaluno: '501' },
+    ]);
+    expect(await queries(fake, 'WsContratoAluno')).toHaveLength(2);
+    await expect(banner(page)).toHaveText('Contrato aceito com sucesso!');
+  });
+
+  const aberto = async (page: Page, fake: Fake, corpo: unknown, idioma?: 'en-us') => {
+    await fake.reset('2027-03-10T09:00:00');
+    await entrar(page, 'aluno', idioma);
+    await fake.override({ endpoint: 'WsContratoAluno', body: corpo, times: 1 });
+    await page.evaluate(() => sessionStorage.setItem('id_planoaluno', '501'));
+    await abrirRota(page, 'contrato-aluno');
+    return tela(page, 'contrato-aluno');
+  };
+
+  for (const [aceito, data, botao, linha, rodape, mostrada] of [
+    ['S', '0001-01-01', false, false, false, ''],
+    ['S', null, false, false, false, ''],
+    ['S', '2027-02-01T08:00:00', false, true, true, '01/02/2027'],
+    ['N', '2027-02-01', true, false, true, '01/02/2027'],
+    ['', 'null', true, false, true, ''],
+  ] as const) {
+    test(`accepted "${aceito}" with date ${data}: button ${botao}, date line ${linha}, footer ${rodape}`, async ({
+      page,
+      fake,
+    }) => {
+      const c = await aberto(page, fake, { html_contrato: '<p>Texto</p>', contrato_aceito: aceito, data_aceita: data });
+      await expect(c.locator('#cartao-contrato-aluno')).toBeVisible();
+      await expect(c.locator('#botao-aceitar-contrato-aluno')).toBeVisible({ visible: botao });
+      await expect(c.locator('#linha-data-aceite-contrato-aluno')).toBeVisible({ visible: linha });
+      await expect(c.locator('#rodape-contrato-aluno')).toBeVisible({ visible: rodape });
+      await expect(c.locator('#data-aceite-contrato-aluno')).toHaveText(mostrada);
+    });
+  }
+
+  test('English date form; markup that could run is dropped', async ({ page, fake }) => {
+    const c = await aberto(
+      page,
+      fake,
+      {
+        html_contrato:
+          '<p onclick="alert(1)">Termos<script>window.__x=1</script><img src=x onerror="window.__x=2"></p>',
+        contrato_aceito: 'S',
+        data_aceita: '2027-02-01T08:00:00',
+      },
+      'en-us',
+    );
+    await expect(c.locator('#data-aceite-contrato-aluno')).toHaveText('2027-02-01');
+    await expect(c.locator('#linha-data-aceite-contrato-aluno')).toContainText('Acceptance date:');
+    await expect(c.locator('#texto-contrato-aluno')).toHaveText('Termos');
+    expect(await c.locator('#texto-contrato-aluno').innerHTML()).not.toMatch(/onclick|onerror|script/);
+    expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
+  });
+
+  test('no contract, a failed load and a refused acceptance', async ({ page, fake }) => {
+    let c = await aberto(page, fake, null);
+    await expect(banner(page)).toHaveText('Nenhum contrato encontrado.');
+    await expect(c.locator('#cartao-contrato-aluno')).toBeHidden();
+    await page.locator('.page-current .link.back').click();
+    await naTela(page, 'dashboard');
+
+    await fake.override({ endpoint: 'WsContratoAluno', status: 500, times: 1 });
+    await abrirRota(page, 'contrato-aluno');
+    await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+    await page.locator('.page-current .link.back').click();
+    await naTela(page, 'dashboard');
+
+    await abrirRota(page, 'contrato-aluno');
+    c = tela(page, 'contrato-aluno');
+    await expect(c.locator('#botao-aceitar-contrato-aluno')).toBeVisible();
+    await fake.override({ endpoint: 'WsContratoAluno', body: false, times: 1 });
+    await c.locator('#botao-aceitar-contrato-aluno').click();
+    await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+    await expect(c.locator('#botao-aceitar-contrato-aluno')).toBeVisible();
   });
 });
