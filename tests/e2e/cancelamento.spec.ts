@@ -136,6 +136,8 @@ test('a board event of the calendar opens the message, a class its workouts', as
   await cal.locator('.calendar-month-current .calendar-day[data-date="2027-0-3"]').click();
   await expect(cal.locator('.item-calendario')).toHaveText([/07:00 - CrossFit/]);
   await cal.locator('.item-calendario').click();
-  await expect(tela(page, 'conclusao-wod')).toBeVisible();
-  expect(await page.evaluate(() => sessionStorage.getItem('pagina-conclusao-wod-data'))).toBe('2027-01-03T07:00:00');
+  // the workouts screen opens on the tapped class's day, then lets the hand-off go
+  await expect(tela(page, 'conclusao-wod').locator('#campo-data-conclusao-wod')).toHaveValue('03/01/2027');
+  const listados = await fake.requests('WsWodConclusao');
+  expect(listados.at(-1)?.query).toContainEqual(['data', '2027-01-03']);
 });
