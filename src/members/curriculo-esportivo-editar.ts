@@ -1,4 +1,155 @@
-// Screen `curriculo-esportivo-editar`: shows its layout; its behaviour is built on top of this handler.
+// A new or changed sports-résumé entry. The save opens the list at once; its reply is reported
+// there, once that list screen is in place.
 import type { Router } from 'framework7/types';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/alerta';
+import { RetornaDataEng, RetornaDataPtBr, validarDataPtBr } from '../core/datas';
+import { ligarUmaVez } from '../core/listas';
+import { mascararNumero } from '../core/mascaras';
+import { goToPage, requisitar, respostaVerdadeira } from '../core/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
+import { mostrar } from '../schedule/professor-tela';
+import { listarCurriculoEsportivo, proximaAbertura } from './curriculo-esportivo';
+import './perfil-comum';
 
-export function inicializarCurriculoEsportivoEditar(_page?: Router.Page): void {}
+type Campo = HTMLInputElement | HTMLSelectElement;
+
+let raiz: ParentNode = document;
+let alterando = false;
+let salvando = false;
+
+const campo = <T extends Campo>(nome: string) => raiz.querySelector<T>(`#campo-${nome}-curriculo-esportivo-editar`);
+
+export function inicializarCurriculoEsportivoEditar(page?: Router.Page): void {
+  raiz = page?.el ?? document;
+  salvando = false;
+  const data = campo<HTMLInputElement>('data');
+  const colocacao = campo<HTMLInputElement>('colocacao');
+  if (!data || !colocacao) return;
+  if (colocacao) mascararNumero(colocacao);
+  data.value = RetornaDataPtBr(new Date());
+  const linhaSituacao = raiz.querySelector<HTMLElement>('#linha-situacao-curriculo-esportivo-editar');
+  mostrar(linhaSituacao, false);
+  alterando = lerSessao('acao') === 'E';
+  if (alterando) editarFormCurriculoEsportivo();
+  ligarUmaVez(raiz.querySelector('#botao-salvar-curriculo-esportivo-editar'), 'click', (e) => {
+    e.preventDefault();
+    if (alterando) void salvarAlteracao();
+    else void prepararFormCurriculoEsportivo();
+  });
+}
+
+/** Fills the form from the entry the list handed over. */
+export function editarFormCurriculoEsportivo(): void {
+  mostrar(raiz.querySelector<HTMLElement>('#linha-situacao-curriculo-esportivo-editar'), true);
+  const escrever = (nome: string, chave: string) => {
+    const c = campo(nome);
+    if (c) c.value = lerSessao(chave) ?? '';
+  };
+  escrever('id', 'id_ce');
+  escrever('nome', 'nome_ce');
+  escrever('entidade', 'entidade_ce');
+  escrever('data', 'date_ce');
+  escrever('colocacao', 'colocacao_ce');
+  escrever('premiacao', 'premiacao_ce');
+  escrever('patrocinadores', 'patrocinador_ce');
+  escrever('situacao', 'situacao_ce');
+}
+
+export interface CorpoCurriculo {
+  id: string;
+  data: string;
+  entidade: string;
+  colocacao: string;
+  nome: string;
+  patrocinadores: string;
+  recebeu_premiacao: string;
+  situacao: string;
+}
+
+/** The form's values as the save sends them, or null when a required one is missing or the date is not a date. */
+export function lerFormulario(valores: Record<keyof CorpoCurriculo, string>, novo: boolean): CorpoCurriculo | null {
+  const dataMostrada = valores.data.trim();
+  const corpo: CorpoCurriculo = {
+    id: novo ? '' : valores.id,
+    data: RetornaDataEng(dataMostrada),
+    entidade: valores.entidade,
+    colocacao: valores.colocacao,
+    nome: valores.nome,
+    patrocinadores: valores.patrocinadores,
+    recebeu_premiacao: valores.recebeu_premiacao,
+    situacao: novo ? 'A' : valores.situacao,
+  };
+  const obrigatorios = [corpo.nome, dataMostrada, corpo.colocacao, corpo.recebeu_premiacao, corpo.situacao];
+  if (obrigatorios.some((v) => v.trim() === '')) return null;
+  // a date typed only in part would reach the service as a broken date
+  if (!validarDataPtBr(dataMostrada)) return null;
+  return corpo;
+}
+
+function valoresDaTela(): Record<keyof CorpoCurriculo, string> {
+  const v = (nome: string) => campo(nome)?.value ?? '';
+  return {
+    id: v('id'),
+    data: v('data'),
+    entidade: v('entidade'),
+    colocacao: v('colocacao'),
+    nome: v('nome'),
+    patrocinadores: v('patrocinadores'),
+    recebeu_premiacao: v('premiacao'),
+    situacao: v('situacao'),
+  };
+}
+
+/** Save of a new entry. */
+export function prepararFormCurriculoEsportivo(): Promise<void> {
+  return salvar(true);
+}
+
+function salvarAlteracao(): Promise<void> {
+  return salvar(false);
+}
+
+async function salvar(novo: boolean): Promise<void> {
+  if (salvando) return;
+  const corpo = lerFormulario(valoresDaTela(), novo);
+  if (!corpo) {
+    exibeAlerta(getTranslation('curriculo_esportivo_erro'), 'I');
+    return;
+  }
+  salvando = true;
+  await WsCurriculoEsportivo(corpo);
+}
+
+/** Sends the entry and opens the list at once; the outcome shows on that list. */
+export async function WsCurriculoEsportivo(c: CorpoCurriculo): Promise<void> {
+  const pedido = requisitar({
+    endpoint: 'WsPostCurriculoEsportivo',
+    metodo: 'POST',
+    corpo: {
+      id_academia: RetornaIdAcademia(),
+      id_aluno: RetornaIdAlunoIndividual(),
+      id: c.id,
+      data: c.data,
+      entidade: c.entidade,
+      colocacao: c.colocacao,
+      nome: c.nome,
+      patrocinadores: c.patrocinadores,
+      recebeu_premiacao: c.recebeu_premiacao,
+      situacao: c.situacao,
+    },
+    timeout: null,
+    semAlertaDeFalha: true,
+  });
+  const aberta = proximaAbertura();
+  goToPage('curriculo-esportivo');
+  const r = await pedido;
+  // the banner or the reload belongs to the list just opened, not to one below it in the history
+  await Promise.race([aberta, new Promise((resolve) => setTimeout(resolve, 5000))]);
+  if (r.ok && respostaVerdadeira(r.dados)) {
+    gravarSessao('cves_edit_suc', 'S');
+    await listarCurriculoEsportivo();
+  } else {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+  }
+}
