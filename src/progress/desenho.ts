@@ -5,6 +5,7 @@ import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import '../styles/graficos.css';
 import { graficos } from '../core/shell-globais';
+import { getTranslation } from '../i18n/traducao';
 import type { DadosGrafico, OpcoesGrafico } from './grafico-dados';
 
 interface Descartavel {
@@ -18,9 +19,41 @@ export function tornarSuperficieAtual(superficie: HTMLElement): void {
   graficos.ctx = superficie;
 }
 
+/** The chart's values as a table for screen readers: the canvas alone tells them nothing. */
+let tabela: HTMLTableElement | undefined;
+
 export function descartarGrafico(): void {
   if (ehDescartavel(graficos.grafico)) graficos.grafico.destroy();
   graficos.grafico = undefined;
+  tabela?.remove();
+  tabela = undefined;
+}
+
+function celula(tag: 'th' | 'td', conteudo: string, escopo?: 'col' | 'row'): HTMLTableCellElement {
+  const c = document.createElement(tag);
+  if (escopo) c.scope = escopo;
+  c.textContent = conteudo;
+  return c;
+}
+
+/** The labels as the x axis shows them, then one row per series with its values as the value axis writes them. */
+function tabelaDoGrafico(
+  rotulos: readonly string[],
+  series: DadosGrafico['series'],
+  formatar: (v: number) => string,
+): HTMLTableElement {
+  const t = document.createElement('table');
+  t.className = 'grafico-tabela visualmente-oculta';
+  t.createCaption().textContent = getTranslation('grafico_tabela');
+  const cabeca = t.createTHead().insertRow();
+  cabeca.append(celula('td', ''), ...rotulos.map((r) => celula('th', r, 'col')));
+  const corpo = t.createTBody();
+  for (const s of series) {
+    corpo
+      .insertRow()
+      .append(celula('th', s.nome, 'row'), ...rotulos.map((_r, i) => celula('td', formatar(s.valores[i] ?? 0))));
+  }
+  return t;
 }
 
 const ALTURA = 250;
@@ -44,12 +77,18 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
   const { rotulos, series } = dados;
   const rotuloX = (i: number): string => (Number.isInteger(i) ? (rotulos[i] ?? '') : '');
   const grade = opcoes.corGrade ? { stroke: opcoes.corGrade, width: 1 } : {};
-  const rotuloValor = opcoes.rotuloValor;
+  // one formatter for the value axis, the values under the cursor and the table
+  const formatar = opcoes.rotuloValor ?? ((v: number) => uPlot.fmtNum(v));
   // The axes are drawn on a canvas, which does not inherit the page's colours: black tick labels
   // would vanish on the dark layout, so they take the text colour of the card they sit on.
   const corTexto = getComputedStyle(alvo).color || undefined;
-  const eixoValor: uPlot.Axis = { grid: grade, ticks: grade, stroke: corTexto, size: rotuloValor ? 72 : 50 };
-  if (rotuloValor) eixoValor.values = (_u, valores) => valores.map((v) => rotuloValor(v));
+  const eixoValor: uPlot.Axis = {
+    grid: grade,
+    ticks: grade,
+    stroke: corTexto,
+    size: opcoes.rotuloValor ? 72 : 50,
+    values: (_u, valores) => valores.map((v) => formatar(v)),
+  };
   const config: uPlot.Options = {
     width: larguraDe(alvo),
     height: ALTURA,
@@ -64,7 +103,7 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
         fill: s.preenchimento,
         width: 2,
         points: { show: true, size: 6, stroke: s.borda, fill: s.borda },
-        ...(rotuloValor ? { value: (_u: uPlot, v: number | null) => (v === null ? '' : rotuloValor(v)) } : {}),
+        value: (_u: uPlot, v: number | null) => (v === null ? '' : formatar(v)),
       })),
     ],
     axes: [
@@ -81,4 +120,10 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
   };
   const x = rotulos.map((_r, i) => i);
   graficos.grafico = new uPlot(config, [x, ...series.map((s) => s.valores)], alvo);
+  tabela = tabelaDoGrafico(
+    rotulos.map((_r, i) => rotuloX(i)),
+    series,
+    formatar,
+  );
+  alvo.append(tabela);
 }

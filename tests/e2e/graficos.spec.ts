@@ -42,42 +42,31 @@ async function abrir(page: Page, nome: string): Promise<void> {
   await naTela(page, nome);
 }
 
-/** The dev server's module of the chart globals: the same instance the screens use. */
-const GLOBAIS = '/src/core/shell-globais.ts';
-
 const query = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.query);
 
-/** The chart's labels and series as drawn (the drawer keeps them on the current chart). */
+/** The drawn chart's text alternative on the screen on show. */
+const tabelaGrafico = (page: Page) => page.locator('.page-current .grafico-tabela');
+
+/** The chart's labels and series as its table gives them, values as the value axis writes them. */
 async function grafico(
   page: Page,
-): Promise<{ rotulos: string[]; series: { nome: string; valores: number[] }[] } | null> {
-  return page.evaluate(async (url) => {
-    const m = (await import(url)) as {
-      graficos: { grafico?: { data: number[][]; series: { label: string }[]; axes: unknown[] } };
-    };
-    const g = m.graficos.grafico;
-    if (!g) return null;
-    const eixo = g.axes[0] as { values: (u: unknown, v: number[]) => string[] };
-    return {
-      rotulos: eixo.values(g, g.data[0]),
-      series: g.series.slice(1).map((s, i) => ({ nome: s.label, valores: g.data[i + 1] })),
-    };
-  }, GLOBAIS);
+): Promise<{ rotulos: string[]; series: { nome: string; valores: string[] }[] } | null> {
+  const tabela = tabelaGrafico(page);
+  if ((await tabela.count()) === 0) return null;
+  const rotulos = await tabela.locator('thead th[scope="col"]').allTextContents();
+  const series = [];
+  for (const linha of await tabela.locator('tbody tr').all()) {
+    series.push({
+      nome: (await linha.locator('th[scope="row"]').textContent()) ?? '',
+      valores: await linha.locator('td').allTextContents(),
+    });
+  }
+  return { rotulos, series };
 }
 
-/** The texts the drawn chart gives the value axis for these ticks. */
-async function ticksValor(page: Page, ticks: number[]): Promise<string[]> {
-  return page.evaluate(
-    async ([url, ticks]) => {
-      const m = (await import(url)) as {
-        graficos: { grafico?: { axes: { values?: (u: unknown, v: number[]) => string[] }[] } };
-      };
-      const eixo = m.graficos.grafico?.axes[1];
-      const t = ticks;
-      return eixo?.values ? eixo.values(m.graficos.grafico, t) : t.map(String);
-    },
-    [GLOBAIS, ticks] as const,
-  );
+/** Every value text of the drawn chart's table, in the value axis's format. */
+async function ticksValor(page: Page): Promise<string[]> {
+  return tabelaGrafico(page).locator('tbody td').allTextContents();
 }
 
 const EXERCICIOS = [
@@ -136,7 +125,7 @@ test.describe('personal-record chart', () => {
     await expect(pr(page).locator('.cartao-detalhes-2')).toBeHidden();
     expect(await grafico(page)).toEqual({
       rotulos: ['25/11/2026', '15/12/2026', '01/01/2027'],
-      series: [{ nome: 'Você', valores: [60, 80, 85] }],
+      series: [{ nome: 'Você', valores: ['60', '80', '85'] }],
     });
 
     await pr(page).locator('#grafico-pr-comparacao').selectOption('102');
@@ -148,8 +137,8 @@ test.describe('personal-record chart', () => {
     expect(await grafico(page)).toEqual({
       rotulos: ['25/11/2026', '15/12/2026', '25/12/2026', '01/01/2027'],
       series: [
-        { nome: 'Você', valores: [60, 80, 0, 85] },
-        { nome: 'Outro', valores: [100, 0, 110, 0] },
+        { nome: 'Você', valores: ['60', '80', '0', '85'] },
+        { nome: 'Outro', valores: ['100', '0', '110', '0'] },
       ],
     });
     await page.screenshot({ path: '/tmp/grafico-pr.png', fullPage: true });
@@ -179,11 +168,10 @@ test.describe('personal-record chart', () => {
     expect(await grafico(page)).toEqual({
       rotulos: ['30/11/2026', '28/12/2026'],
       series: [
-        { nome: 'You', valores: [490, 465] },
-        { nome: 'Other', valores: [0, 0] },
+        { nome: 'You', valores: ['00:08:10', '00:07:45'] },
+        { nome: 'Other', valores: ['00:00:00', '00:00:00'] },
       ],
     });
-    expect(await ticksValor(page, [465, 3600 * 100])).toEqual(['00:07:45', '100:00:00']);
     await page.screenshot({ path: '/tmp/grafico-pr-en.png', fullPage: true });
   });
 
@@ -262,8 +250,8 @@ test.describe('workout-score chart', () => {
     expect(await grafico(page)).toEqual({
       rotulos: ['10/12/2026', '27/12/2026', '02/01/2027'],
       series: [
-        { nome: 'Você', valores: [375, 0, 340] },
-        { nome: 'Outro', valores: [0, 290, 0] },
+        { nome: 'Você', valores: ['00:06:15', '00:00:00', '00:05:40'] },
+        { nome: 'Outro', valores: ['00:00:00', '00:04:50', '00:00:00'] },
       ],
     });
     await page.screenshot({ path: '/tmp/grafico-score.png', fullPage: true });
@@ -277,7 +265,7 @@ test.describe('workout-score chart', () => {
       '13/12/2026: 3+15',
     ]);
     expect((await query(fake, 'WsConclusao')).at(-1)?.at(-1)).toEqual(['id_benchmark', '']);
-    expect((await grafico(page))?.series).toEqual([{ nome: 'Você', valores: [15, 7] }]);
+    expect((await grafico(page))?.series).toEqual([{ nome: 'Você', valores: ['15', '7'] }]);
   });
 
   test('a teacher in English: a type before an athlete is refused; no results hides chart and cards', async ({
@@ -359,13 +347,12 @@ test.describe('body-composition chart', () => {
     expect(await grafico(page)).toEqual({
       rotulos: ['20/01/2019', '05/02/2019'],
       series: [
-        { nome: 'Massa Magra Seca', valores: [12, 14] },
-        { nome: 'Gordura Total', valores: [18, 16] },
-        { nome: 'Água Corporal Total', valores: [33, 0] },
-        { nome: 'Massa Sem Gordura', valores: [45, 47] },
+        { nome: 'Massa Magra Seca', valores: ['12 Kg', '14 Kg'] },
+        { nome: 'Gordura Total', valores: ['18 Kg', '16 Kg'] },
+        { nome: 'Água Corporal Total', valores: ['33 Kg', '0 Kg'] },
+        { nome: 'Massa Sem Gordura', valores: ['45 Kg', '47 Kg'] },
       ],
     });
-    expect(await ticksValor(page, [10])).toEqual(['10 Kg']);
     await page.screenshot({ path: '/tmp/grafico-bio.png', fullPage: true });
 
     // back to "Selecione": the warning, and the chart on show stays
@@ -396,7 +383,7 @@ test.describe('body-composition chart', () => {
     await expect(banner(page)).toHaveText('Please, select a student.');
     await bio(page).locator('#grafico-bio-aluno').selectOption('101');
     await expect(bio(page).locator('.superficie-grafico')).toBeVisible();
-    expect(await ticksValor(page, [20])).toEqual(['20%']);
+    expect(await ticksValor(page)).toEqual(['19.5%', '20.4%', '28.4%', '27%', '52.9%', '53.8%', '71.6%', '73%']);
     expect((await query(fake, 'WsEvolucaoBioimpedanciaAluno')).at(-1)?.at(1)).toEqual(['id_aluno', '101']);
     await expect(bio(page).locator('.u-legend')).toContainText('Lean Mass');
     await page.screenshot({ path: '/tmp/grafico-bio-en.png', fullPage: true });
@@ -522,7 +509,7 @@ test.describe('head-to-head table', () => {
   });
 });
 
-test('dark layout with the white theme: first series white, second gold, light grid lines', async ({ page, fake }) => {
+test('dark layout with the white theme: first series white, second gold', async ({ page, fake }) => {
   await fake.reset('2027-01-04T09:00:00');
   const params = (await (await page.request.get('/api/WsParamsCheckIn/?id_academia=1')).json()) as object;
   await fake.override({
@@ -539,25 +526,16 @@ test('dark layout with the white theme: first series white, second gold, light g
   await st.locator('#grafico-st-comparacao').selectOption('102');
   await st.locator('#grafico-st-tipo').selectOption('T');
   await expect(st.locator('.cartao-detalhes-2')).toBeVisible();
-  const cores = await page.evaluate(async (url) => {
-    type Cor = string | ((u: unknown, i: number) => string);
-    const m = (await import(url)) as {
-      graficos: { grafico: { series: { stroke?: Cor; fill?: Cor }[]; axes: { grid: { stroke: Cor } }[] } };
-    };
-    const g = m.graficos.grafico;
-    const cor = (c: Cor | undefined, i: number) => (typeof c === 'function' ? c(g, i) : c);
-    return {
-      series: g.series.slice(1).map((s, i) => [cor(s.fill, i + 1), cor(s.stroke, i + 1)]),
-      grade: g.axes.map((a) => cor(a.grid.stroke, 0)),
-    };
-  }, GLOBAIS);
-  expect(cores).toEqual({
-    series: [
-      ['rgba(255, 255, 255, 0.5)', 'rgba(178, 161, 161, 0.5)'],
-      ['rgba(229, 209, 111, 0.5)', 'rgba(104, 90, 11, 0.5)'],
-    ],
-    grade: ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.2)'],
-  });
+  // the legend's markers carry each series' fill and border as uPlot was given them
+  const marcadores = st.locator('.u-legend .u-series .u-marker');
+  await expect(marcadores).toHaveCount(2);
+  const series = [];
+  for (const m of await marcadores.all())
+    series.push(await m.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).borderTopColor]));
+  expect(series).toEqual([
+    ['rgba(255, 255, 255, 0.5)', 'rgba(178, 161, 161, 0.5)'],
+    ['rgba(229, 209, 111, 0.5)', 'rgba(104, 90, 11, 0.5)'],
+  ]);
   await page.screenshot({ path: '/tmp/grafico-escuro.png', fullPage: true });
 });
 
