@@ -470,7 +470,6 @@ export const TRADUCOES: ReadonlyArray<EntradaTraducao> = [
   e('grafico_bioimpedancia_kg', 'Quilogramas', 'Kilograms'),
   e('grafico_bioimpedancia_porcentagem', 'Porcentagem', 'Percentage'),
   e('grafico_bioimpedancia_selecione', 'Selecione', 'Select'),
-  e('grafico_tabela', 'Valores do gráfico', 'Chart values'),
   e('grafico_x1_categoria', 'Categoria', 'Category'),
   e('grafico_x1_comparativo', 'Comparativo', 'Comparison'),
   e('grafico_x1_nome', 'Nome', 'Name'),

@@ -44,7 +44,7 @@ function tabelaDoGrafico(
 ): HTMLTableElement {
   const t = document.createElement('table');
   t.className = 'grafico-tabela visualmente-oculta';
-  t.createCaption().textContent = getTranslation('grafico_tabela');
+  t.createCaption().textContent = getTranslation('menu_graficos');
   const cabeca = t.createTHead().insertRow();
   cabeca.append(celula('td', ''), ...rotulos.map((r) => celula('th', r, 'col')));
   const corpo = t.createTBody();

@@ -127,6 +127,7 @@ test.describe('personal-record chart', () => {
       rotulos: ['25/11/2026', '15/12/2026', '01/01/2027'],
       series: [{ nome: 'Você', valores: ['60', '80', '85'] }],
     });
+    await expect(tabelaGrafico(page).locator('caption')).toHaveText('Gráfico');
 
     await pr(page).locator('#grafico-pr-comparacao').selectOption('102');
     await expect(pr(page).locator('.cartao-detalhes-2')).toBeVisible();
