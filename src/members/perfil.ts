@@ -189,6 +189,12 @@ export async function WsEdtPerfilAluno(): Promise<void> {
   if (!r.ok) return;
   if (respostaVerdadeira(r.dados)) {
     gravarSessao('perfil', 'S');
+    // once changed, the typed current password is no longer the current one: sent again with the
+    // next save it would get that save refused
+    for (const campo of ['senha_atual', 'senha', 'senha2']) {
+      const c = controle(campo);
+      if (c) c.value = '';
+    }
     await abrirPerfil();
   } else {
     exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');

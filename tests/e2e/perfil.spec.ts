@@ -129,6 +129,16 @@ test.describe('profile', () => {
     await fake.override({ endpoint: 'WsEdtPerfilAluno', status: 500, times: 1 });
     await salvar(page).click();
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+
+    // a changed password leaves the fields empty, so the next save does not send the old one again
+    await campo(page, 'senha2').fill('nova1');
+    await salvar(page).click();
+    await expect(banner(page)).toHaveText('Seu perfil foi atualizado com sucesso!');
+    for (const c of ['senha_atual', 'senha', 'senha2']) await expect(campo(page, c)).toHaveValue('');
+    await salvar(page).click();
+    await expect.poll(async () => (await corpos(fake, 'WsEdtPerfilAluno')).length).toBe(4);
+    await expect(banner(page)).toHaveText('Seu perfil foi atualizado com sucesso!');
+    expect((await corpos(fake, 'WsEdtPerfilAluno'))[3]).toMatchObject({ senha_atual: '', senha: '', senha2: '' });
   });
 
   test('an unknown sex sends null; categories hidden by the loaded value; the links open', async ({ page, fake }) => {
