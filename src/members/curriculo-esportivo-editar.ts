@@ -26,7 +26,7 @@ export function inicializarCurriculoEsportivoEditar(page?: Router.Page): void {
   const data = campo<HTMLInputElement>('data');
   const colocacao = campo<HTMLInputElement>('colocacao');
   if (!data || !colocacao) return;
-  if (colocacao) mascararNumero(colocacao);
+  mascararNumero(colocacao);
   data.value = RetornaDataPtBr(new Date());
   const linhaSituacao = raiz.querySelector<HTMLElement>('#linha-situacao-curriculo-esportivo-editar');
   mostrar(linhaSituacao, false);
@@ -118,7 +118,12 @@ async function salvar(novo: boolean): Promise<void> {
     return;
   }
   salvando = true;
-  await WsCurriculoEsportivo(corpo);
+  try {
+    await WsCurriculoEsportivo(corpo);
+  } finally {
+    // the list's back link leads here again, and the form must still save from there
+    salvando = false;
+  }
 }
 
 /** Sends the entry and opens the list at once; the outcome shows on that list. */

@@ -112,6 +112,15 @@ test.describe('sports résumé', () => {
     await naTela(page, 'curriculo-esportivo');
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
     await expect(cartoes(page)).toHaveCount(2);
+
+    // back to the form, which kept what was typed and saves again
+    await page.locator('.page-current .link.back').click();
+    await naTela(page, 'curriculo-esportivo-editar');
+    await expect(form(page, 'nome')).toHaveValue('Open');
+    await tela(page, 'curriculo-esportivo-editar').locator('#botao-salvar-curriculo-esportivo-editar').click();
+    await naTela(page, 'curriculo-esportivo');
+    await expect(banner(page)).toHaveText('Registro salvo com sucesso!');
+    await expect(cartoes(page)).toHaveCount(3);
   });
 
   test('deletes an entry; a refused deletion goes back with the error', async ({ page, fake }) => {
