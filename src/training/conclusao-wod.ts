@@ -114,8 +114,6 @@ let linhasAtuais: TreinoConclusao[] = [];
 const sequencia = criarSequencia();
 /** The date field is followed only once the screen has set its first date. */
 const seguindoData = new WeakSet<HTMLElement>();
-/** The day each screen last listed: the day picker re-writes the same day into the field on opening. */
-const diaListado = new WeakMap<HTMLElement, string>();
 
 const elementos = (raiz: HTMLElement) => ({
   campo: raiz.querySelector<HTMLInputElement>('#campo-data-conclusao-wod'),
@@ -212,7 +210,6 @@ export async function listarWods(raiz: HTMLElement | undefined = raizAtual): Pro
     exibeAlerta(getTranslation('erro_servidor'), 'I');
     return;
   }
-  diaListado.set(raiz, valor);
   renderizar(raiz, lerTreinos(r.dados));
 }
 
@@ -226,7 +223,7 @@ export function inicializarPaginaConclusaoWod(page?: Router.Page): void {
   if (vazio) vazio.hidden = true;
   ligarUmaVez(lista, 'click', aoTocarBotao);
   ligarUmaVez(campo, 'change', () => {
-    if (!seguindoData.has(raiz) || campo?.value.trim() === diaListado.get(raiz)) return;
+    if (!seguindoData.has(raiz)) return;
     // a warning about the date typed before is stale now
     fechaAlerta();
     void listarWods(raiz);
