@@ -118,3 +118,13 @@ export function traduzirSiglaDiaSemana(dia_semana: string): string {
   if (RetornaLinguagem() !== 'en-us') return dia_semana;
   return SIGLAS_INGLES.get(dia_semana) ?? dia_semana;
 }
+
+/**
+ * The two dates of a period field, its blanks removed and cut at each "-"; null while the field
+ * holds fewer than two pieces (a period still being picked, an empty field).
+ */
+export function lerPeriodo(campo: string): [string, string] | null {
+  const partes = campo.replace(/\s/g, '').split('-');
+  if (partes.length < 2) return null;
+  return [partes[0], partes[1]];
+}

@@ -9,7 +9,7 @@ import { ligarUmaVez } from '../core/listas';
 import { fragmentoSeguro } from '../core/sanitizar';
 import { criarSequencia, requisitar, respostaVerdadeira } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import './perfil-comum';
 
 interface Tela {

@@ -6,7 +6,7 @@ import { exibeAlerta } from '../core/alerta';
 import { ligarUmaVez } from '../core/listas';
 import { requisitar, respostaVerdadeira } from '../core/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
-import { voltarAoTopo } from '../schedule/professor-tela';
+import { voltarAoTopo } from '../core/telas';
 import { listarCurriculoEsportivo } from './curriculo-esportivo';
 import './perfil-comum';
 

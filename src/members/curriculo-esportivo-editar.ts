@@ -8,7 +8,7 @@ import { ligarUmaVez } from '../core/listas';
 import { mascararNumero } from '../core/mascaras';
 import { goToPage, requisitar, respostaVerdadeira } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import { listarCurriculoEsportivo, proximaAbertura } from './curriculo-esportivo';
 import './perfil-comum';
 

@@ -9,7 +9,7 @@ import { texto } from '../core/leitura';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import './perfil-comum';
 
 interface Tela {

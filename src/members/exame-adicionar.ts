@@ -9,7 +9,7 @@ import { ligarUmaVez } from '../core/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/sessao';
 import { WsListaTodosAlunos } from '../progress/alunos';
-import { voltarAoTopo } from '../schedule/professor-tela';
+import { voltarAoTopo } from '../core/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
 import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 

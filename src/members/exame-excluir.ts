@@ -4,7 +4,7 @@ import type { Router } from 'framework7/types';
 import { ligarUmaVez } from '../core/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar, voltarAoTopo } from '../schedule/professor-tela';
+import { mostrar, voltarAoTopo } from '../core/telas';
 import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 
 let raiz: ParentNode = document;

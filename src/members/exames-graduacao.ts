@@ -5,7 +5,7 @@ import { getTranslation } from '../i18n/traducao';
 import { colocarVoltarTopo } from '../core/listas';
 import { criarSequencia } from '../core/servico';
 import { RetornaIdAlunoIndividual } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import { cartaoDoExame, WsExameGraduacao, type CartaoExame } from './graduacao-comum';
 
 interface Tela {

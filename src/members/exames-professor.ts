@@ -11,8 +11,8 @@ import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 import { criarSequencia, goToPage } from '../core/servico';
 import { gravarSessao, lerSessao } from '../core/sessao';
 import { WsListaTodosAlunos } from '../progress/alunos';
-import { lerPeriodo } from '../schedule/professor-regras';
-import { mostrar } from '../schedule/professor-tela';
+import { lerPeriodo } from '../core/datas';
+import { mostrar } from '../core/telas';
 import {
   cartaoDoExame,
   dataMostrada,

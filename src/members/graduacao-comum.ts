@@ -6,7 +6,7 @@ import { texto } from '../core/leitura';
 import { requisitar, type Resposta } from '../core/servico';
 import { RetornaIdAcademia } from '../core/sessao';
 import type { AlunoOpcao } from '../progress/alunos';
-import { preencherSelect } from '../schedule/professor-tela';
+import { preencherSelect } from '../core/telas';
 import '../styles/graduacao.css';
 
 /** One award of a belt and a degree to a student. */

@@ -9,7 +9,7 @@ import { ligarUmaVez } from '../core/listas';
 import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/sessao';
 import { WsListaTodosAlunos } from '../progress/alunos';
-import { preencherSelect, voltarAoTopo } from '../schedule/professor-tela';
+import { preencherSelect, voltarAoTopo } from '../core/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
 import { inicializarPaginaGraduacaoProfessor } from './graduacao-professor';
 

@@ -6,7 +6,7 @@ import { getTranslation } from '../i18n/traducao';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import { cartaoDaGraduacao, registros, type CartaoGraduacao, type Graduacao } from './graduacao-comum';
 
 interface Tela {

@@ -8,7 +8,7 @@ import { colocarVoltarTopo } from '../core/listas';
 import { TrocaPontoPorVirgula } from '../core/numeros';
 import { criarSequencia, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import './perfil-comum';
 
 interface Tela {

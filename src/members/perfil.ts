@@ -11,7 +11,7 @@ import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 import { WsParamsCheckIn } from '../core/parametros';
 import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import './perfil-comum';
 
 type Controle = HTMLInputElement | HTMLSelectElement;

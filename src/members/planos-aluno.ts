@@ -10,7 +10,7 @@ import { TrocaPontoPorVirgula } from '../core/numeros';
 import { WsParamsCheckIn } from '../core/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../schedule/professor-tela';
+import { mostrar } from '../core/telas';
 import { ICONE_CEDULA, ICONE_DOCUMENTO } from './perfil-comum';
 
 interface Tela {

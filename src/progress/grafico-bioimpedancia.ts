@@ -8,7 +8,7 @@ import { texto } from '../core/leitura';
 import { ligarUmaVez } from '../core/listas';
 import { criarSequencia, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/sessao';
-import { lerPeriodo } from '../schedule/professor-regras';
+import { lerPeriodo } from '../core/datas';
 import { WsListaTodosAlunos } from './alunos';
 import { descartarGrafico, desenharGrafico, tornarSuperficieAtual } from './desenho';
 import {

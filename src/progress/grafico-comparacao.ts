@@ -2,6 +2,7 @@
 // athlete (a teacher picks one), an optional second athlete, two history requests one after the
 // other, one chart of both and a detail card per athlete. Each screen gives its own endpoint,
 // query, checks and detail text; the rest is here.
+import { preencherSelect } from '../core/telas';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/alerta';
 import { ConverteDataEngParaPtBr } from '../core/datas';
@@ -61,13 +62,10 @@ export function preencherOpcoes(
   alunos: readonly AlunoOpcao[],
 ): void {
   if (!select) return;
-  const opcoes = [{ id: '', nome: primeira }, ...alunos].map((a) => {
-    const o = document.createElement('option');
-    o.value = String(a.id);
-    o.textContent = a.nome;
-    return o;
-  });
-  select.replaceChildren(...opcoes);
+  preencherSelect(select, [
+    { valor: '', texto: primeira },
+    ...alunos.map((a) => ({ valor: String(a.id), texto: a.nome })),
+  ]);
 }
 
 export const ehProfessor = (): boolean => RetornaTipoLogin() === 'PR';

@@ -5,7 +5,7 @@ import { ConverteDataEngParaPtBr, RetornaDataEng, RetornaDataPtBr } from '../cor
 import { converterStringTempoParaSegundos } from '../core/numeros';
 import { lerPersistente } from '../core/sessao';
 import { presente, texto } from '../core/leitura';
-import { lerPeriodo } from '../schedule/professor-regras';
+import { lerPeriodo } from '../core/datas';
 import { RetornaNivelConclusaoPorExtenso } from '../training/score';
 
 /** One row of a history reply, as the charts read it. */

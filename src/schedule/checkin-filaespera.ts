@@ -8,7 +8,7 @@ import { requisitar, respostaVerdadeira } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { inicializarPaginaCheckIn } from './checkin';
-import { voltarParaLista } from './fila-troca-regras';
+import { voltarParaLista } from '../core/telas';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
 let router: Router.Router | undefined;

@@ -1,8 +1,6 @@
 // Rules shared by the waiting-list and swap screens that need no page: the date a list may show,
 // how a swap reads on its card, which answer it offers, and what a proposal still lacks.
-import type { Router } from 'framework7/types';
 import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/datas';
-import { goToPage } from '../core/servico';
 import { temValor } from '../core/sessao';
 import { getTranslation } from '../i18n/traducao';
 
@@ -99,28 +97,6 @@ export function faltaNaProposta(c: CamposProposta): string | null {
   let mensagem: string | null = null;
   for (const [falta, chave] of verificacoes) if (falta) mensagem = chave;
   return mensagem;
-}
-
-/**
- * Goes back to the list a confirmation came from and hands its page to `depois`. The list is still
- * in the view below, so its page is at hand at once; when the confirmation was reached some other
- * way, the list is opened anew instead, and its own init does the work.
- */
-export function voltarParaLista(
-  router: Router.Router | undefined,
-  lista: { pagina: string; arquivo: string },
-  depois?: (page: Router.Page) => void,
-): void {
-  const abaixo = router?.history && router.history.length > 1;
-  if (router && abaixo) {
-    router.back();
-    const el = (router as { currentPageEl?: HTMLElement & { f7Page?: Router.Page } }).currentPageEl;
-    if (el?.f7Page?.name === lista.pagina) {
-      depois?.(el.f7Page);
-      return;
-    }
-  }
-  goToPage(lista.arquivo);
 }
 
 /** One labelled line of a card: the label translated, the value as text. */

@@ -8,7 +8,7 @@ import { requisitar, respostaVerdadeira } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { inicializarPaginaFilaEspera } from './fila-espera';
-import { voltarParaLista } from './fila-troca-regras';
+import { voltarParaLista } from '../core/telas';
 
 const LISTA = { pagina: 'fila-espera', arquivo: 'fila-espera' };
 let router: Router.Router | undefined;

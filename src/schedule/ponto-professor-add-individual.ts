@@ -4,6 +4,7 @@ import type { Router } from 'framework7/types';
 import { gravarSessao, lerSessao } from '../core/sessao';
 import { verifica_data } from './ponto-professor-adicionar';
 import { ligarUmaVez } from '../core/listas';
+import '../styles/professor.css';
 
 let raiz: ParentNode = document;
 let roteador: Router.Router | undefined;

@@ -18,7 +18,8 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao 
 import { WsData, dataServidorPtBr } from './data-servidor';
 import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
-import { ICONE_CHECK, mostrar, preencherSelect, voltarAoTopo } from './professor-tela';
+import { ICONE_CHECK } from './professor-tela';
+import { mostrar, preencherSelect, voltarAoTopo } from '../core/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 
 interface Tela {

@@ -4,8 +4,9 @@ import type { Router } from 'framework7/types';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
 import { inicializarPontoProfessor } from './ponto-professor';
-import { voltarAoTopo } from './professor-tela';
+import { voltarAoTopo } from '../core/telas';
 import { ligarUmaVez } from '../core/listas';
+import '../styles/professor.css';
 
 let raiz: ParentNode = document;
 let roteador: Router.Router | undefined;

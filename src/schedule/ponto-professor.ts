@@ -8,8 +8,10 @@ import { traduzData, traduzirSiglaDiaSemana } from '../core/datas';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
 import { WsData, dataServidorPtBr } from './data-servidor';
-import { lerPeriodo, presente, texto } from './professor-regras';
-import { ICONE_LIXEIRA, mostrar } from './professor-tela';
+import { presente, texto } from './professor-regras';
+import { lerPeriodo } from '../core/datas';
+import { ICONE_LIXEIRA } from './professor-tela';
+import { mostrar } from '../core/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 
 interface Tela {

@@ -4,11 +4,11 @@ import {
   corpoAdicionarPonto,
   dadosPessoaisDaChamada,
   fotoComHash,
-  lerPeriodo,
   opcoesAtivas,
   opcoesProfessores,
   presente,
 } from './professor-regras';
+import { lerPeriodo } from '../core/datas';
 
 describe('select options', () => {
   it('offers active modalities and units, and teachers active and not deleted, in reply order', () => {

@@ -5,10 +5,6 @@ import { caminhoFotoAtletaPadrao } from '../core/imagens';
 import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } from '../core/painel-alunos';
 
 /** One option of the roll call's and the time sheet's selects. */
-export interface Opcao {
-  valor: string;
-  texto: string;
-}
 
 interface ItemDeLista {
   id?: unknown;
@@ -36,18 +32,9 @@ export function opcoesProfessores(lista: readonly unknown[]): Opcao[] {
 }
 
 import { presente, texto } from '../core/leitura';
+import type { Opcao } from '../core/telas';
 
 export { presente, texto };
-
-/**
- * The two dates of a period field, its blanks removed and cut at each "-"; null while the field
- * holds fewer than two pieces (a period still being picked, an empty field).
- */
-export function lerPeriodo(campo: string): [string, string] | null {
-  const partes = campo.replace(/\s/g, '').split('-');
-  if (partes.length < 2) return null;
-  return [partes[0], partes[1]];
-}
 
 /** The photo address a list shows: fetched afresh each time the list is built. */
 export function fotoComHash(url: unknown, agora: number = Date.now()): string {

@@ -15,8 +15,9 @@ import {
   texto,
   type LinhaChamada,
 } from './professor-regras';
-import { mostrar } from './professor-tela';
+import { mostrar } from '../core/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
+import '../styles/professor.css';
 
 interface Tela {
   cabecalho: HTMLElement;

@@ -7,8 +7,10 @@ import { exibeAlerta } from '../core/alerta';
 import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/datas';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/sessao';
-import { opcoesAtivas, opcoesProfessores, texto, type Opcao } from './professor-regras';
-import { ICONE_CHECK, mostrar, preencherSelect } from './professor-tela';
+import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
+import { type Opcao } from '../core/telas';
+import { ICONE_CHECK } from './professor-tela';
+import { mostrar, preencherSelect } from '../core/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
 
 interface Tela {

@@ -8,7 +8,7 @@ import { ConverteDataEngParaPtBr } from '../core/datas';
 import { requisitar, respostaVaziaOuTexto } from '../core/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { voltarParaLista } from './fila-troca-regras';
+import { voltarParaLista } from '../core/telas';
 import { inicializarPaginaTrocaHorario } from './troca-horario';
 
 const LISTA = { pagina: 'troca-horario', arquivo: 'troca-horario' };

@@ -7,7 +7,7 @@ import { ligarUmaVez } from '../core/listas';
 import { quebrarLinhas } from '../core/numeros';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { voltarParaLista } from '../core/telas';
 import { inicializarPaginaBenchmarks } from './benchmarks';
 
 let paginaAtual: Router.Page | undefined;

@@ -8,7 +8,7 @@ import { exibeAlerta, fechaAlerta } from '../core/alerta';
 import { ligarUmaVez } from '../core/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { voltarParaLista } from '../core/telas';
 import { inicializarPaginaBenchmarks } from './benchmarks';
 
 export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';

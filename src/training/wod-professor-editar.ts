@@ -11,9 +11,9 @@ import { ligarUmaVez } from '../core/listas';
 import { requisitar, respostaVerdadeira } from '../core/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/sessao';
 import { lerAlunosOpcao } from '../progress/alunos';
-import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { voltarParaLista } from '../core/telas';
 import { opcoesAtivas } from '../schedule/professor-regras';
-import { preencherSelect } from '../schedule/professor-tela';
+import { preencherSelect } from '../core/telas';
 import { WsListaBenchmark } from './benchmarks';
 import { inicializarPaginaWodProfessor } from './wod-professor';
 

@@ -7,7 +7,7 @@ import { presente } from '../core/leitura';
 import { ligarUmaVez } from '../core/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { voltarParaLista } from '../schedule/fila-troca-regras';
+import { voltarParaLista } from '../core/telas';
 import { inicializarPaginaWodProfessor } from './wod-professor';
 
 let paginaAtual: Router.Page | undefined;

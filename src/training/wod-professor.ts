@@ -13,8 +13,9 @@ import { WsParamsCheckIn } from '../core/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
 import { dataServidorPtBr, WsData } from '../schedule/data-servidor';
-import { lerPeriodo, opcoesAtivas } from '../schedule/professor-regras';
-import { preencherSelect } from '../schedule/professor-tela';
+import { opcoesAtivas } from '../schedule/professor-regras';
+import { lerPeriodo } from '../core/datas';
+import { preencherSelect } from '../core/telas';
 import { linhasDe } from './benchmarks';
 
 /** One workout of the gym as `WsWodProfessor` gives it. */
