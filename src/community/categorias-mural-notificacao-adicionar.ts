@@ -2,12 +2,12 @@
 // category; the list opened next shows the success banner.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { exibeAlerta } from '../core/alerta';
-import { globais } from '../core/globais';
-import { texto } from '../core/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
-import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { globais } from '../core/services/globais';
+import { texto } from '../core/services/leitura';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import type { CategoriaMural } from './recados-novo';
 import '../styles/comunidade.css';

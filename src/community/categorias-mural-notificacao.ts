@@ -3,11 +3,11 @@
 // leave their success banner for this list to show on its next load.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { texto } from '../core/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { texto } from '../core/services/leitura';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/comunidade.css';
 

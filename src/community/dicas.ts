@@ -1,11 +1,11 @@
 // Screen `dicas`: the gym's tips, in the order the service sends them; read only.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { exibeAlerta } from '../core/alerta';
-import { presente, texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe } from '../core/listas';
-import { criarSequencia, requisitar } from '../core/servico';
-import { RetornaIdAcademia } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { presente, texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe } from '../core/services/listas';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
 import '../styles/comunidade.css';

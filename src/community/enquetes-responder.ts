@@ -2,11 +2,11 @@
 // behind is reloaded and shown with its banner.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { exibeAlerta } from '../core/alerta';
-import { presente, texto } from '../core/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
-import { criarSequencia, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { presente, texto } from '../core/services/leitura';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { idPresente, lerVeredito } from './enquetes-regras';
 import { inicializarPaginaEnquetes } from './enquetes';

@@ -2,10 +2,10 @@
 // computed it.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { texto } from '../core/leitura';
-import { fragmentoDe } from '../core/listas';
-import { criarSequencia, requisitar } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
+import { texto } from '../core/services/leitura';
+import { fragmentoDe } from '../core/services/listas';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
 import '../styles/comunidade.css';
 
 export interface SumarioEnquete {

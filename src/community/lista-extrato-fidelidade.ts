@@ -2,11 +2,11 @@
 // more" asks for the next page at once and its lines are added when they come.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { exibeAlerta } from '../core/alerta';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/comunidade.css';
 

@@ -2,10 +2,10 @@
 // each needs.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe } from '../core/listas';
-import { criarSequencia, requisitar } from '../core/servico';
-import { RetornaIdAcademia } from '../core/sessao';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe } from '../core/services/listas';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/comunidade.css';
 

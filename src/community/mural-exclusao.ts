@@ -1,10 +1,10 @@
 // Screen `mural-exclusao`: confirms removing one notification category, then goes back to the
 // list, which is reloaded behind it when the removal went through.
 import type { Router } from 'framework7/types';
-import { ligarUmaVez } from '../core/listas';
-import { requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { exibeAlerta } from '../core/alerta';
+import { ligarUmaVez } from '../core/services/listas';
+import { requisitar, respostaVerdadeira } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { exibeAlerta } from '../core/services/alerta';
 import { getTranslation } from '../i18n/traducao';
 import { inicializarCategoriasMuralNotificacao } from './categorias-mural-notificacao';
 

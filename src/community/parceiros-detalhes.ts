@@ -2,11 +2,11 @@
 // under that partner's own card.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { presente, texto } from '../core/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
-import { criarSequencia, openPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, lerSessao } from '../core/sessao';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { presente, texto } from '../core/services/leitura';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, openPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
 import { renderizarListaParceiros, type Parceiro } from './parceiros';

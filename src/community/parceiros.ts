@@ -2,11 +2,11 @@
 // to their discount coupons. Outside addresses open in the in-app browser.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { fechaAlerta } from '../core/alerta';
-import { presente, texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { criarSequencia, goToPage, openPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao } from '../core/sessao';
+import { fechaAlerta } from '../core/services/alerta';
+import { presente, texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, goToPage, openPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
 import '../styles/comunidade.css';

@@ -2,11 +2,11 @@
 // with the ways to the points statement and to the rewards.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { presente, texto } from '../core/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
-import { fragmentoSeguro } from '../core/sanitizar';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { presente, texto } from '../core/services/leitura';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { fragmentoSeguro } from '../core/services/sanitizar';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/comunidade.css';
 

@@ -4,19 +4,19 @@
 // only its comments are, each time the screen is drawn.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { exibeAlerta } from '../core/alerta';
-import { inicializarPaginaDashboard } from '../core/dashboard';
-import { ConverteDataHoraEngParaPtBr } from '../core/datas';
-import { fragmentoDe } from '../core/listas';
-import { texto } from '../core/leitura';
+import { exibeAlerta } from '../core/services/alerta';
+import { inicializarPaginaDashboard } from '../core/shell/dashboard';
+import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
+import { fragmentoDe } from '../core/services/listas';
+import { texto } from '../core/services/leitura';
 import {
   WsRecadoDeletado,
   atualizarRecadosDashboard,
   gravarCurtidas,
   recadoJahCurtido,
   vetcurtidas,
-} from '../core/recados';
-import { criarSequencia, requisitar, respostaVerdadeira } from '../core/servico';
+} from '../core/shell/recados';
+import { criarSequencia, requisitar, respostaVerdadeira } from '../core/services/servico';
 import {
   RetornaIdAcademia,
   RetornaIdAlunoIndividual,
@@ -24,7 +24,7 @@ import {
   gravarSessao,
   temValor,
   valorSessao,
-} from '../core/sessao';
+} from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { atualizarRecados, inicializarPaginaRecados } from './recados';
 import '../styles/dashboard.css';

@@ -2,10 +2,10 @@
 // with an optional category and, on a phone, an optional picture of the photo library.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { exibeAlerta } from '../core/alerta';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
-import { texto } from '../core/leitura';
-import { escolherFoto, type FotoEscolhida } from '../core/ponte';
+import { exibeAlerta } from '../core/services/alerta';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { texto } from '../core/services/leitura';
+import { escolherFoto, type FotoEscolhida } from '../core/platform/ponte';
 import {
   RetornaSiglaOs,
   criarSequencia,
@@ -15,8 +15,8 @@ import {
   ocultarTelaCarregando,
   requisitar,
   respostaVerdadeira,
-} from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/sessao';
+} from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/comunidade.css';
 

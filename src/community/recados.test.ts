@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import layout from '../pages/recados.html?raw';
 
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
-vi.mock('../core/dashboard', () => ({ inicializarPaginaDashboard: () => undefined }));
+vi.mock('../core/shell/dashboard', () => ({ inicializarPaginaDashboard: () => undefined }));
 
-const { globais } = await import('../core/globais');
+const { globais } = await import('../core/services/globais');
 const { inicializarPaginaRecados, haRecadoNovo, verificaRecadosNovos } = await import('./recados');
 
 const recado = (i: number) => ({

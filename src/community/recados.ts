@@ -2,11 +2,11 @@
 // the last. Its loads also show the success banners other screens leave behind for it (a swap
 // action, the deletion of one's own post).
 import type { Router } from 'framework7/types';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { globais } from '../core/globais';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { ligarListaRecados, renderizarListaRecados, type Recado } from '../core/recados';
-import { EmProcessamento, ocultarTelaCarregando, requisitar } from '../core/servico';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { globais } from '../core/services/globais';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { ligarListaRecados, renderizarListaRecados, type Recado } from '../core/shell/recados';
+import { EmProcessamento, ocultarTelaCarregando, requisitar } from '../core/services/servico';
 import {
   RetornaIdAcademia,
   RetornaIdAlunoIndividual,
@@ -14,7 +14,7 @@ import {
   gravarSessao,
   lerPersistente,
   lerSessao,
-} from '../core/sessao';
+} from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/dashboard.css';
 

@@ -1,6 +1,6 @@
 // Physical assessment: the option lists of an assessment form and the body-measure formulas with
 // their verdicts. Values come and go as texts in the shown form, with a decimal comma.
-import { CentimetrosParaMetros, TrocaPontoPorVirgula, TrocaVirgulaPorPonto } from '../core/numeros';
+import { CentimetrosParaMetros, TrocaPontoPorVirgula, TrocaVirgulaPorPonto } from '../core/services/numeros';
 import {
   tAltoRisco,
   tAtivo,

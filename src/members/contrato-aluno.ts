@@ -2,14 +2,14 @@
 // acceptance. The text is the service's markup, so it is filtered before it reaches the page.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { traduzData } from '../core/datas';
-import { texto } from '../core/leitura';
-import { ligarUmaVez } from '../core/listas';
-import { fragmentoSeguro } from '../core/sanitizar';
-import { criarSequencia, requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/sessao';
-import { mostrar } from '../core/telas';
+import { exibeAlerta } from '../core/services/alerta';
+import { traduzData } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { fragmentoSeguro } from '../core/services/sanitizar';
+import { criarSequencia, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import './perfil-comum';
 
 interface Tela {

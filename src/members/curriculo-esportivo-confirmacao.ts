@@ -2,11 +2,11 @@
 // again when the entry was deleted.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { ligarUmaVez } from '../core/listas';
-import { requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
-import { voltarAoTopo } from '../core/telas';
+import { exibeAlerta } from '../core/services/alerta';
+import { ligarUmaVez } from '../core/services/listas';
+import { requisitar, respostaVerdadeira } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
+import { voltarAoTopo } from '../core/services/telas';
 import { listarCurriculoEsportivo } from './curriculo-esportivo';
 import './perfil-comum';
 

@@ -2,13 +2,13 @@
 // there, once that list screen is in place.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { RetornaDataEng, RetornaDataPtBr, validarDataPtBr } from '../core/datas';
-import { ligarUmaVez } from '../core/listas';
-import { mascararNumero } from '../core/mascaras';
-import { goToPage, requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../core/telas';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataEng, RetornaDataPtBr, validarDataPtBr } from '../core/services/datas';
+import { ligarUmaVez } from '../core/services/listas';
+import { mascararNumero } from '../core/services/mascaras';
+import { goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import { listarCurriculoEsportivo, proximaAbertura } from './curriculo-esportivo';
 import './perfil-comum';
 

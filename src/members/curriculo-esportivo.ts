@@ -3,13 +3,13 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../core/telas';
+import { exibeAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import './perfil-comum';
 
 interface Tela {

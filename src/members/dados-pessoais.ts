@@ -1,8 +1,8 @@
 // Screen `dados-pessoais`: another athlete's card, drawn from what the screen that listed the
 // athlete handed over. It asks the service for nothing.
 import type { Router } from 'framework7/types';
-import { caminhoFotoAtletaPadrao } from '../core/imagens';
-import { lerSessao } from '../core/sessao';
+import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
+import { lerSessao } from '../core/services/sessao';
 import '../styles/dashboard.css';
 
 /** Lists hand a contact the athlete did not give over as empty, "null" or "false". */

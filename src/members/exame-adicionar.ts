@@ -3,13 +3,13 @@
 // request keeps the form open with what was typed.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { RetornaDataPtBr } from '../core/datas';
-import { ligarUmaVez } from '../core/listas';
-import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/sessao';
-import { WsListaTodosAlunos } from '../progress/alunos';
-import { voltarAoTopo } from '../core/telas';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataPtBr } from '../core/services/datas';
+import { ligarUmaVez } from '../core/services/listas';
+import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
+import { WsListaTodosAlunos } from '../core/services/alunos';
+import { voltarAoTopo } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
 import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 

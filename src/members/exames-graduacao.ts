@@ -2,10 +2,10 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { colocarVoltarTopo } from '../core/listas';
-import { criarSequencia } from '../core/servico';
-import { RetornaIdAlunoIndividual } from '../core/sessao';
-import { mostrar } from '../core/telas';
+import { colocarVoltarTopo } from '../core/services/listas';
+import { criarSequencia } from '../core/services/servico';
+import { RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import { cartaoDoExame, WsExameGraduacao, type CartaoExame } from './graduacao-comum';
 
 interface Tela {

@@ -1,12 +1,12 @@
 // What the belt and exam screens share: the award and exam records as the service sends them, how
 // their cards show them, the belt list and the exam request, and the selects they fill.
 import { getTranslation } from '../i18n/traducao';
-import { ConverteDataEngParaPtBr, RetornaDataPtBr } from '../core/datas';
-import { texto } from '../core/leitura';
-import { requisitar, type Resposta } from '../core/servico';
-import { RetornaIdAcademia } from '../core/sessao';
-import type { AlunoOpcao } from '../progress/alunos';
-import { preencherSelect } from '../core/telas';
+import { ConverteDataEngParaPtBr, RetornaDataPtBr } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { requisitar, type Resposta } from '../core/services/servico';
+import { RetornaIdAcademia } from '../core/services/sessao';
+import type { AlunoOpcao } from '../core/services/alunos';
+import { preencherSelect } from '../core/services/telas';
 import '../styles/graduacao.css';
 
 /** One award of a belt and a degree to a student. */

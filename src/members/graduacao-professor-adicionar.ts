@@ -3,13 +3,13 @@
 // the teacher is taken back to the award list, which lists again when the save was done.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { RetornaDataPtBr } from '../core/datas';
-import { ligarUmaVez } from '../core/listas';
-import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/sessao';
-import { WsListaTodosAlunos } from '../progress/alunos';
-import { preencherSelect, voltarAoTopo } from '../core/telas';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataPtBr } from '../core/services/datas';
+import { ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
+import { WsListaTodosAlunos } from '../core/services/alunos';
+import { preencherSelect, voltarAoTopo } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
 import { inicializarPaginaGraduacaoProfessor } from './graduacao-professor';
 

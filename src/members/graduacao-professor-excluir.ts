@@ -1,10 +1,10 @@
 // Deleting one belt award: the award as its card showed it and one confirm action; whatever the
 // service answers, the teacher goes back to the award list, which lists again when it was done.
 import type { Router } from 'framework7/types';
-import { ligarUmaVez } from '../core/listas';
-import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar, voltarAoTopo } from '../core/telas';
+import { ligarUmaVez } from '../core/services/listas';
+import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
+import { mostrar, voltarAoTopo } from '../core/services/telas';
 import { inicializarPaginaGraduacaoProfessor } from './graduacao-professor';
 
 let raiz: ParentNode = document;

@@ -4,15 +4,15 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { RetornaDataEng } from '../core/datas';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
-import { WsListaTodosAlunos } from '../progress/alunos';
-import { lerPeriodo } from '../core/datas';
-import { mostrar } from '../core/telas';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { RetornaDataEng } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
+import { WsListaTodosAlunos } from '../core/services/alunos';
+import { lerPeriodo } from '../core/services/datas';
+import { mostrar } from '../core/services/telas';
 import {
   cartaoDaGraduacao,
   dataMostrada,

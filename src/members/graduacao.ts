@@ -3,10 +3,10 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
-import { mostrar } from '../core/telas';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import { cartaoDaGraduacao, registros, type CartaoGraduacao, type Graduacao } from './graduacao-comum';
 
 interface Tela {

@@ -2,13 +2,13 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo } from '../core/listas';
-import { TrocaPontoPorVirgula } from '../core/numeros';
-import { criarSequencia, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../core/telas';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo } from '../core/services/listas';
+import { TrocaPontoPorVirgula } from '../core/services/numeros';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import './perfil-comum';
 
 interface Tela {

@@ -2,10 +2,10 @@
 // from the phone's photo library. In a browser there is no library to pick from, so the service's
 // own photo page opens instead.
 import type { Router } from 'framework7/types';
-import { exibeAlerta } from '../core/alerta';
-import { caminhoFotoAtletaPadrao } from '../core/imagens';
-import { ligarUmaVez } from '../core/listas';
-import { escolherFoto, type FotoEscolhida } from '../core/ponte';
+import { exibeAlerta } from '../core/services/alerta';
+import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
+import { ligarUmaVez } from '../core/services/listas';
+import { escolherFoto, type FotoEscolhida } from '../core/platform/ponte';
 import {
   RetornaSiglaOs,
   RetornaUrlSite,
@@ -14,8 +14,8 @@ import {
   goToPage,
   ocultarTelaCarregando,
   openPage,
-} from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin, temValor } from '../core/sessao';
+} from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin, temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/perfil-alterar-foto.css';
 

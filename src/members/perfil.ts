@@ -3,15 +3,15 @@
 // categories.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { globais } from '../core/globais';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
-import { WsParamsCheckIn } from '../core/parametros';
-import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { mostrar } from '../core/telas';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { globais } from '../core/services/globais';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { WsParamsCheckIn } from '../core/services/parametros';
+import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import './perfil-comum';
 
 type Controle = HTMLInputElement | HTMLSelectElement;

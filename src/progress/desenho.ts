@@ -4,7 +4,7 @@
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
 import '../styles/graficos.css';
-import { graficos } from '../core/shell-globais';
+import { graficos } from '../core/shell/shell-globais';
 import { getTranslation } from '../i18n/traducao';
 import type { DadosGrafico, OpcoesGrafico } from './grafico-dados';
 

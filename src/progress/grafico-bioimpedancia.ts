@@ -2,14 +2,14 @@
 // kilograms or in percent, as four lines. A teacher first picks the student.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { RetornaDataEng } from '../core/datas';
-import { texto } from '../core/leitura';
-import { ligarUmaVez } from '../core/listas';
-import { criarSequencia, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/sessao';
-import { lerPeriodo } from '../core/datas';
-import { WsListaTodosAlunos } from './alunos';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { RetornaDataEng } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { lerPeriodo } from '../core/services/datas';
+import { WsListaTodosAlunos } from '../core/services/alunos';
 import { descartarGrafico, desenharGrafico, tornarSuperficieAtual } from './desenho';
 import {
   formatarGraficoDataObjBioimpedancia,

@@ -2,15 +2,20 @@
 // athlete (a teacher picks one), an optional second athlete, two history requests one after the
 // other, one chart of both and a detail card per athlete. Each screen gives its own endpoint,
 // query, checks and detail text; the rest is here.
-import { preencherSelect } from '../core/telas';
+import { preencherSelect } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo } from '../core/listas';
-import { criarSequencia, requisitar, timeoutGraficoComparacao1, timeoutGraficoComparacao2 } from '../core/servico';
-import { RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/sessao';
-import { WsListaAluno, WsListaTodosAlunos, type AlunoOpcao } from './alunos';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo } from '../core/services/listas';
+import {
+  criarSequencia,
+  requisitar,
+  timeoutGraficoComparacao1,
+  timeoutGraficoComparacao2,
+} from '../core/services/servico';
+import { RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { WsListaAluno, WsListaTodosAlunos, type AlunoOpcao } from '../core/services/alunos';
 import { descartarGrafico, desenharGrafico, tornarSuperficieAtual } from './desenho';
 import {
   montarGrafico,

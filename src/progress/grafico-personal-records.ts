@@ -3,12 +3,12 @@
 // every change, so a drawing always follows what the service says the exercise measures.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { texto } from '../core/leitura';
-import { ligarUmaVez } from '../core/listas';
-import { requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
-import { lerAlunosOpcao } from './alunos';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { texto } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { lerAlunosOpcao } from '../core/services/alunos';
 import {
   abrirTelaGrafico,
   desenharComparacao,

@@ -2,10 +2,10 @@
 // of one benchmark's workouts, with an optional second athlete.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { ligarUmaVez } from '../core/listas';
-import { requisitar } from '../core/servico';
-import { RetornaIdAcademia } from '../core/sessao';
-import { lerAlunosOpcao } from './alunos';
+import { ligarUmaVez } from '../core/services/listas';
+import { requisitar } from '../core/services/servico';
+import { RetornaIdAcademia } from '../core/services/sessao';
+import { lerAlunosOpcao } from '../core/services/alunos';
 import {
   abrirTelaGrafico,
   desenharComparacao,

@@ -3,14 +3,14 @@
 import type { Router } from 'framework7/types';
 import '../styles/graficos.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { globais } from '../core/globais';
-import { caminhoFotoAtletaPadrao } from '../core/imagens';
-import { presente, texto } from '../core/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
-import { criarSequencia, EmProcessamento, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/sessao';
-import { WsListaAluno, WsListaTodosAlunos } from './alunos';
+import { exibeAlerta } from '../core/services/alerta';
+import { globais } from '../core/services/globais';
+import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
+import { presente, texto } from '../core/services/leitura';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, EmProcessamento, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { WsListaAluno, WsListaTodosAlunos } from '../core/services/alunos';
 import { preencherOpcoes } from './grafico-comparacao';
 
 interface TelaX1 {

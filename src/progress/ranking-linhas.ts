@@ -3,11 +3,11 @@
 // athletes, so the rows go in as one fragment and one delegated handler serves them all.
 import Mustache from 'mustache';
 import { getTranslation } from '../i18n/traducao';
-import { presente, texto } from '../core/leitura';
-import { ligarUmaVez } from '../core/listas';
-import { fragmentoDe } from '../core/listas';
-import { dadosPessoaisDe, gravarDadosPessoais, type DadosPessoaisAtleta } from '../core/painel-alunos';
-import { goToPage } from '../core/servico';
+import { presente, texto } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { fragmentoDe } from '../core/services/listas';
+import { dadosPessoaisDe, gravarDadosPessoais, type DadosPessoaisAtleta } from '../core/shell/painel-alunos';
+import { goToPage } from '../core/services/servico';
 import '../styles/rankings.css';
 
 /** One row of a ranking reply; any field may be missing, null, a number or a text. */

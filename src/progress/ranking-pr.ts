@@ -2,12 +2,12 @@
 // one sex, asked for as soon as both are chosen.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { globais } from '../core/globais';
-import { presente, texto } from '../core/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
-import { criarSequencia, EmProcessamento, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { globais } from '../core/services/globais';
+import { presente, texto } from '../core/services/leitura';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, EmProcessamento, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { lerLinhasRanking, mostrarLinhasRanking, textoEscolhido, opcao } from './ranking-linhas';
 
 export { renderizarLinhasRanking as renderizarListaAlunosPr } from './ranking-linhas';

@@ -2,11 +2,11 @@
 // sex and level. It opens on both filters' "all" and asks again on each filter change.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { globais } from '../core/globais';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
-import { criarSequencia, EmProcessamento, requisitar } from '../core/servico';
-import { lerSessao, RetornaIdAcademia } from '../core/sessao';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { globais } from '../core/services/globais';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, EmProcessamento, requisitar } from '../core/services/servico';
+import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerLinhasRanking, mostrarLinhasRanking } from './ranking-linhas';
 
 let raizAtual: HTMLElement | undefined;

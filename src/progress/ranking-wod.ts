@@ -4,13 +4,13 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/rankings.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
-import { globais } from '../core/globais';
-import { presente, texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { criarSequencia, EmProcessamento, goToPage, requisitar } from '../core/servico';
-import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
+import { globais } from '../core/services/globais';
+import { presente, texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, EmProcessamento, goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 
 /** What this screen reads of a workout of `WsWodConclusao`. */
 export interface TreinoRanking {

@@ -7,12 +7,12 @@ import layoutPr from '../pages/ranking-pr.html?raw';
 
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 const navegados: string[] = [];
-vi.mock('../core/servico', async (original) => ({
-  ...(await original<typeof import('../core/servico')>()),
+vi.mock('../core/services/servico', async (original) => ({
+  ...(await original<typeof import('../core/services/servico')>()),
   goToPage: (p: string) => navegados.push(p),
 }));
 
-const { globais } = await import('../core/globais');
+const { globais } = await import('../core/services/globais');
 const { renderizarLinhasRanking, mostrarLinhasRanking } = await import('./ranking-linhas');
 const { inicializarPaginaRankingWod } = await import('./ranking-wod');
 const { inicializarPaginaWodSelecao } = await import('./ranking-wod-selecao');

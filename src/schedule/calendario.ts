@@ -1,7 +1,7 @@
 // Screen `calendario`: the student's month at a glance. Classes, absences, the gym's holidays and
 // board events are marked in the month grid in their colours and listed under it; tapping a day
 // lists that day's items, and tapping an item opens its workouts, its holiday or its board post.
-import { texto } from '../core/leitura';
+import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Calendar, Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -12,11 +12,11 @@ import {
   nomesDosMeses,
   nomesDosMesesCurtos,
 } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { goToPage, requisitar, timeoutCalendario } from '../core/servico';
-import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { goToPage, requisitar, timeoutCalendario } from '../core/services/servico';
+import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { anosDoCalendario, periodoDoMes, tituloECor, type EventoCalendario } from './checkin-regras';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 
 interface ItemCalendario {
   evento: EventoCalendario;

@@ -2,10 +2,10 @@
 // which sends the cancellation and goes back to the list at once; the reply is shown there.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { requisitar, respostaVerdadeira } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { requisitar, respostaVerdadeira } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { inicializarPaginaCheckInCancelamento } from './checkin-cancelamento';
 
 let paginaAtual: Router.Page | undefined;

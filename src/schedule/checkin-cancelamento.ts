@@ -1,18 +1,18 @@
 // Screen `checkin-cancelamento`: the student's bookings, filtered by a date field. Which bookings
 // are listed, and whether each may still be cancelled, is the service's to decide.
-import { texto } from '../core/leitura';
+import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/datas';
-import { globais } from '../core/globais';
-import { atualizarMultiplasUnidades } from '../core/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
+import { globais } from '../core/services/globais';
+import { atualizarMultiplasUnidades } from '../core/services/parametros';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { recusaDaData } from './checkin-regras';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
 
 /** A booking as `WsCancelamento` lists it; every field travels back unchanged. */
 export interface Agendamento {

@@ -3,9 +3,9 @@
 // list at once. The road then runs on there: the clock check, the service's pre-check, the booking.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { abrirShare, exibeAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { globais } from '../core/globais';
+import { abrirShare, exibeAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { globais } from '../core/services/globais';
 import {
   RetornaSiglaOs,
   RetornaUrlSite,
@@ -13,11 +13,11 @@ import {
   respostaVaziaOuTexto,
   respostaVerdadeira,
   timeoutPreCheckIn,
-} from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+} from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { inicializarPaginaCheckIn } from './checkin';
 import { relogioConfere } from './checkin-regras';
-import { WsData } from './data-servidor';
+import { WsData } from '../core/services/data-servidor';
 
 interface ProdutoGympass {
   codigo: string | number | null;

@@ -1,16 +1,16 @@
 // Screen `checkin-espiar`: who has booked one class time. Tapping an athlete hands the athlete to
 // the contact card, with only the contacts the athlete chose to share.
-import { texto } from '../core/leitura';
+import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { caminhoFotoAtletaPadrao } from '../core/imagens';
-import { goToPage, requisitar } from '../core/servico';
-import { gravarSessao, lerSessao } from '../core/sessao';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
+import { goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { contatosVisiveis, fotoComHash, type AtletaAgendado } from './checkin-regras';
-import { fragmentoDe, ligarUmaVez } from '../core/listas';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 
 const MODELO = `{{#alunos}}
 <li class="item-espiar" data-indice="{{indice}}">

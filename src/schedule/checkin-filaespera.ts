@@ -2,13 +2,19 @@
 // for the reply here; on success the check-in list shows the joining's banner.
 import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { requisitar, respostaVerdadeira } from '../core/services/servico';
+import {
+  RetornaIdAcademia,
+  RetornaIdAlunoIndividual,
+  comoTexto,
+  gravarSessao,
+  lerSessao,
+} from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { inicializarPaginaCheckIn } from './checkin';
-import { voltarParaLista } from '../core/telas';
+import { voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
 let router: Router.Router | undefined;

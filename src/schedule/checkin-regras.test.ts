@@ -10,7 +10,7 @@ import {
   relogioConfere,
   tituloECor,
 } from './checkin-regras';
-import { dataServidorEng, dataServidorPtBr, lerDataServidor } from './data-servidor';
+import { dataServidorEng, dataServidorPtBr, lerDataServidor } from '../core/services/data-servidor';
 
 describe('dates a check-in list may show', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The booking road's rules that need no screen: which dates may be listed, how a class time's row
 // reads and which buttons it offers, the clock check before booking, and the calendar's months,
 // years and item colours.
-import { RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/datas';
+import { RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
 
 export type RecusaDeData =
   | 'preencha_campo_data'

@@ -1,9 +1,9 @@
 // Screen `checkin-reposicao`: the make-up hub. "Agendar" books a make-up class through the
 // check-in list; "Cancelar" unbooks a class of the fixed timetable, which earns a make-up credit.
 import type { Router } from 'framework7/types';
-import { goToPage } from '../core/servico';
-import { gravarSessao } from '../core/sessao';
-import { ligarUmaVez } from '../core/listas';
+import { goToPage } from '../core/services/servico';
+import { gravarSessao } from '../core/services/sessao';
+import { ligarUmaVez } from '../core/services/listas';
 
 export function inicializarPaginaCheckInReposicao(page: Router.Page): void {
   ligarUmaVez(page.el.querySelector('#botao-agendar-reposicao'), 'click', () => {

@@ -1,20 +1,20 @@
 // Screen `checkin`: the gym's class times of one date, each with its check-in, waiting-list or
 // peek button. It always opens on the service's date, and is run again in place by the side menu
 // and after a booking or a waiting-list entry, whose success banner it shows.
-import { texto } from '../core/leitura';
+import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlertas } from '../core/alerta';
-import { RetornaDataAtualDispositivo, RetornaDataEng } from '../core/datas';
-import { globais } from '../core/globais';
-import { WsParamsCheckIn } from '../core/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta, fechaAlertas } from '../core/services/alerta';
+import { RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
+import { globais } from '../core/services/globais';
+import { WsParamsCheckIn } from '../core/services/parametros';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
-import { dataServidorPtBr, WsData } from './data-servidor';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
+import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
 
 /** A class time as `WsHorarioCheckIn` gives it. */
 export interface HorarioAula {

@@ -5,8 +5,8 @@ import layout from '../pages/fila-espera.html?raw';
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 vi.mock('framework7/components/input/css', () => ({}));
 const goToPage = vi.fn<(p: string) => void>();
-vi.mock('../core/servico', async (original) => ({
-  ...(await original<typeof import('../core/servico')>()),
+vi.mock('../core/services/servico', async (original) => ({
+  ...(await original<typeof import('../core/services/servico')>()),
   goToPage: (p: string) => goToPage(p),
 }));
 

@@ -1,13 +1,13 @@
 // Screen `fila-espera`: the student's waiting-list entries of a date, each with a link to leave it.
-import { colocarVoltarTopo } from '../core/listas';
+import { colocarVoltarTopo } from '../core/services/listas';
 import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
-import { atualizarMultiplasUnidades } from '../core/parametros';
-import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
+import { atualizarMultiplasUnidades } from '../core/services/parametros';
+import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { avisoDataDaLista, cartao, linhaDado, texto } from './fila-troca-regras';
 

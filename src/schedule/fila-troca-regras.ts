@@ -1,7 +1,7 @@
 // Rules shared by the waiting-list and swap screens that need no page: the date a list may show,
 // how a swap reads on its card, which answer it offers, and what a proposal still lacks.
-import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/datas';
-import { temValor } from '../core/sessao';
+import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
+import { temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 
 /** The warning for a list's date field, or null when the date may be listed. */
@@ -39,7 +39,7 @@ export interface TrocaHorario {
 
 export type AcaoTroca = 'A' | 'R' | 'D';
 
-import { texto } from '../core/leitura';
+import { texto } from '../core/services/leitura';
 
 export { texto };
 

@@ -2,13 +2,19 @@
 // the list as soon as the leave is sent; the reply is handled while the list is shown.
 import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { requisitar, respostaVerdadeira } from '../core/services/servico';
+import {
+  RetornaIdAcademia,
+  RetornaIdAlunoIndividual,
+  comoTexto,
+  gravarSessao,
+  lerSessao,
+} from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { inicializarPaginaFilaEspera } from './fila-espera';
-import { voltarParaLista } from '../core/telas';
+import { voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'fila-espera', arquivo: 'fila-espera' };
 let router: Router.Router | undefined;

@@ -1,9 +1,9 @@
 // Confirming one chosen class time for the time sheet, with an optional note; the save runs the
 // same pre-check and add request as the add screen below it.
 import type { Router } from 'framework7/types';
-import { gravarSessao, lerSessao } from '../core/sessao';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { verifica_data } from './ponto-professor-adicionar';
-import { ligarUmaVez } from '../core/listas';
+import { ligarUmaVez } from '../core/services/listas';
 import '../styles/professor.css';
 
 let raiz: ParentNode = document;

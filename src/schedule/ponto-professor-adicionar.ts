@@ -4,8 +4,8 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { traduzData, traduzirSiglaDiaSemana } from '../core/datas';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
 import {
   criarSequencia,
   exibirErrosIdioma,
@@ -13,14 +13,14 @@ import {
   ocultarTelaCarregando,
   requisitar,
   respostaZeroOuErros,
-} from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao } from '../core/sessao';
-import { WsData, dataServidorPtBr } from './data-servidor';
+} from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao } from '../core/services/sessao';
+import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, voltarAoTopo } from '../core/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
+import { mostrar, preencherSelect, voltarAoTopo } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 
 interface Tela {
   cabecalho: HTMLElement;

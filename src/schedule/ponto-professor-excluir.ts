@@ -1,11 +1,11 @@
 // Deleting a time-sheet entry: the entry as its card showed it, and one confirm action; whatever
 // the service answers, the teacher goes back to the list, which loads again.
 import type { Router } from 'framework7/types';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/sessao';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
 import { inicializarPontoProfessor } from './ponto-professor';
-import { voltarAoTopo } from '../core/telas';
-import { ligarUmaVez } from '../core/listas';
+import { voltarAoTopo } from '../core/services/telas';
+import { ligarUmaVez } from '../core/services/listas';
 import '../styles/professor.css';
 
 let raiz: ParentNode = document;

@@ -3,16 +3,16 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { traduzData, traduzirSiglaDiaSemana } from '../core/datas';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
-import { WsData, dataServidorPtBr } from './data-servidor';
+import { exibeAlerta } from '../core/services/alerta';
+import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { presente, texto } from './professor-regras';
-import { lerPeriodo } from '../core/datas';
+import { lerPeriodo } from '../core/services/datas';
 import { ICONE_LIXEIRA } from './professor-tela';
-import { mostrar } from '../core/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
+import { mostrar } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 
 interface Tela {
   periodo: HTMLInputElement;

@@ -8,7 +8,7 @@ import {
   opcoesProfessores,
   presente,
 } from './professor-regras';
-import { lerPeriodo } from '../core/datas';
+import { lerPeriodo } from '../core/services/datas';
 
 describe('select options', () => {
   it('offers active modalities and units, and teachers active and not deleted, in reply order', () => {

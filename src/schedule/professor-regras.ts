@@ -1,38 +1,11 @@
 // Rules of the teacher's roll call and time sheet that need no page: which options the selects
 // offer, how a period field reads, what a new time-sheet entry sends, and what of a booked
 // student travels to the contact card.
-import { caminhoFotoAtletaPadrao } from '../core/imagens';
-import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } from '../core/painel-alunos';
+import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
+import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } from '../core/shell/painel-alunos';
 
-/** One option of the roll call's and the time sheet's selects. */
-
-interface ItemDeLista {
-  id?: unknown;
-  nome?: unknown;
-  situacao?: unknown;
-  deletado?: unknown;
-}
-
-const opcao = (i: ItemDeLista): Opcao => ({ valor: texto(i.id), texto: texto(i.nome) });
-const itens = (lista: readonly unknown[]): ItemDeLista[] =>
-  lista.filter((i): i is ItemDeLista => typeof i === 'object' && i !== null);
-
-/** Modalities and units: only the active ones are offered. */
-export function opcoesAtivas(lista: readonly unknown[]): Opcao[] {
-  return itens(lista)
-    .filter((i) => i.situacao === 'A')
-    .map(opcao);
-}
-
-/** Teachers: only those active and not deleted are offered. */
-export function opcoesProfessores(lista: readonly unknown[]): Opcao[] {
-  return itens(lista)
-    .filter((i) => i.situacao === 'A' && i.deletado === 'N')
-    .map(opcao);
-}
-
-import { presente, texto } from '../core/leitura';
-import type { Opcao } from '../core/telas';
+import { presente, texto } from '../core/services/leitura';
+export { opcoesAtivas, opcoesProfessores } from '../core/services/telas';
 
 export { presente, texto };
 

@@ -3,10 +3,10 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { fechaAlerta } from '../core/alerta';
-import { gravarDadosPessoais } from '../core/painel-alunos';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, lerSessao } from '../core/sessao';
+import { fechaAlerta } from '../core/services/alerta';
+import { gravarDadosPessoais } from '../core/shell/painel-alunos';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
 import {
   alunoDeRegistro,
   dadosPessoaisDaChamada,
@@ -15,8 +15,8 @@ import {
   texto,
   type LinhaChamada,
 } from './professor-regras';
-import { mostrar } from '../core/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
+import { mostrar } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import '../styles/professor.css';
 
 interface Tela {

@@ -3,15 +3,15 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/datas';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/services/datas';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
 import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
-import { type Opcao } from '../core/telas';
+import { type Opcao } from '../core/services/telas';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect } from '../core/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/listas';
+import { mostrar, preencherSelect } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 
 interface Tela {
   data: HTMLInputElement;

@@ -3,12 +3,18 @@
 // shown, and a success is announced by the message board at its next load.
 import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { requisitar, respostaVaziaOuTexto } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { requisitar, respostaVaziaOuTexto } from '../core/services/servico';
+import {
+  RetornaIdAcademia,
+  RetornaIdAlunoIndividual,
+  comoTexto,
+  gravarSessao,
+  lerSessao,
+} from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { voltarParaLista } from '../core/telas';
+import { voltarParaLista } from '../core/services/telas';
 import { inicializarPaginaTrocaHorario } from './troca-horario';
 
 const LISTA = { pagina: 'troca-horario', arquivo: 'troca-horario' };

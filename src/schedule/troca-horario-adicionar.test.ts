@@ -6,7 +6,7 @@ vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, Re
 vi.mock('framework7/components/input/css', () => ({}));
 
 const { inicializarPaginaTrocaHorarioAdicionar, WsTrocaHorarioPost } = await import('./troca-horario-adicionar');
-const { globais } = await import('../core/globais');
+const { globais } = await import('../core/services/globais');
 
 /** Replies held until the test lets them go, so that their order can be chosen. */
 interface Pendente {

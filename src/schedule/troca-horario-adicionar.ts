@@ -5,13 +5,19 @@
 import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/alerta';
-import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
-import { globais } from '../core/globais';
-import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, gravarSessao, temValor } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
+import { globais } from '../core/services/globais';
+import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
+import {
+  RetornaIdAcademia,
+  RetornaIdAlunoIndividual,
+  comoTexto,
+  gravarSessao,
+  temValor,
+} from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { WsListaTodosAlunos } from '../progress/alunos';
+import { WsListaTodosAlunos } from '../core/services/alunos';
 import { faltaNaProposta, texto } from './fila-troca-regras';
 
 interface Tela {

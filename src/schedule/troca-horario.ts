@@ -3,11 +3,11 @@
 import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/alerta';
-import { RetornaDataEng, RetornaDataPtBr } from '../core/datas';
-import { atualizarMultiplasUnidades } from '../core/parametros';
-import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
+import { atualizarMultiplasUnidades } from '../core/services/parametros';
+import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import {
   avisoDataDaLista,

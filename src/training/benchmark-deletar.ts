@@ -3,11 +3,11 @@
 // shows the success banner itself.
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
-import { ligarUmaVez } from '../core/listas';
-import { quebrarLinhas } from '../core/numeros';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { voltarParaLista } from '../core/telas';
+import { ligarUmaVez } from '../core/services/listas';
+import { quebrarLinhas } from '../core/services/numeros';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { voltarParaLista } from '../core/services/telas';
 import { inicializarPaginaBenchmarks } from './benchmarks';
 
 let paginaAtual: Router.Page | undefined;

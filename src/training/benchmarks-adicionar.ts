@@ -4,11 +4,11 @@
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { ligarUmaVez } from '../core/listas';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { voltarParaLista } from '../core/telas';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { ligarUmaVez } from '../core/services/listas';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { voltarParaLista } from '../core/services/telas';
 import { inicializarPaginaBenchmarks } from './benchmarks';
 
 export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';

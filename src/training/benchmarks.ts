@@ -5,11 +5,11 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaTipoLogin } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaTipoLogin } from '../core/services/sessao';
 
 /** One benchmark as `WsBenchmark` gives it. */
 export interface Benchmark {

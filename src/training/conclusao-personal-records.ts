@@ -5,14 +5,14 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/personal-records.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlertas } from '../core/alerta';
-import { ConverteDataEngParaPtBr } from '../core/datas';
-import { globais } from '../core/globais';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { WsParamsCheckIn } from '../core/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { exibeAlerta, fechaAlertas } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { globais } from '../core/services/globais';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { WsParamsCheckIn } from '../core/services/parametros';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { lerNumeroPonto } from './pr-percentual-cargas';
 
 /** An exercise with the student's best record, as `WsListaExercicio` gives it. */

@@ -4,15 +4,20 @@
 // key releases of the per-unit fields to the two functions exported for it.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { abrirSharePersonalRecord, exibeAlerta, prepararMensagemShare } from '../core/alerta';
-import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng, validarDataPtBr } from '../core/datas';
-import { ligarUmaVez } from '../core/listas';
-import { mascararNumero } from '../core/mascaras';
-import { TrocaVirgulaPorPonto, validarFormatoTempoSistema } from '../core/numeros';
-import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { abrirSharePersonalRecord, exibeAlerta, prepararMensagemShare } from '../core/services/alerta';
+import {
+  ConverteDataEngParaPtBr,
+  RetornaDataAtualDispositivo,
+  RetornaDataEng,
+  validarDataPtBr,
+} from '../core/services/datas';
+import { ligarUmaVez } from '../core/services/listas';
+import { mascararNumero } from '../core/services/mascaras';
+import { TrocaVirgulaPorPonto, validarFormatoTempoSistema } from '../core/services/numeros';
+import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { inicializarPaginaConclusaoPersonalRecords } from './conclusao-personal-records';
-import { MontaScorePR } from './score';
+import { MontaScorePR } from '../core/services/score';
 
 /** One personal-record entry, keys in the order the service reads them. */
 export interface RegistroPR {

@@ -3,15 +3,15 @@
 // handled on the workouts screen, which shows the banner and lists again.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { abrirShare, exibeAlerta, prepararMensagemShare } from '../core/alerta';
-import { presente } from '../core/leitura';
-import { ligarUmaVez } from '../core/listas';
-import { mascararNumero } from '../core/mascaras';
-import { validarFormatoTempoSistema } from '../core/numeros';
-import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
+import { abrirShare, exibeAlerta, prepararMensagemShare } from '../core/services/alerta';
+import { presente } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { mascararNumero } from '../core/services/mascaras';
+import { validarFormatoTempoSistema } from '../core/services/numeros';
+import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { CHAVE_DIA, listarWods } from './conclusao-wod';
-import { MontaScoreTreino } from './score';
+import { MontaScoreTreino } from '../core/services/score';
 
 /** One workout result, keys in the order the service reads them. */
 export interface Conclusao {

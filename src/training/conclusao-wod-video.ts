@@ -3,11 +3,11 @@
 import type { Router } from 'framework7/types';
 import '../styles/conclusao-wod.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo } from '../core/listas';
-import { criarSequencia, requisitar } from '../core/servico';
-import { lerSessao, RetornaIdAcademia } from '../core/sessao';
+import { exibeAlerta } from '../core/services/alerta';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo } from '../core/services/listas';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 
 /** A row of `WsVideoTreino`; the name is not shown. */
 export interface VideoTreino {

@@ -6,16 +6,16 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/conclusao-wod.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta, fechaAlertas } from '../core/alerta';
-import { ConverteDataEngParaPtBr, RetornaDataEng, validarDataPtBr } from '../core/datas';
-import { presente, texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { quebrarLinhas } from '../core/numeros';
-import { WsParamsCheckIn } from '../core/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/sessao';
-import { dataServidorPtBr, WsData } from '../schedule/data-servidor';
-import { MontaScoreWOD, nomeTipoScore } from './score';
+import { exibeAlerta, fechaAlerta, fechaAlertas } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr, RetornaDataEng, validarDataPtBr } from '../core/services/datas';
+import { presente, texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { quebrarLinhas } from '../core/services/numeros';
+import { WsParamsCheckIn } from '../core/services/parametros';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
+import { MontaScoreWOD, nomeTipoScore } from '../core/services/score';
 
 /** A workout of the date with the student's result, as `WsWodConclusao` gives it. */
 export interface TreinoConclusao {

@@ -4,7 +4,7 @@ import layout from '../pages/cronometro.html?raw';
 import { TRADUCOES } from '../i18n/traducao-textos';
 
 const sinais: string[] = [];
-vi.mock('../core/ponte', () => ({
+vi.mock('../core/platform/ponte', () => ({
   bipe: (n: number) => {
     sinais.push(`bipe ${n}`);
     return Promise.resolve();
@@ -18,7 +18,7 @@ vi.mock('../i18n/traducao', () => ({
   getTranslation: (k: string) => TRADUCOES.find(([chave]) => chave === k)?.[1]['pt-br'] ?? k,
 }));
 
-const { pararCronometro } = await import('../core/shell-globais');
+const { pararCronometro } = await import('../core/shell/shell-globais');
 const cronometro = await import('./cronometro');
 const { inicializarPaginaCronometro, segundosDoTexto } = cronometro;
 

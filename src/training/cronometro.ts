@@ -6,9 +6,9 @@
 import type { Router } from 'framework7/types';
 import '../styles/cronometro.css';
 import { getTranslation } from '../i18n/traducao';
-import { ligarUmaVez } from '../core/listas';
-import { bipe, vibrar } from '../core/ponte';
-import { registrarCronometro } from '../core/shell-globais';
+import { ligarUmaVez } from '../core/services/listas';
+import { bipe, vibrar } from '../core/platform/ponte';
+import { registrarCronometro } from '../core/shell/shell-globais';
 import { RelogioSegundos } from './relogio-segundos';
 
 export type ModoTimer = 'simple' | 'timeUP' | 'timeDown' | 'tabata';

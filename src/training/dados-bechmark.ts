@@ -2,9 +2,9 @@
 // over; it asks the service for nothing.
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
-import { presente } from '../core/leitura';
-import { quebrarLinhas } from '../core/numeros';
-import { lerSessao } from '../core/sessao';
+import { presente } from '../core/services/leitura';
+import { quebrarLinhas } from '../core/services/numeros';
+import { lerSessao } from '../core/services/sessao';
 
 /** Fills the card: the texts as they came, the description with its line breaks. */
 export function renderizaCardBenchmark(

@@ -2,8 +2,8 @@
 // in kilograms and pounds, worked out on the phone.
 import type { Router } from 'framework7/types';
 import '../styles/personal-records.css';
-import { presente, texto } from '../core/leitura';
-import { lerSessao } from '../core/sessao';
+import { presente, texto } from '../core/services/leitura';
+import { lerSessao } from '../core/services/sessao';
 
 const NUMERO = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 

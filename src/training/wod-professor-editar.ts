@@ -4,16 +4,14 @@
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta } from '../core/alerta';
-import { RetornaDataEng, validarDataPtBr } from '../core/datas';
-import { presente } from '../core/leitura';
-import { ligarUmaVez } from '../core/listas';
-import { requisitar, respostaVerdadeira } from '../core/servico';
-import { lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { lerAlunosOpcao } from '../progress/alunos';
-import { voltarParaLista } from '../core/telas';
-import { opcoesAtivas } from '../schedule/professor-regras';
-import { preencherSelect } from '../core/telas';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataEng, validarDataPtBr } from '../core/services/datas';
+import { presente } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { requisitar, respostaVerdadeira } from '../core/services/servico';
+import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { lerAlunosOpcao } from '../core/services/alunos';
+import { opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
 import { WsListaBenchmark } from './benchmarks';
 import { inicializarPaginaWodProfessor } from './wod-professor';
 

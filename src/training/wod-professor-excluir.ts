@@ -3,11 +3,11 @@
 // success banner itself.
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
-import { presente } from '../core/leitura';
-import { ligarUmaVez } from '../core/listas';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { voltarParaLista } from '../core/telas';
+import { presente } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { voltarParaLista } from '../core/services/telas';
 import { inicializarPaginaWodProfessor } from './wod-professor';
 
 let paginaAtual: Router.Page | undefined;

@@ -5,17 +5,16 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/alerta';
-import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/datas';
-import { texto } from '../core/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/listas';
-import { WsParamsCheckIn } from '../core/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/sessao';
-import { dataServidorPtBr, WsData } from '../schedule/data-servidor';
-import { opcoesAtivas } from '../schedule/professor-regras';
-import { lerPeriodo } from '../core/datas';
-import { preencherSelect } from '../core/telas';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { WsParamsCheckIn } from '../core/services/parametros';
+import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
+import { lerPeriodo } from '../core/services/datas';
+import { opcoesAtivas, preencherSelect } from '../core/services/telas';
 import { linhasDe } from './benchmarks';
 
 /** One workout of the gym as `WsWodProfessor` gives it. */

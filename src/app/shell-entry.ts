@@ -1,0 +1,16 @@
+// Entry module of the shell document.
+import 'framework7/css';
+import 'framework7/components/panel/css';
+import 'framework7/components/popover/css';
+import 'framework7/components/sheet/css';
+import 'framework7/components/calendar/css';
+import 'framework7/components/card/css';
+import 'framework7/components/input/css';
+import '../styles/app.css';
+import { aoFicarPronto, aoVoltar } from '../core/platform/ponte';
+import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
+
+aoFicarPronto(() => {
+  onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
+});
+aoVoltar(onBackKeyDown);

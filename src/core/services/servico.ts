@@ -1,0 +1,289 @@
+// Every request to the gym-management service goes through here: the address rule, the request
+// forms, the time-outs, the loading page, the busy flag and the standard failure banner. Endpoint
+// functions in the screens only name the endpoint, its fields and its form.
+import { getTranslation, RetornaLinguagem } from '../../i18n/traducao';
+import { exibeAlerta } from './alerta';
+import { globais, type SiglaOs } from './globais';
+import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '../platform/ponte';
+import { comoTexto } from './sessao';
+
+const URL_WS = (import.meta.env.VITE_URL_WS as string | undefined) ?? '/api';
+const URL_SITE = (import.meta.env.VITE_URL_SITE as string | undefined) ?? 'https://www.example.com';
+
+export const RetornaUrlWs = (): string => URL_WS.replace(/\/+$/, '');
+export const RetornaUrlSite = (): string => URL_SITE.replace(/\/+$/, '');
+
+export const timeoutPadrao = (): number => 45000;
+export const timeoutDadosSociais = (): number => 720000;
+export const timeoutCalendario = (): number => 360000;
+export const timeoutPreCheckIn = (): number => 180000;
+export const timeoutGraficoComparacao1 = (): number => 120000;
+export const timeoutGraficoComparacao2 = (): number => 120000;
+export const timeoutTeste = (): number => 1;
+
+/**
+ * - padrao: the standard GET and POST; the reply is read by its declared content type.
+ * - json: the JSON GET (no content type sent); a reply that is not JSON is a failure.
+ * - login: the login POST; JSON required, like `json`.
+ */
+export type FormaRequisicao = 'padrao' | 'json' | 'login';
+
+export interface Pedido {
+  endpoint: string;
+  metodo?: 'GET' | 'POST';
+  forma?: FormaRequisicao;
+  /** query pairs in the order the service expects them */
+  query?: [string, unknown][];
+  /** POST body; undefined fields are left out, null fields are sent as null */
+  corpo?: Record<string, unknown>;
+  /** ms; null waits without a limit */
+  timeout?: number | null;
+  /** show the loading page while the request runs (default true) */
+  carregando?: boolean;
+  /** raise the busy flag while the request runs */
+  ocupado?: boolean;
+  /** leave the failure banner to the caller */
+  semAlertaDeFalha?: boolean;
+}
+
+export type MotivoFalha = 'rede' | 'http' | 'tempo' | 'json';
+export type Resposta<T = unknown> = { ok: true; dados: T } | { ok: false; motivo: MotivoFalha };
+
+const CONTENT_TYPE_JSON = 'application/json;charset=utf-8';
+
+export function enderecoDe(endpoint: string, query?: [string, unknown][]): string {
+  const base = `${RetornaUrlWs()}/${endpoint}/`;
+  if (!query || query.length === 0) return base;
+  const pares = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(comoTexto(v))}`);
+  return `${base}?${pares.join('&')}`;
+}
+
+class FalhaRequisicao extends Error {
+  constructor(readonly motivo: MotivoFalha) {
+    super(motivo);
+  }
+}
+
+async function lerResposta(r: Response, exigeJson: boolean): Promise<unknown> {
+  const texto = await r.text();
+  const declaraJson = /json/i.test(r.headers.get('content-type') ?? '');
+  if (!exigeJson && !declaraJson) return texto;
+  try {
+    return JSON.parse(texto) as unknown;
+  } catch {
+    throw new FalhaRequisicao('json');
+  }
+}
+
+export async function requisitar<T = unknown>(p: Pedido): Promise<Resposta<T>> {
+  const metodo = p.metodo ?? 'GET';
+  const forma = p.forma ?? 'padrao';
+  const timeout = p.timeout === undefined ? timeoutPadrao() : p.timeout;
+  const carregando = p.carregando ?? true;
+
+  const url = metodo === 'GET' ? enderecoDe(p.endpoint, p.query) : enderecoDe(p.endpoint);
+  const headers: Record<string, string> = {};
+  if (forma !== 'json') headers['Content-Type'] = CONTENT_TYPE_JSON;
+  const init: RequestInit = { method: metodo, headers };
+  if (metodo === 'POST') init.body = JSON.stringify(p.corpo ?? {});
+
+  if (p.ocupado) globais.processing = true;
+  if (carregando) exibirTelaCarregando();
+
+  // Aborting on time-out drops the request, so a reply that comes later is never read.
+  const controle = new AbortController();
+  let esgotou = false;
+  const relogio =
+    timeout === null
+      ? undefined
+      : setTimeout(() => {
+          esgotou = true;
+          controle.abort();
+        }, timeout);
+  init.signal = controle.signal;
+
+  try {
+    let r: Response;
+    try {
+      r = await fetch(url, init);
+    } catch {
+      throw new FalhaRequisicao(esgotou ? 'tempo' : 'rede');
+    }
+    if (!r.ok) throw new FalhaRequisicao('http');
+    let dados: unknown;
+    try {
+      dados = await lerResposta(r, forma !== 'padrao');
+    } catch (e) {
+      throw e instanceof FalhaRequisicao ? e : new FalhaRequisicao(esgotou ? 'tempo' : 'rede');
+    }
+    return { ok: true, dados: dados as T };
+  } catch (e) {
+    const motivo = e instanceof FalhaRequisicao ? e.motivo : 'rede';
+    if (!p.semAlertaDeFalha) exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return { ok: false, motivo };
+  } finally {
+    if (relogio !== undefined) clearTimeout(relogio);
+    // The flag comes down whatever the outcome: a failed list must not refuse every later action.
+    if (p.ocupado) globais.processing = false;
+    ocultarTelaCarregando();
+  }
+}
+
+// ---- reply forms of write requests ----
+
+/** Form 1: done for true, a non-zero number, a non-empty text, a record or a list. */
+export function respostaVerdadeira(dados: unknown): boolean {
+  if (dados === null || dados === undefined || dados === false) return false;
+  if (typeof dados === 'number') return dados !== 0;
+  if (typeof dados === 'string') return dados !== '';
+  return true;
+}
+
+export interface ErroIdioma {
+  language: string;
+  error: string;
+}
+
+function ehErroIdioma(v: unknown): v is ErroIdioma {
+  return typeof v === 'object' && v !== null && 'error' in v;
+}
+
+/** Form 2: null when done (0, "0", "" or an empty list), else the refusal entries. */
+export function respostaZeroOuErros(dados: unknown): ErroIdioma[] | null {
+  if (dados === 0 || dados === '0' || dados === '' || (Array.isArray(dados) && dados.length === 0)) return null;
+  if (Array.isArray(dados))
+    return dados.filter(ehErroIdioma).map((e) => ({ language: String(e.language), error: String(e.error) }));
+  return [];
+}
+
+/**
+ * Shows the refusal entries of the active language as error banners, in order, so the last one
+ * stays. A list with no entry of the active language still tells the user the write was refused:
+ * it falls back to the Portuguese entry, then to the first, then to the server error text.
+ */
+export function exibirErrosIdioma(lista: ErroIdioma[]): void {
+  const idioma = RetornaLinguagem();
+  let doIdioma = lista.filter((e) => e.language === idioma);
+  if (doIdioma.length === 0) doIdioma = lista.filter((e) => e.language === 'pt-br');
+  if (doIdioma.length === 0) doIdioma = lista.slice(0, 1);
+  if (doIdioma.length === 0) {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return;
+  }
+  for (const e of doIdioma) exibeAlerta(e.error, 'E');
+}
+
+/** Form 3: "" when done (also an empty list, null or "null"), else the refusal text to show. */
+export function respostaVaziaOuTexto(dados: unknown): string {
+  if (dados === '' || dados === null || dados === undefined || dados === 'null') return '';
+  if (Array.isArray(dados) && dados.length === 0) return '';
+  return typeof dados === 'string' ? dados : JSON.stringify(dados);
+}
+
+/** Form 4: the id the service stored, or 0. */
+export function respostaNumero(dados: unknown): number {
+  const n = typeof dados === 'number' ? dados : typeof dados === 'string' ? Number(dados) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+// ---- superseded replies ----
+
+/** Lets a list drop the reply of a request that a newer one of the same list has replaced. */
+export function criarSequencia(): { proxima(): number; vigente(n: number): boolean } {
+  let atual = 0;
+  return {
+    proxima: () => ++atual,
+    vigente: (n) => n === atual,
+  };
+}
+
+// ---- loading page and busy flag ----
+
+function alternarCarregando(mostrar: boolean): boolean {
+  try {
+    const loading = document.getElementById('loading');
+    if (loading) loading.style.display = mostrar ? '' : 'none';
+    document.querySelectorAll<HTMLElement>('.pages').forEach((el) => (el.style.visibility = mostrar ? 'hidden' : ''));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const exibirTelaCarregando = (): boolean => alternarCarregando(true);
+export const ocultarTelaCarregando = (): boolean => alternarCarregando(false);
+
+export function EmProcessamento(): void {
+  exibeAlerta(getTranslation('em_processamento'), 'I');
+}
+
+// ---- navigation ----
+
+type Navegador = (pagina: string) => void;
+let navegador: Navegador | undefined;
+
+export function registrarNavegacao(fn: Navegador): void {
+  navegador = fn;
+}
+
+/** Opens a screen by its page file name in the main view, with history. */
+export function goToPage(pagina: string): void {
+  if (!navegador) throw new Error(`no main view to open ${pagina}`);
+  navegador(pagina);
+}
+
+/** Opens an outside page in the in-app browser, or a window of the web view where there is none. */
+export function openPage(url: string): void {
+  let endereco: URL;
+  try {
+    endereco = new URL(url);
+  } catch {
+    console.error(`openPage: not an address: ${url}`);
+    return;
+  }
+  // Addresses can come from the service; only web pages may be opened, never script or file URLs.
+  if (endereco.protocol !== 'http:' && endereco.protocol !== 'https:') {
+    console.error(`openPage: refused a ${endereco.protocol} address`);
+    return;
+  }
+  abrirNavegador(endereco.href).catch(() => window.open(endereco.href, '_blank', 'noopener'));
+}
+
+// ---- platform ----
+
+/** The platform code for a platform name, compared exactly as the phones have always spelt it. */
+export function siglaDaPlataforma(nome: string): SiglaOs {
+  if (nome === 'android' || nome === 'Android' || nome === 'amazon-fireos') return 'A';
+  if (nome === 'iOS') return 'I';
+  return 'W';
+}
+
+/** Asks the phone once per document; `RetornaSiglaOs` then answers at once. */
+export async function iniciarSiglaOs(): Promise<SiglaOs> {
+  try {
+    globais.sigla_os = siglaDaPlataforma(await nomePlataforma());
+  } catch (e) {
+    console.error('No device information; taking the platform for Android.', e);
+    globais.sigla_os = 'A';
+  }
+  return globais.sigla_os;
+}
+
+export const RetornaSiglaOs = (): SiglaOs => globais.sigla_os;
+
+// ---- picture upload ----
+
+/** Upload form: done when the transfer completes; the reply is not read. No time-out. */
+export async function enviarArquivo(
+  endpoint: string,
+  foto: FotoEscolhida,
+  campos: Record<string, string>,
+): Promise<boolean> {
+  try {
+    await enviarFoto(foto, enderecoDe(endpoint), campos);
+    return true;
+  } catch {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return false;
+  }
+}

@@ -1,0 +1,141 @@
+// The login session lives in two stores of the page host: a persistent one (localStorage) that
+// survives a restart, and a per-session one (sessionStorage) shared by the three documents.
+// A cleared key holds the text "null"; every reader treats missing, "" and "null" alike as absent.
+import { getTranslation } from '../../i18n/traducao';
+import { exibeAlerta } from './alerta';
+import { tErroNoSQL } from '../../i18n/textos-fixos';
+
+/** The package id stored on platforms that cannot report one. */
+export const PACOTE_PADRAO = 'com.orvendi.zelmora';
+
+/** The text form a store keeps: numbers as digits, null as "null", records as JSON. */
+export function comoTexto(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
+  return JSON.stringify(v) ?? '';
+}
+
+export const lerPersistente = (k: string): string | null => localStorage.getItem(k);
+export const gravarPersistente = (k: string, v: unknown): void => localStorage.setItem(k, comoTexto(v));
+export const lerSessao = (k: string): string | null => sessionStorage.getItem(k);
+export const gravarSessao = (k: string, v: unknown): void => sessionStorage.setItem(k, comoTexto(v));
+
+export function temValor(v: string | null | undefined): v is string {
+  return v !== null && v !== undefined && v !== '' && v !== 'null';
+}
+export const valorPersistente = (k: string): string | undefined => {
+  const v = lerPersistente(k);
+  return temValor(v) ? v : undefined;
+};
+export const valorSessao = (k: string): string | undefined => {
+  const v = lerSessao(k);
+  return temValor(v) ? v : undefined;
+};
+
+/**
+ * Missing, "" and numbers below 1 are errors worth telling the user; "null" and non-numeric texts
+ * read as no number and pass silently, as the service has always been sent them.
+ */
+function idInvalido(v: string | null): boolean {
+  if (v === null || v.trim() === '') return true;
+  const n = Number(v);
+  return Number.isFinite(n) && n < 1;
+}
+
+export function RetornaIdAcademia(): string | null {
+  const v = lerSessao('id_academia');
+  if (idInvalido(v)) exibeAlerta(getTranslation('erro_id_academia'), 'E');
+  return v;
+}
+
+export function RetornaIdAlunoIndividual(): string | null {
+  const v = lerSessao('id_aluno_individual');
+  if (idInvalido(v)) exibeAlerta(getTranslation('erro_id_aluno_indiv'), 'E');
+  return v;
+}
+
+export function RetornaTipoLogin(): string | null {
+  let v: string | null;
+  try {
+    v = lerSessao('tipo_login');
+  } catch {
+    v = '';
+  }
+  if (v !== 'AL' && v !== 'PR') LogOff();
+  return v;
+}
+
+export const RetornaQtdeAcademiasCadastradas = (): string | null => lerSessao('count_acadper');
+export const RetornaTipoContaConfig = (_idAcademia?: unknown): string | null => lerSessao('tipo_conta');
+
+export function RetornaSeClienteEhCrossFit(): 'S' | 'N' {
+  const foco = valorPersistente('foco');
+  return foco === undefined || foco === 'CF' ? 'S' : 'N';
+}
+
+export function RetornaIdRegistro(): string | 0 {
+  const v = valorPersistente('id_registro');
+  return v === undefined || Number(v) === 0 ? 0 : v;
+}
+
+export const RetornaRegistro = (): string | null => lerPersistente('regid');
+
+export function RetornaReverseID(): string | null {
+  const v = lerPersistente('reverseid');
+  if (!temValor(v)) exibeAlerta(getTranslation('erro_reverse_id'), 'E');
+  return v;
+}
+
+export const AtribuiReverseIdPadrao = (): void => gravarPersistente('reverseid', PACOTE_PADRAO);
+export const RetornaNomeAluno = (): string => lerPersistente('aluno_nome') ?? '';
+/** Nothing ever wrote the gym's name under a persistent key; kept for its callers. */
+export const RetornaNomeAcademia = (): string => '';
+
+/** The session keys log-off clears, in the login's order with the focus first. */
+export const CHAVES_DA_SESSAO = [
+  'foco',
+  'acadper_id',
+  'acadper_tipo_conta',
+  'acadper_situacao',
+  'aluno_id_academia',
+  'aluno_id',
+  'aluno_nome',
+  'aluno_sexo',
+  'aluno_datanasc',
+  'aluno_email',
+  'aluno_telefone',
+  'aluno_cidade',
+  'aluno_estado',
+  'aluno_login',
+  'aluno_datacad',
+  'aluno_situacao',
+  'aluno_deletado',
+  'aluno_alteradoem',
+  'aluno_dataprivencto',
+  'aluno_valormensalidade',
+  'config_id_academia',
+  'config_tipo_conta',
+] as const;
+
+/** Clears the login session only: login type, language, theme, push ids and likes stay. */
+export function limparSessao(): void {
+  for (const k of CHAVES_DA_SESSAO) gravarPersistente(k, null);
+}
+
+export function ApagaTabelas(_tx?: unknown): void {
+  limparSessao();
+  successLogOff();
+}
+
+export function LogOff(): void {
+  ApagaTabelas();
+}
+
+export function successLogOff(): void {
+  location.assign('index.html');
+}
+
+export function erroLogOff(err: unknown): void {
+  exibeAlerta(getTranslation('erro_no_logoff') + tErroNoSQL + comoTexto(err), 'E');
+}

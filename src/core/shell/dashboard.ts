@@ -1,0 +1,289 @@
+// The home screen: the gym banner, the person's photo, name and gym, a student's loyalty points or
+// login, the quick buttons and the latest board messages. Opening it also refreshes what the shell
+// shows around every screen (menu header, social links, switches, theme, students panel) through
+// a chain of five requests, each started when the one before it has completed.
+import { colocarVoltarTopo } from '../services/listas';
+import { presente, texto } from '../services/leitura';
+import type { Router } from 'framework7/types';
+import { getTranslation } from '../../i18n/traducao';
+import { exibeAlerta } from '../services/alerta';
+import { caminhoBackgroundBoxPadrao, caminhoFotoAtletaPadrao } from '../services/imagens';
+import { atualizarAlunosAcademia } from './painel-alunos';
+import { esconderMenus } from '../services/parametros';
+import { validaPush } from './push';
+import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
+import { fragmentoSeguro } from '../services/sanitizar';
+import {
+  RetornaSiglaOs,
+  RetornaUrlSite,
+  criarSequencia,
+  ocultarTelaCarregando,
+  openPage,
+  requisitar,
+} from '../services/servico';
+import {
+  LogOff,
+  RetornaIdAcademia,
+  RetornaIdAlunoIndividual,
+  RetornaTipoLogin,
+  gravarSessao,
+  lerSessao,
+} from '../services/sessao';
+import '../../styles/dashboard.css';
+
+const PAGINA_INSTAGRAM_PADRAO = 'https://www.instagram.com/';
+const PAGINA_FACEBOOK_PADRAO = 'https://www.facebook.com/';
+
+type Registro = Record<string, unknown>;
+
+// Only the newest opening may touch the screen: an earlier chain that is still under way stops at
+// its next step, so its messages never join those of the newer one.
+const sequencia = criarSequencia();
+
+/** The dashboard the main view holds (the newest, should the view hold two). */
+function paginaDashboard(): HTMLElement | null {
+  const paginas = document.querySelectorAll<HTMLElement>('.page[data-name="dashboard"]');
+  return paginas.length > 0 ? paginas[paginas.length - 1] : null;
+}
+
+function el<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return paginaDashboard()?.querySelector<T>(`#${id}`) ?? null;
+}
+
+const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
+const nenhum = (v: unknown): boolean => !presente(v);
+
+function rolarAoTopo(): void {
+  paginaDashboard()?.querySelector('.page-content')?.scrollTo({ top: 0 });
+}
+
+// ---- opening ----
+
+export function inicializarPaginaDashboard(_page?: Router.Page): void {
+  const raiz = paginaDashboard();
+  const linhas = {
+    AL: raiz?.querySelector<HTMLElement>('.botoes-aluno'),
+    PR: raiz?.querySelector<HTMLElement>('.botoes-professor'),
+  };
+  if (linhas.AL) linhas.AL.hidden = true;
+  if (linhas.PR) linhas.PR.hidden = true;
+
+  const tipo = RetornaTipoLogin();
+  if (tipo !== 'AL' && tipo !== 'PR') return;
+
+  gravarSessao('pageIndex', 0);
+  const linha = linhas[tipo];
+  if (linha) linha.hidden = false;
+  el('recados-dashboard')?.replaceChildren();
+  el('back-top')?.replaceChildren();
+  rolarAoTopo();
+
+  const n = sequencia.proxima();
+  executarCadeia(n, tipo).catch((erro: unknown) => window.alert(erro instanceof Error ? erro.message : String(erro)));
+
+  const sigla = RetornaSiglaOs();
+  if (sigla === 'A' || sigla === 'I') validaPush();
+
+  const atualizar = el('atualizar-recados-dashboard-button');
+  if (atualizar) atualizar.onclick = () => inicializarPaginaDashboard();
+}
+
+async function executarCadeia(n: number, tipo: 'AL' | 'PR'): Promise<void> {
+  await iniciarCarregamentoAssincrono();
+  if (!sequencia.vigente(n)) return;
+
+  // a failure there has logged off: the shell is leaving, nothing more may run
+  if (!(await esconderMenus())) return;
+  if (!sequencia.vigente(n)) return;
+
+  const registro = tipo === 'AL' ? await renderizarAlunoDashboard(n) : await renderizarProfessorDashboard(n);
+  if (!registro || !sequencia.vigente(n)) return;
+
+  await renderizarRecadosDashboard(n, tipo);
+  if (!sequencia.vigente(n)) return;
+
+  await atualizarAlunosAcademia();
+}
+
+// ---- step 1: the gym's social links in the side menu ----
+
+const LINKS_SOCIAIS = [
+  ['academia-site-url-menu', 'website'],
+  ['academia-instagram-url-menu', 'instagram'],
+  ['academia-facebook-url-menu', 'fanpage'],
+] as const;
+
+function padraoSocial(campo: (typeof LINKS_SOCIAIS)[number][1]): string {
+  if (campo === 'website') return RetornaUrlSite();
+  return campo === 'instagram' ? PAGINA_INSTAGRAM_PADRAO : PAGINA_FACEBOOK_PADRAO;
+}
+
+function abrirLinkSocial(e: Event): void {
+  e.preventDefault();
+  const url = (e.currentTarget as HTMLElement).dataset.url;
+  // before the first reply the link has no address: the tap only closes the panel
+  if (url) openPage(url);
+}
+
+export async function iniciarCarregamentoAssincrono(): Promise<void> {
+  const r = await requisitar<unknown>({
+    endpoint: 'WsSocialAcadper',
+    query: [['id_academia', RetornaIdAcademia()]],
+    carregando: false,
+  });
+  if (r.ok) {
+    const d = (typeof r.dados === 'object' && r.dados !== null ? r.dados : {}) as Registro;
+    for (const [id, campo] of LINKS_SOCIAIS) {
+      const link = document.getElementById(id);
+      if (!link) continue;
+      link.dataset.url = nenhum(d[campo]) ? padraoSocial(campo) : texto(d[campo]);
+      link.onclick = abrirLinkSocial;
+    }
+  }
+  ocultarTelaCarregando();
+}
+
+// ---- step 3: the person's record ----
+
+/** A service address inside a CSS url(): quotes and backslashes escaped, line breaks dropped. */
+const urlCss = (url: string): string => `url("${url.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`;
+
+function mostrarBannerEFoto(d: Registro): void {
+  const banner = el('banner-box-dashboard');
+  if (banner) {
+    const base = ausente(d.banner_app) ? caminhoBackgroundBoxPadrao : texto(d.banner_app);
+    banner.style.backgroundImage = urlCss(`${base}?hash=${Math.floor(Date.now() / 1000)}`);
+    banner.style.backgroundSize = 'cover';
+    banner.style.backgroundPosition = 'center';
+    banner.style.filter = 'brightness(180%)';
+  }
+  const foto = ausente(d.url_foto) ? caminhoFotoAtletaPadrao : `${texto(d.url_foto)}?${Date.now()}`;
+  for (const img of [el<HTMLImageElement>('foto-aluno-dashboard'), document.getElementById('aluno-info-foto')]) {
+    if (!(img instanceof HTMLImageElement)) continue;
+    img.src = foto;
+    img.dataset.url = foto;
+  }
+}
+
+function escrever(id: string, texto: string, noMenu?: string): void {
+  const alvo = el(id);
+  if (alvo) alvo.textContent = texto;
+  if (noMenu) {
+    const menu = document.getElementById(noMenu);
+    if (menu) menu.textContent = texto;
+  }
+}
+
+async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): Promise<Registro | null> {
+  const r = await requisitar<unknown>({
+    endpoint,
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      [chavePessoa, RetornaIdAlunoIndividual()],
+    ],
+    carregando: false,
+    semAlertaDeFalha: true,
+  });
+  if (!r.ok) {
+    // without the record the session is not usable: leave for the start-up document
+    LogOff();
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return null;
+  }
+  if (!sequencia.vigente(n)) return null;
+  return typeof r.dados === 'object' && r.dados !== null && !Array.isArray(r.dados) ? (r.dados as Registro) : {};
+}
+
+/** The points line: "1 ponto", else the plural, also for 0. */
+export function textoPontos(pontuacao: unknown): string {
+  const um = pontuacao === 1 || pontuacao === '1';
+  return `${texto(pontuacao)} ${getTranslation(um ? 'dashboard_ponto' : 'dashboard_pontos')}`;
+}
+
+export async function renderizarAlunoDashboard(n: number): Promise<Registro | null> {
+  const d = await pedirRegistro(n, 'WsDashboardAluno', 'id_aluno');
+  if (!d) return null;
+  mostrarBannerEFoto(d);
+  const icone = el('icone-programa-fidelidade-dashboard');
+  icone?.replaceChildren();
+  if (d.habilita_programa_fidelidade === 'S') {
+    escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
+    escrever('tipo-conta-dashboard', nenhum(d.nome_nivel) ? getTranslation('dashboard_atleta') : texto(d.nome_nivel));
+    // the level's icon is the one markup the service sends; it goes in filtered
+    if (icone && !nenhum(d.icone_nivel)) icone.append(fragmentoSeguro(d.icone_nivel));
+  } else {
+    escrever('login-aluno-dashboard', `@${texto(d.login)}`);
+    escrever('tipo-conta-dashboard', getTranslation('dashboard_atleta'));
+  }
+  escrever('nome-aluno-dashboard', texto(d.nome_aluno), 'aluno-info-nome');
+  escrever('box-aluno-dashboard', texto(d.nome_box), 'aluno-info-box');
+  gravarSessao('nome_box', texto(d.nome_box));
+  return d;
+}
+
+const SVG_PROFESSOR =
+  'M4 3h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1h-6v-2h5V5H5v3H3V4a1 1 0 0 1 1-1Zm2 7a2.5 2.5 0 1 1 0 5 2.5 2.5 0 0 1 0-5Zm-3.5 11v-2.5C2.5 16.6 4.1 16 6 16s3.5.6 3.5 2.5V21Zm8.3-9.3 4-4 1.4 1.4-4 4Z';
+
+/** The teacher at a board, the teacher's mark on the dashboard and in the menu. */
+function iconeProfessor(): SVGSVGElement {
+  const ns = 'http://www.w3.org/2000/svg';
+  const svg = document.createElementNS(ns, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('class', 'icone-professor');
+  svg.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(ns, 'path');
+  path.setAttribute('d', SVG_PROFESSOR);
+  svg.appendChild(path);
+  return svg;
+}
+
+export async function renderizarProfessorDashboard(n: number): Promise<Registro | null> {
+  const d = await pedirRegistro(n, 'WsDashboardProfessor', 'id_professor');
+  if (!d) return null;
+  mostrarBannerEFoto(d);
+  const professor = getTranslation('professor_menu');
+  escrever('tipo-conta-dashboard', ` ${professor}`);
+  el('icone-programa-fidelidade-dashboard')?.replaceChildren(iconeProfessor());
+  escrever('login-aluno-dashboard', '');
+  escrever('nome-aluno-dashboard', texto(d.nome_professor), 'aluno-info-nome');
+  escrever('box-aluno-dashboard', texto(d.nome_box));
+  document
+    .getElementById('aluno-info-box')
+    ?.replaceChildren(
+      document.createTextNode(texto(d.nome_box)),
+      document.createElement('br'),
+      iconeProfessor(),
+      document.createTextNode(` ${professor}`),
+    );
+  gravarSessao('nome_box', texto(d.nome_box));
+  return d;
+}
+
+// ---- step 4: the latest messages ----
+
+export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): Promise<void> {
+  const pendentes = Number(lerSessao('rec_del'));
+  if (pendentes >= 1) {
+    exibeAlerta(getTranslation('dashboard_deletado_sucesso'), 'S');
+    gravarSessao('rec_del', pendentes - 1);
+  }
+  const r = await requisitar<unknown>({
+    endpoint: 'WsMuralRecado',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', tipo === 'PR' ? 0 : RetornaIdAlunoIndividual()],
+      ['pageIndex', 0],
+      ['pageSize', 15],
+    ],
+    carregando: false,
+  });
+  if (!r.ok || !sequencia.vigente(n)) return;
+  const lista = el('recados-dashboard');
+  if (!lista) return;
+  const recados = Array.isArray(r.dados) ? (r.dados as Recado[]) : [];
+  const modelo = document.createElement('template');
+  modelo.innerHTML = renderizarListaRecados(recados);
+  lista.replaceChildren(modelo.content);
+  ligarListaRecados(lista);
+  colocarVoltarTopo(el('back-top'), recados.length >= 3);
+}

@@ -1,0 +1,156 @@
+// The start-up road: the blank document the app opens at launch, after a log-off and after a
+// login. It decides between the login screen and the shell, and on the way makes sure the gym's
+// focus, the per-session copy of the login, the package id and the push sender id are in place.
+//
+// This document has no banner area and no translation engine, so nothing on the road can be shown.
+// A failed step therefore never stops the road: a blank screen that stays for good is worse than a
+// shell that opens without a focus or a sender id (the shell fetches what it needs again and has
+// its own banners), so the road goes on to whatever the stored login allows.
+import { idPacote } from '../platform/ponte';
+import { iniciarSiglaOs, requisitar, RetornaSiglaOs } from '../services/servico';
+import {
+  AtribuiReverseIdPadrao,
+  gravarPersistente,
+  gravarSessao,
+  lerPersistente,
+  limparSessao,
+  LogOff,
+  RetornaQtdeAcademiasCadastradas,
+  RetornaReverseID,
+  valorPersistente,
+} from '../services/sessao';
+
+export type Documento = 'login.html' | 'app.html';
+
+/** How long the road waits for the phone to name the package before it goes on without it. */
+export const ESPERA_ID_PACOTE_MS = 4000;
+
+/** What happened on one run; a failed step turns the last stop into what the stored login allows. */
+interface Percurso {
+  falhou: boolean;
+}
+
+const ehNumeroPositivo = (v: string | null): boolean => v !== null && v.trim() !== '' && Number(v) > 0;
+
+/** The login types the shell can serve; any other stored type can only lead back to the login. */
+const tipoDeLoginAtendido = (): boolean => {
+  const tipo = lerPersistente('tipo_login_user');
+  return tipo === 'AL' || tipo === 'PR';
+};
+
+/** Runs the whole road and tells which document to open; null when log-off has taken over. */
+export async function validaPrimeiroAcesso(): Promise<Documento | null> {
+  try {
+    const contagem = ehNumeroPositivo(lerPersistente('acadper_id')) ? '1' : '0';
+    const tipo = lerPersistente('tipo_login_user');
+    if (tipo === null || tipo === 'undefined') {
+      // The clearing alone: the whole log-off would bring this document back instead of the login.
+      limparSessao();
+      gravarSessao('count_acadper', '0');
+      return 'login.html';
+    }
+    gravarSessao('count_acadper', contagem);
+    return await successAtribuiCountAcademia();
+  } catch (erro) {
+    // a store that cannot be read at all: the login screen is the one place left to go
+    console.error('start-up: the stores could not be read', erro);
+    return 'login.html';
+  }
+}
+
+export async function successAtribuiCountAcademia(): Promise<Documento | null> {
+  if (!ehNumeroPositivo(RetornaQtdeAcademiasCadastradas())) return 'login.html';
+  const percurso: Percurso = { falhou: false };
+  if (valorPersistente('foco') === undefined) {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsParamsCheckIn',
+      query: [['id_academia', lerPersistente('acadper_id')]],
+      carregando: false,
+      semAlertaDeFalha: true,
+    });
+    if (r.ok) gravarPersistente('foco', campo(r.dados, 'foco'));
+    else percurso.falhou = true;
+  }
+  return atribuiSession(percurso);
+}
+
+export async function atribuiSession(percurso: Percurso = { falhou: false }): Promise<Documento | null> {
+  const idAcademia = lerPersistente('acadper_id');
+  const tipoConta = lerPersistente('config_tipo_conta');
+  const idAluno = lerPersistente('aluno_id');
+  let tipoLogin: string | null;
+  try {
+    tipoLogin = lerPersistente('tipo_login_user');
+  } catch {
+    LogOff();
+    return null;
+  }
+  gravarSessao('id_academia', idAcademia);
+  gravarSessao('tipo_conta', tipoConta);
+  gravarSessao('id_aluno_individual', idAluno);
+  gravarSessao('tipo_login', tipoLogin);
+
+  if (valorPersistente('reverseid') === undefined) {
+    await iniciarSiglaOs();
+    if (RetornaSiglaOs() === 'W') AtribuiReverseIdPadrao();
+    else {
+      const pacote = await perguntarIdPacote();
+      if (pacote !== undefined) gravarPersistente('reverseid', pacote);
+      else percurso.falhou = true;
+    }
+  }
+  return successAtribuiSession(percurso);
+}
+
+export async function successAtribuiSession(percurso: Percurso = { falhou: false }): Promise<Documento | null> {
+  if (valorPersistente('senderid') === undefined) {
+    // Without a package id there is nothing to ask the service about; the shell's push
+    // registration copes with the missing sender id.
+    if (valorPersistente('reverseid') === undefined) percurso.falhou = true;
+    else {
+      const r = await requisitar<unknown>({
+        endpoint: 'WsReverse',
+        query: [['reverseid', RetornaReverseID()]],
+        carregando: false,
+        semAlertaDeFalha: true,
+      });
+      if (r.ok) gravarPersistente('senderid', idRemetente(r.dados));
+      else percurso.falhou = true;
+    }
+  }
+  if (percurso.falhou && !tipoDeLoginAtendido()) return 'login.html';
+  return 'app.html';
+}
+
+/** The phone's package id, or undefined when it has no app-version plugin or never answers. */
+async function perguntarIdPacote(): Promise<string | undefined> {
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const esgotado = new Promise<undefined>((fim) => {
+    relogio = setTimeout(() => fim(undefined), ESPERA_ID_PACOTE_MS);
+  });
+  try {
+    return await Promise.race([idPacote(), esgotado]);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(relogio);
+  }
+}
+
+/** The sender id is sent as plain text; the service has none when it answers empty or "null". */
+function idRemetente(dados: unknown): string {
+  if (typeof dados === 'number' && Number.isFinite(dados)) return String(dados);
+  if (typeof dados !== 'string') return '';
+  const texto = dados.trim();
+  return texto === '' || texto === 'null' ? '' : texto;
+}
+
+function campo(dados: unknown, nome: string): unknown {
+  return typeof dados === 'object' && dados !== null ? (dados as Record<string, unknown>)[nome] : undefined;
+}
+
+/** Registered for the phone's ready event: nothing of the road runs before it. */
+export async function onDeviceReady(): Promise<void> {
+  const destino = await validaPrimeiroAcesso();
+  if (destino) location.replace(destino);
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
+
+const P = await import('./painel-alunos');
+const { fragmentoSeguro } = await import('../services/sanitizar');
+
+const aluno = (extra: Record<string, unknown> = {}) => ({
+  id_aluno: '101',
+  nome_aluno: 'Ana Paula Lima',
+  url_foto: '/ana.jpg',
+  permite_vis_dados_sociais: 'S',
+  whatsapp: '5511999',
+  username_insta: 'ana.insta',
+  username_fb: 'ana.fb',
+  ...extra,
+});
+
+describe('student hand-off', () => {
+  it('hands a sharing student over with the contacts', () => {
+    expect(P.dadosPessoaisDe(aluno())).toEqual({
+      id_dados_pessoais: '101',
+      nome_dados_pessoais: 'Ana Paula Lima',
+      whatsapp_dados_pessoais: '5511999',
+      user_insta_dados_pessoais: 'ana.insta',
+      user_fb_dados_pessoais: 'ana.fb',
+      redes_dados_pessoais: 'S',
+      img_url_dados_pessoais: '/ana.jpg',
+    });
+  });
+
+  it.each(['N', 's', null, undefined])('keeps the contacts back when the choice is %j', (escolha) => {
+    const d = P.dadosPessoaisDe(aluno({ permite_vis_dados_sociais: escolha }));
+    expect([d.whatsapp_dados_pessoais, d.user_insta_dados_pessoais, d.user_fb_dados_pessoais]).toEqual(['', '', '']);
+    expect(d.nome_dados_pessoais).toBe('Ana Paula Lima');
+  });
+
+  it.each([[''], [null], [undefined]])('a photo of %j hands the default photo on', (url_foto) => {
+    expect(P.dadosPessoaisDe(aluno({ url_foto })).img_url_dados_pessoais).toBe('assets/img/icone-atleta.jpg');
+  });
+
+  it('lists every student in order, names as typed, values carried whole', () => {
+    const ul = document.createElement('ul');
+    ul.innerHTML = P.renderizarMenuAlunos([
+      aluno({ nome_aluno: 'Zé "<b>x</b>"' }),
+      aluno({ id_aluno: '102', url_foto: '' }),
+    ]);
+    const linhas = [...ul.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')];
+    expect(linhas.map((l) => l.querySelector('.item-title')?.textContent)).toEqual(['Zé "<b>x</b>"', 'Ana Paula Lima']);
+    expect(linhas[0].dataset.nome).toBe('Zé "<b>x</b>"');
+    expect(ul.querySelectorAll('b')).toHaveLength(0);
+    expect(linhas[1].querySelector('img')?.getAttribute('src')).toBe('assets/img/icone-atleta.jpg');
+    expect(linhas[1].querySelector('a')?.getAttribute('data-id_dados_pessoais')).toBe('102');
+  });
+});
+
+describe('student search', () => {
+  it.each([
+    ['paula lima', true],
+    ['Paula  Lima ', true],
+    ['ana paula', true],
+    ['lima paula', false],
+    ['paulalima', false],
+    ['PAULA', true],
+    [' ', true],
+    ['', true],
+    ['ze', false],
+  ])('"%s" finds "Ana Paula Lima": %s', (busca, acha) => {
+    expect(P.nomeCombina('Ana Paula Lima', busca)).toBe(acha);
+  });
+
+  it('ignores accents on either side', () => {
+    expect(P.nomeCombina('José Antônio', 'jose antonio')).toBe(true);
+    expect(P.nomeCombina('Jose Antonio', 'José')).toBe(true);
+  });
+
+  it('hides the rows that do not match and shows them again for an empty search', () => {
+    document.body.innerHTML = `<ul>${P.renderizarMenuAlunos([aluno(), aluno({ nome_aluno: 'Bruno Souza' })])}</ul>`;
+    P.filtrarPainelAlunos('paula lima');
+    const visiveis = () =>
+      [...document.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')]
+        .filter((l) => !l.hidden)
+        .map((l) => l.dataset.nome);
+    expect(visiveis()).toEqual(['Ana Paula Lima']);
+    P.filtrarPainelAlunos('');
+    expect(visiveis()).toEqual(['Ana Paula Lima', 'Bruno Souza']);
+  });
+});
+
+describe('fragmentoSeguro', () => {
+  // what it keeps and drops is checked in the browser: the test DOM does not run the filter faithfully
+  it.each([[''], [null], [undefined], [5]])('gives nothing for %j', (v) => {
+    expect(fragmentoSeguro(v).childNodes).toHaveLength(0);
+  });
+});

@@ -1,0 +1,148 @@
+// The right-hand panel of the shell: the gym's students with their photos, a search over their
+// names, and the hand-off of a tapped student to the contact card.
+import Mustache from 'mustache';
+import { getTranslation } from '../../i18n/traducao';
+import { exibeAlerta } from '../services/alerta';
+import { caminhoFotoAtletaPadrao } from '../services/imagens';
+import { removerAcentos, removerNaoLetras } from '../services/numeros';
+import { criarSequencia, goToPage, requisitar, respostaVerdadeira, timeoutDadosSociais } from '../services/servico';
+import { RetornaIdAcademia, comoTexto, gravarSessao } from '../services/sessao';
+
+/** One student as the lists deliver it; any field may be missing or null. */
+export interface DadosSociaisAluno {
+  id_aluno?: unknown;
+  nome_aluno?: unknown;
+  url_foto?: unknown;
+  permite_vis_dados_sociais?: unknown;
+  whatsapp?: unknown;
+  username_insta?: unknown;
+  username_fb?: unknown;
+}
+
+/** The seven keys the contact card is handed, as texts. */
+export interface DadosPessoaisAtleta {
+  id_dados_pessoais: string;
+  nome_dados_pessoais: string;
+  whatsapp_dados_pessoais: string;
+  user_insta_dados_pessoais: string;
+  user_fb_dados_pessoais: string;
+  redes_dados_pessoais: string;
+  img_url_dados_pessoais: string;
+}
+
+const CHAVES_DADOS_PESSOAIS = [
+  'id_dados_pessoais',
+  'nome_dados_pessoais',
+  'whatsapp_dados_pessoais',
+  'user_insta_dados_pessoais',
+  'user_fb_dados_pessoais',
+  'redes_dados_pessoais',
+  'img_url_dados_pessoais',
+] as const satisfies ReadonlyArray<keyof DadosPessoaisAtleta>;
+
+const texto = (v: unknown): string => (v === undefined ? '' : comoTexto(v));
+const semFoto = (v: unknown): boolean => v === undefined || v === null || v === '';
+
+/**
+ * The hand-off of one student. The contacts travel only when the student chose to show them:
+ * a student who did not keeps them off this phone's store altogether.
+ */
+export function dadosPessoaisDe(a: DadosSociaisAluno): DadosPessoaisAtleta {
+  const mostra = a.permite_vis_dados_sociais === 'S';
+  return {
+    id_dados_pessoais: texto(a.id_aluno),
+    nome_dados_pessoais: texto(a.nome_aluno),
+    whatsapp_dados_pessoais: mostra ? texto(a.whatsapp) : '',
+    user_insta_dados_pessoais: mostra ? texto(a.username_insta) : '',
+    user_fb_dados_pessoais: mostra ? texto(a.username_fb) : '',
+    redes_dados_pessoais: texto(a.permite_vis_dados_sociais),
+    img_url_dados_pessoais: semFoto(a.url_foto) ? caminhoFotoAtletaPadrao : texto(a.url_foto),
+  };
+}
+
+/** Writes the hand-off keys; every screen that lists athletes hands one over this way. */
+export function gravarDadosPessoais(d: DadosPessoaisAtleta): void {
+  for (const chave of CHAVES_DADOS_PESSOAIS) gravarSessao(chave, d[chave]);
+}
+
+const MODELO = `{{#alunos}}
+<li class="bloco-item-aluno-menu linha-lista" data-nome="{{nome_dados_pessoais}}">
+  <a href="#" class="item-link item-content aluno-menu-link panel-close"{{{dados}}}>
+    <div class="item-media"><img class="aluno-menu-foto" src="{{img_url_dados_pessoais}}" alt="" width="40" height="40" loading="lazy" /></div>
+    <div class="item-inner"><div class="item-title">{{nome_dados_pessoais}}</div></div>
+  </a>
+</li>
+{{/alunos}}`;
+
+/** The panel's rows as one text; names show as typed, the values carried travel whole. */
+export function renderizarMenuAlunos(lista: readonly DadosSociaisAluno[]): string {
+  const alunos = lista.map((a) => {
+    const d = dadosPessoaisDe(a);
+    const dados = CHAVES_DADOS_PESSOAIS.map((k) => ` data-${k}="${Mustache.escape(d[k])}"`).join('');
+    return { ...d, dados };
+  });
+  return Mustache.render(MODELO, { alunos });
+}
+
+/**
+ * The search form of a name or a search text: lower case, accents made plain, other non-ASCII
+ * dropped, runs of blanks made one and the ends trimmed. Both sides get the same form, so a search
+ * of several words finds the names that hold them in that order.
+ */
+export function formaDeBusca(str: string): string {
+  return removerNaoLetras(removerAcentos(str.toLowerCase())).replace(/\s+/g, ' ').trim();
+}
+
+export function nomeCombina(nome: string, busca: string): boolean {
+  const b = formaDeBusca(busca);
+  return b === '' || formaDeBusca(nome).includes(b);
+}
+
+/** Shows the rows whose name holds the search text; an empty search shows every row. */
+export function filtrarPainelAlunos(busca: string, raiz: ParentNode = document): void {
+  raiz.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu').forEach((linha) => {
+    linha.hidden = !nomeCombina(linha.dataset.nome ?? '', busca);
+  });
+}
+
+function ligarLista(lista: HTMLElement): void {
+  if (lista.dataset.alunosLigados === 'S') return;
+  lista.dataset.alunosLigados = 'S';
+  lista.addEventListener('click', (e) => {
+    const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.aluno-menu-link') : null;
+    if (!link || !lista.contains(link)) return;
+    e.preventDefault();
+    const d = {} as DadosPessoaisAtleta;
+    for (const k of CHAVES_DADOS_PESSOAIS) d[k] = link.getAttribute(`data-${k}`) ?? '';
+    gravarDadosPessoais(d);
+    goToPage('dados-pessoais');
+  });
+}
+
+// A newer dashboard opening asks again; only the newest request may fill the panel.
+const sequencia = criarSequencia();
+
+/** The dashboard chain's last step: the gym's students into the panel. */
+export async function atualizarAlunosAcademia(): Promise<void> {
+  const n = sequencia.proxima();
+  const r = await requisitar<unknown>({
+    endpoint: 'WsDadosSociaisAlunos',
+    metodo: 'POST',
+    carregando: false,
+    timeout: timeoutDadosSociais(),
+    corpo: { id: RetornaIdAcademia() },
+  });
+  if (!sequencia.vigente(n) || !r.ok) return;
+  if (!respostaVerdadeira(r.dados) || !Array.isArray(r.dados)) {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return;
+  }
+  const lista = document.getElementById('lista-alunos-academia');
+  if (!lista) return;
+  const modelo = document.createElement('template');
+  modelo.innerHTML = renderizarMenuAlunos(r.dados as DadosSociaisAluno[]);
+  lista.replaceChildren(modelo.content);
+  ligarLista(lista);
+  const busca = document.getElementById('campo-busca-aluno');
+  if (busca instanceof HTMLInputElement && busca.value !== '') filtrarPainelAlunos(busca.value);
+}

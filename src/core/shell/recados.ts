@@ -1,0 +1,257 @@
+// Board messages: the one renderer of message lists (the dashboard's latest messages and the board
+// screen both draw with it), the hand-off of a tapped post to its detail screen, hiding a message,
+// and the two lists the phone keeps about messages (posts liked here, messages read).
+import Mustache from 'mustache';
+import { getTranslation } from '../../i18n/traducao';
+import { exibeAlerta } from '../services/alerta';
+import { ConverteDataHoraEngParaPtBr } from '../services/datas';
+import { goToPage, requisitar, respostaVerdadeira } from '../services/servico';
+import {
+  RetornaIdAcademia,
+  RetornaIdAlunoIndividual,
+  comoTexto,
+  gravarPersistente,
+  gravarSessao,
+  lerPersistente,
+  lerSessao,
+  temValor,
+} from '../services/sessao';
+import { inicializarPaginaDashboard } from './dashboard';
+
+export type TipoRecado = 'MR' | 'CO' | 'LA';
+
+/** One message of the board as the service sends it; any field may be missing or null. */
+export interface Recado {
+  id?: unknown;
+  tipo?: unknown;
+  titulo?: unknown;
+  descricao?: unknown;
+  picture?: unknown;
+  nome_categoria?: unknown;
+  nome?: unknown;
+  data?: unknown;
+  curtidas?: unknown;
+  comentarios?: unknown;
+  permite_comentarios?: unknown;
+  admin?: unknown;
+  id_aluno?: unknown;
+  id_professor?: unknown;
+  silenciado?: unknown;
+}
+
+/** Hand-off key -> field of the post, in the order the detail screen reads them. */
+export const CHAVES_REC_DET: ReadonlyArray<readonly [string, keyof Recado]> = [
+  ['tipo_rec_det', 'tipo'],
+  ['id_rec_det', 'id'],
+  ['mensagem_rec_det', 'descricao'],
+  ['imagem_url_rec_det', 'picture'],
+  ['curtidas_rec_det', 'curtidas'],
+  ['comentarios_rec_det', 'comentarios'],
+  ['permite_comentarios_rec_det', 'permite_comentarios'],
+  ['nome_categoria_rec_det', 'nome_categoria'],
+  ['admin_rec_det', 'admin'],
+  ['id_aluno_recado_rec_det', 'id_aluno'],
+  ['id_professor_recado_rec_det', 'id_professor'],
+  ['silenciado_rec_det', 'silenciado'],
+  ['titulo_rec_det', 'titulo'],
+  ['nome_rec_det', 'nome'],
+  ['data_rec_det', 'data'],
+];
+
+const texto = (v: unknown): string => (v === undefined ? '' : comoTexto(v));
+
+// ---- read marks ----
+
+/** A list kept as JSON in the persistent store; a value that does not parse as a list is none. */
+function lerLista(chave: string): unknown[] {
+  const bruto = lerPersistente(chave);
+  if (!temValor(bruto)) return [];
+  try {
+    const lista: unknown = JSON.parse(bruto);
+    return Array.isArray(lista) ? lista : [];
+  } catch {
+    return [];
+  }
+}
+
+export const marcaRecado = (tipo: unknown, id: unknown): string => `${texto(tipo)}__${texto(id)}`;
+
+export function retornarRecadosLidos(): string[] {
+  return lerLista('recadosLidos').map(texto);
+}
+
+export function adicionarRecadoLido(marca: string): void {
+  const lidos = retornarRecadosLidos();
+  lidos.push(marca);
+  gravarPersistente('recadosLidos', JSON.stringify(lidos));
+}
+
+// ---- posts liked on this phone ----
+
+/** The ids of the posts liked on this phone; the like action changes it and stores it back. */
+export const vetcurtidas: unknown[] = [];
+
+/** Loads the stored likes; a stored text that is not a JSON list leaves the list empty. */
+export function carregarCurtidas(): void {
+  vetcurtidas.splice(0, vetcurtidas.length, ...lerLista('vetcurtidas'));
+}
+
+export function gravarCurtidas(): void {
+  gravarPersistente('vetcurtidas', JSON.stringify(vetcurtidas));
+}
+
+/** A number and a text of the same digits are the same post. */
+export function recadoJahCurtido(id: unknown): boolean {
+  const procurado = texto(id);
+  return vetcurtidas.some((curtido) => texto(curtido) === procurado);
+}
+
+carregarCurtidas();
+
+// ---- the renderer ----
+
+const temCategoria = (v: unknown): boolean => typeof v === 'string' && temValor(v);
+const temFigura = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+const MODELO = `{{#recados}}
+<li class="recado-item linha-lista" data-tipo="{{tipo}}" data-id="{{id}}">
+  <div class="recado-titulo">
+    {{#post}}<a href="#" class="recado-link chip recado-chip"{{{dados}}}>{{/post}}{{^post}}<div class="chip recado-chip">{{/post}}
+      <span class="chip-label{{#novo}} recado-novo{{/novo}}">{{#categoria}}[{{categoria}}] {{/categoria}}{{titulo}}</span>
+    {{#post}}</a>{{/post}}{{^post}}</div>{{/post}}
+  </div>
+  <div class="card recado-cartao">
+    {{#picture}}
+    <div class="card-content recado-figura">
+      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="" loading="lazy" />{{#post}}</a>{{/post}}
+    </div>
+    {{/picture}}
+    <div class="card-content card-content-padding recado-texto">{{descricao}}</div>
+    {{#post}}
+    <div class="card-footer recado-rodape">
+      <a href="#" class="recado-link recado-contagens"{{{dados}}}>
+        {{#comentarios}}<span class="recado-icone" aria-hidden="true">💬</span>&#8239;<span id="span-comments-{{id}}">{{comentarios}}</span>&#8239;{{/comentarios}}
+        <span class="recado-icone" aria-hidden="true">👍</span>&#8239;<span id="span-icon-{{id}}">{{curtidas}}</span>&#8239;
+      </a>
+      <em class="recado-autor">{{por}} {{nome}} {{em}} {{data}}</em>
+    </div>
+    {{/post}}
+    {{#ocultavel}}
+    <div class="card-footer recado-rodape recado-rodape-ocultar">
+      <button type="button" class="button recado-ocultar" data-id="{{id}}" data-tipo="{{tipo}}" aria-label="{{ocultar}}" title="{{ocultar}}">
+        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><path d="M2 5.3 3.3 4 20 20.7 18.7 22l-3.1-3.1A10.8 10.8 0 0 1 12 19.5C6.5 19.5 2.7 15.6 1 12c.8-1.7 2.1-3.5 3.8-4.9L2 5.3Zm5.2 5.2A5 5 0 0 0 13.5 16.8l-1.6-1.6a2.9 2.9 0 0 1-3.1-3.1l-1.6-1.6ZM12 4.5c5.5 0 9.3 3.9 11 7.5a13.5 13.5 0 0 1-3.6 4.5l-2.5-2.5A5 5 0 0 0 10.5 7.6L8.3 5.4A11 11 0 0 1 12 4.5Z"/></svg>
+      </button>
+    </div>
+    {{/ocultavel}}
+  </div>
+</li>
+{{/recados}}`;
+
+/** The hand-off values as data attributes; mustache escapes them, the browser gives them back whole. */
+function atributosDados(r: Recado): string {
+  return CHAVES_REC_DET.map(([chave, campo]) => ` data-${chave}="${Mustache.escape(texto(r[campo]))}"`).join('');
+}
+
+/**
+ * The markup of every message of the list, in order, as one text; the caller inserts it and binds
+ * the controls (`ligarListaRecados`). Service texts are escaped: they show as typed.
+ */
+export function renderizarListaRecados(lista: readonly Recado[]): string {
+  const lidos = new Set(retornarRecadosLidos());
+  const aluno = lerSessao('tipo_login') === 'AL';
+  const recados = lista.map((r) => {
+    const post = r.tipo === 'MR';
+    return {
+      id: texto(r.id),
+      tipo: texto(r.tipo),
+      novo: !lidos.has(marcaRecado(r.tipo, r.id)),
+      post,
+      dados: post ? atributosDados(r) : '',
+      categoria: post && temCategoria(r.nome_categoria) ? texto(r.nome_categoria) : '',
+      titulo: texto(r.titulo),
+      picture: temFigura(r.picture) ? texto(r.picture) : '',
+      descricao: texto(r.descricao),
+      comentarios:
+        post && r.permite_comentarios === 'S' ? { id: texto(r.id), comentarios: texto(r.comentarios) } : null,
+      curtidas: texto(r.curtidas),
+      nome: texto(r.nome),
+      data: typeof r.data === 'string' ? ConverteDataHoraEngParaPtBr(r.data) : '',
+      ocultavel: !post && (r.tipo === 'CO' || r.tipo === 'LA') && aluno,
+    };
+  });
+  return Mustache.render(MODELO, {
+    recados,
+    por: getTranslation('dashboard_por'),
+    em: getTranslation('dashboard_em'),
+    ocultar: getTranslation('dashboard_ocultar'),
+  });
+}
+
+/** Writes the detail hand-off from a post link's values; `semProfessor` leaves that one key out. */
+export function gravarRecadoDetalhe(link: HTMLElement, semProfessor = false): void {
+  for (const [chave] of CHAVES_REC_DET) {
+    if (semProfessor && chave === 'id_professor_recado_rec_det') continue;
+    gravarSessao(chave, link.getAttribute(`data-${chave}`) ?? '');
+  }
+}
+
+/**
+ * Binds a list's controls once, on its container: a post's links hand the post to the detail
+ * screen, a hide button hides its message. `depoisDeOcultar` runs after a hide the service took.
+ */
+export function ligarListaRecados(
+  lista: HTMLElement,
+  opcoes: { semProfessor?: boolean; depoisDeOcultar?: () => void } = {},
+): void {
+  if (lista.dataset.recadosLigados === 'S') return;
+  lista.dataset.recadosLigados = 'S';
+  lista.addEventListener('click', (e) => {
+    const alvo = e.target instanceof Element ? e.target : null;
+    const link = alvo?.closest<HTMLElement>('.recado-link');
+    if (link && lista.contains(link)) {
+      e.preventDefault();
+      gravarRecadoDetalhe(link, opcoes.semProfessor);
+      goToPage('recados-detalhes');
+      return;
+    }
+    const ocultar = alvo?.closest<HTMLButtonElement>('.recado-ocultar');
+    if (ocultar && lista.contains(ocultar)) {
+      e.preventDefault();
+      ocultar.disabled = true;
+      void WsRecadoDeletado(ocultar.dataset.id ?? '', ocultar.dataset.tipo ?? '').then((ok) => {
+        ocultar.disabled = false;
+        if (ok) opcoes.depoisDeOcultar?.();
+      });
+    }
+  });
+}
+
+// ---- hiding ----
+
+/** Hides one message for the person; resolves to whether the service took it. */
+export async function WsRecadoDeletado(id: string, tipo: string): Promise<boolean> {
+  const r = await requisitar({
+    endpoint: 'WsRecadoDeletado',
+    metodo: 'POST',
+    carregando: false,
+    corpo: {
+      id_academia: RetornaIdAcademia(),
+      id_aluno: RetornaIdAlunoIndividual(),
+      id_muralrecado: tipo === 'MR' ? id : 0,
+      id_correio: tipo === 'CO' ? id : 0,
+      id_logalerta: tipo === 'LA' ? id : 0,
+    },
+  });
+  if (!r.ok) return false;
+  if (!respostaVerdadeira(r.dados)) {
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    return false;
+  }
+  atualizarRecadosDashboard();
+  return true;
+}
+
+/** Opens the dashboard's chain again, whichever screen is in front. */
+export function atualizarRecadosDashboard(): void {
+  inicializarPaginaDashboard();
+}

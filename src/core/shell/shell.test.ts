@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import type { Router } from 'framework7/types';
+import { globais } from '../services/globais';
+import { formatarDataPicker, inicializarPagina, lerDatasPicker } from './shell';
+
+function pagina(html: string): Router.Page {
+  const el = document.createElement('div');
+  el.innerHTML = html;
+  return { el, name: 'x' } as unknown as Router.Page;
+}
+
+describe('generic page init on a platform without pickers', () => {
+  it('masks date and period fields, makes them writable, and masks time fields', () => {
+    globais.sigla_os = 'W';
+    const p = pagina(`
+      <input class="campo-de-data date-field-checkin" readonly>
+      <input class="campo-de-periodo date-field-wod-professor" readonly>
+      <input class="time-mask">
+      <input id="cronometro-timecatcherUP">`);
+    inicializarPagina(p);
+    const [data, periodo, hora, timer] = [...p.el.querySelectorAll('input')];
+    expect([data.placeholder, data.readOnly]).toEqual(['DD/MM/AAAA', false]);
+    expect([periodo.placeholder, periodo.readOnly]).toEqual(['DD/MM/AAAA - DD/MM/AAAA', false]);
+    expect(hora.placeholder).toBe('HH:MM:SS');
+    expect(timer.placeholder).toBe('00:00:00');
+    periodo.value = '0101202731012027';
+    periodo.dispatchEvent(new Event('input'));
+    expect(periodo.value).toBe('01/01/2027 - 31/01/2027');
+  });
+});
+
+describe('picker date form', () => {
+  it('writes dd/mm/yyyy and reads one date or a period', () => {
+    expect(formatarDataPicker(new Date(2027, 0, 5))).toBe('05/01/2027');
+    expect(lerDatasPicker('05/01/2027 - 12/01/2027').map(formatarDataPicker)).toEqual(['05/01/2027', '12/01/2027']);
+  });
+
+  it.each(['', '31/02/2027', '2027-01-05', '05/01/2027 -'])('%j gives no date', (texto) => {
+    expect(lerDatasPicker(texto)).toEqual([]);
+  });
+});

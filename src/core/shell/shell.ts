@@ -1,0 +1,313 @@
+// The shell document: the screen framework's app and main view, the page table's routes, and the
+// two handlers every screen passes through (the generic page init and the after-animation step).
+import Framework7 from 'framework7/lite';
+import type { Calendar, Router, View } from 'framework7/types';
+import Calendario from 'framework7/components/calendar';
+import Entrada from 'framework7/components/input';
+import Painel from 'framework7/components/panel';
+import Popover from 'framework7/components/popover';
+import Sheet from 'framework7/components/sheet';
+import {
+  TRADUTOR,
+  construirTradutorShell,
+  getTranslation,
+  nomesDosDiasDaSemana,
+  nomesDosDiasDaSemanaCurtos,
+  nomesDosMeses,
+  nomesDosMesesCurtos,
+} from '../../i18n/traducao';
+import { exibeAlerta, fechaAlertas } from '../services/alerta';
+import { globais, iniciarGlobais } from '../services/globais';
+import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
+import { incializarApp } from './menu';
+import {
+  PAGINAS,
+  carregarPagina,
+  entradaDaPagina,
+  entradaDoArquivo,
+  inicializadorDe,
+  moduloCarregado,
+} from '../../app/paginas';
+import { manterTelaLigada } from '../platform/ponte';
+import { RetornaSiglaOs, iniciarSiglaOs, ocultarTelaCarregando, registrarNavegacao } from '../services/servico';
+import { pararCronometro } from './shell-globais';
+
+Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
+
+export let myApp: Framework7 | undefined;
+export let mainView: View.View | undefined;
+
+// ---- date pickers and masks ----
+
+/** Fields that get a single-date picker on Android and iOS. */
+export const SELETOR_DATA_UNICA = [
+  '#campo-datanasc-perfil',
+  '#campo-data-form-conclusao-personal-records',
+  '.date-field-checkin',
+  '.date-field-checkin-cancelamento',
+  '.date-field-fila-espera',
+  '.date-field-troca-horario',
+  '.date-field-data-origem',
+  '.date-field-data-destino',
+  '.date-field-wod-conclusao',
+  '.date-field-wod-ranking',
+].join(', ');
+
+/** Fields that get a period picker on Android and iOS. */
+export const SELETOR_PERIODO = [
+  '.date-field-data-periodo-ponto',
+  '.date-field-grafico-personal-records',
+  '.date-field-grafico-score-nos-treinos',
+  '.date-field-wod-professor',
+].join(', ');
+
+const dois = (n: number) => String(n).padStart(2, '0');
+
+/** dd/mm/yyyy, the one date form every picker writes and reads. */
+export const formatarDataPicker = (d: Date): string =>
+  `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+/** The dates of a field's text: one "dd/mm/yyyy", or two joined by " - "; anything else gives none. */
+export function lerDatasPicker(texto: string): Date[] {
+  const datas: Date[] = [];
+  for (const parte of texto.split(' - ')) {
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(parte.trim());
+    if (!m) return [];
+    const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+    if (d.getDate() !== Number(m[1]) || d.getMonth() !== Number(m[2]) - 1) return [];
+    datas.push(d);
+  }
+  return datas;
+}
+
+const comPicker = new WeakSet<HTMLInputElement>();
+
+function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean): void {
+  if (comPicker.has(campo)) return;
+  comPicker.add(campo);
+  const valor = lerDatasPicker(campo.value);
+  const params: Calendar.Parameters = {
+    inputEl: campo,
+    rangePicker: periodo,
+    closeOnSelect: true,
+    firstDay: 0,
+    monthNames: nomesDosMeses,
+    monthNamesShort: nomesDosMesesCurtos,
+    dayNames: nomesDosDiasDaSemana,
+    dayNamesShort: nomesDosDiasDaSemanaCurtos,
+    formatValue: (datas: Date[]) => datas.map(formatarDataPicker).join(' - '),
+    on: {
+      // The screen may have written the field since: open on what it holds now. Only the
+      // calendar's own marks are set: writing the field back would fire a change, and the screen
+      // would send its list request again for the date it already shows.
+      open(c: Calendar.Calendar) {
+        const atuais = lerDatasPicker(campo.value);
+        if (atuais.length === 0) return;
+        const calendario = c as Calendar.Calendar & { updateValue(soMarcas: boolean): void };
+        calendario.value = atuais;
+        calendario.updateValue(true);
+      },
+    },
+  };
+  if (valor.length > 0) params.value = valor;
+  app.calendar.create(params);
+}
+
+/** The generic page-init handler: pickers on phones, masks elsewhere, time masks everywhere. */
+export function inicializarPagina(page: Router.Page): void {
+  const raiz = page.el;
+  const sigla = RetornaSiglaOs();
+  if ((sigla === 'A' || sigla === 'I') && myApp) {
+    const app = myApp;
+    raiz.querySelectorAll<HTMLInputElement>(SELETOR_DATA_UNICA).forEach((c) => criarPicker(app, c, false));
+    raiz.querySelectorAll<HTMLInputElement>(SELETOR_PERIODO).forEach((c) => criarPicker(app, c, true));
+  } else if (sigla === 'W') {
+    raiz.querySelectorAll<HTMLInputElement>('.campo-de-data').forEach(mascararData);
+    raiz.querySelectorAll<HTMLInputElement>('.campo-de-periodo').forEach(mascararPeriodo);
+  }
+  raiz
+    .querySelectorAll<HTMLInputElement>('#cronometro-timecatcherUP, #cronometro-timecatcherDown')
+    .forEach((c) => mascararHora(c, '00:00:00'));
+  raiz.querySelectorAll<HTMLInputElement>('.time-mask').forEach((c) => mascararHora(c));
+}
+
+// ---- after the animation ----
+
+const linksVoltarLigados = new WeakSet<Element>();
+let telaLigada = false;
+
+/** Runs once a screen has finished its animation into view. */
+export function aposAnimacao(page: Router.Page): void {
+  globais.page_name = page.name;
+  document.querySelectorAll('.back').forEach((link) => {
+    if (linksVoltarLigados.has(link)) return;
+    linksVoltarLigados.add(link);
+    link.addEventListener('click', fechaAlertas);
+  });
+  if (page.name === 'cronometro') {
+    telaLigada = true;
+    void manterTelaLigada(true);
+  } else {
+    if (telaLigada) {
+      telaLigada = false;
+      void manterTelaLigada(false);
+    }
+    pararCronometro();
+  }
+  TRADUTOR?.translateDom();
+}
+
+/** The phone's back button does nothing on the shell: screens go back with their own back links. */
+export function onBackKeyDown(): void {}
+
+// ---- the page table as routes ----
+
+let ultimaPagina: Router.Page | undefined;
+
+function rotas(): Router.RouteParameters[] {
+  const telas: Router.RouteParameters[] = PAGINAS.map((entrada) => ({
+    path: `/${entrada.arquivo}/`,
+    async({ resolve, reject }: Router.RouteCallbackCtx) {
+      carregarPagina(entrada).then(
+        ({ layout }) => (resolve as (r: { content: string }) => void)({ content: layout }),
+        (erro: unknown) => {
+          console.error(`The screen ${entrada.pagina} could not be loaded`, erro);
+          ocultarTelaCarregando();
+          exibeAlerta(getTranslation('erro_servidor'), 'E');
+          (reject as () => void)();
+        },
+      );
+    },
+  }));
+  return [{ path: '/', pageName: 'index' }, ...telas];
+}
+
+function executar(pagina: string, page: Router.Page): void {
+  const fn = inicializadorDe(pagina);
+  if (!fn) return;
+  try {
+    fn(page);
+  } catch (erro) {
+    // one screen's fault must not take the shell's own steps down with it
+    console.error(`The init handler of ${pagina} failed`, erro);
+  }
+}
+
+/** Runs a screen's own init handler again on the screen shown (the menu's Check-In entry). */
+export function reiniciarPagina(pagina: string): void {
+  if (ultimaPagina?.name === pagina) executar(pagina, ultimaPagina);
+}
+
+function navegar(arquivo: string): void {
+  if (!mainView || !entradaDoArquivo(arquivo)) {
+    console.error(`No screen ${arquivo} in the page table`);
+    return;
+  }
+  mainView.router.navigate(`/${arquivo}/`);
+}
+
+function deslizarPainel(ligado: boolean): void {
+  const painel = myApp?.panel.get('#menu-principal-lateral');
+  if (!painel) return;
+  if (ligado) painel.enableSwipe();
+  else painel.disableSwipe();
+}
+
+/** The shell's start steps, in order, once the phone is ready. */
+export async function onDeviceReady(): Promise<void> {
+  construirTradutorShell();
+  const sigla = await iniciarSiglaOs();
+
+  const app = new Framework7({
+    el: '#app',
+    theme: 'md',
+    name: 'Zelmora',
+    routes: rotas(),
+    panel: { swipe: false },
+    on: {
+      pageInit(page: Router.Page) {
+        ultimaPagina = page;
+        inicializarPagina(page);
+        if (entradaDaPagina(page.name)?.evento === 'init') executar(page.name, page);
+        if (page.name === 'conclusao-pr-form') ligarFormularioPr(page);
+      },
+      pageAfterIn(page: Router.Page) {
+        aposAnimacao(page);
+        if (entradaDaPagina(page.name)?.evento === 'aposAnimacao') executar(page.name, page);
+      },
+      panelOpen(painel: { side: string }) {
+        if (painel.side === 'left')
+          document.querySelectorAll('.botao-menu .icone-menu').forEach((i) => i.classList.add('is-active'));
+      },
+      panelClose(painel: { side: string }) {
+        if (painel.side === 'left')
+          document.querySelectorAll('.botao-menu .icone-menu').forEach((i) => i.classList.remove('is-active'));
+      },
+    },
+  });
+  myApp = app;
+  app.panel.create({ el: '#menu-principal-lateral', swipe: true });
+  app.panel.create({ el: '#painel-alunos' });
+
+  // Created after the app, so that the first page's init finds it. On phones the address history
+  // stays out of it: the view's own history drives the back links, and the phone's back button
+  // does nothing by design.
+  const historico = sigla === 'W';
+  mainView = app.views.create('.view-main', {
+    main: true,
+    url: '/',
+    browserHistory: historico,
+    browserHistorySeparator: '#!',
+    browserHistoryOnLoad: false,
+    browserHistoryStoreHistory: false,
+  });
+  registrarNavegacao(navegar);
+  iniciarGlobais();
+
+  // The access check needs the translation engine and the page table, both in place by now.
+  if (document.readyState === 'loading')
+    document.addEventListener('DOMContentLoaded', () => iniciarMenu(), { once: true });
+  else iniciarMenu();
+}
+
+function iniciarMenu(): void {
+  incializarApp({ deslizarPainel, reiniciarPagina });
+}
+
+// ---- general operations ----
+
+/** A form's fields as a record of name to value; a name met several times gives a list. */
+export function serializeObject(form: HTMLFormElement): Record<string, string | string[]> {
+  const registro: Record<string, string | string[]> = {};
+  new FormData(form).forEach((valor, nome) => {
+    const texto = typeof valor === 'string' ? valor : '';
+    const atual = registro[nome];
+    if (atual === undefined) registro[nome] = texto;
+    else registro[nome] = Array.isArray(atual) ? [...atual, texto] : [atual, texto];
+  });
+  return registro;
+}
+
+/** An element inside the screen shown in the main view. */
+export function findElement(selector: string): HTMLElement | null {
+  const atual = mainView?.el.querySelector('.page-current');
+  return atual ? atual.querySelector<HTMLElement>(selector) : null;
+}
+
+/** The personal-record form's fields exist only once its screen is loaded: bind them then. */
+export function ligarFormularioPr(page: Router.Page): void {
+  const modulo = moduloCarregado('conclusao-pr-form');
+  const ativa = modulo?.ativaDesativaCamposCargaFormConclusaoPersonalRecord;
+  const calcula = modulo?.calcularCargaTotalFormConclusaoPersonalRecord;
+  if (typeof ativa === 'function')
+    page.el
+      .querySelector('#campo-formato-entrada-form-conclusao-personal-records')
+      ?.addEventListener('change', () => (ativa as () => void)());
+  if (typeof calcula === 'function')
+    for (const id of [
+      'campo-reps-form-conclusao-personal-records',
+      'campo-rounds-form-conclusao-personal-records',
+      'campo-carga-unitaria-form-conclusao-personal-records',
+    ])
+      page.el.querySelector(`#${id}`)?.addEventListener('keyup', () => (calcula as () => void)());
+}
