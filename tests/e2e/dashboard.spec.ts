@@ -205,7 +205,13 @@ test('on Android push is set up once per opening, registered once, and a notific
   const args = await page.evaluate(
     () => window.__PONTE_TESTE__?.chamadas?.find((c) => c.metodo === 'configurarPush')?.args,
   );
-  expect(args).toEqual(['482915306717']);
+  // the options of both phones, as the plugin takes them: texts, not booleans
+  expect(args).toEqual([
+    {
+      android: { senderID: '482915306717', icon: 'icon', iconColor: '#231f20', clearBadge: 'true' },
+      ios: { alert: 'true', badge: 'false', sound: 'true', clearBadge: 'true' },
+    },
+  ]);
   await expect.poll(async () => (await fake.requests('WsPushReg')).length).toBe(1);
   expect((await fake.requests('WsPushReg'))[0].body).toEqual({
     id: 0,

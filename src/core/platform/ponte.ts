@@ -228,19 +228,33 @@ function ligarEventosPush(): void {
 }
 
 /**
- * Sets up push notifications for the service's sender id and asks the phone to register; the
- * registration id then comes through `aoRegistrarPush`. Only Android and iOS have push.
- * On Capacitor the sender id is bound at build time (the Firebase project file of the Android
- * app), so the argument only has to be present here.
+ * The push plugin's options, one set per phone, as texts: the phone takes its own set and ignores
+ * the other.
  */
-export async function configurarPush(senderId: string): Promise<void> {
+export interface OpcoesPush {
+  android: { senderID: string; icon: string; iconColor: string; clearBadge: string };
+  ios: { alert: string; badge: string; sound: string; clearBadge: string };
+}
+
+/**
+ * Sets up push notifications with the options and asks the phone to register; the registration id
+ * then comes through `aoRegistrarPush`. Only Android and iOS have push.
+ *
+ * On Capacitor part of the options is bound when the app is built, not here: the sender id by the
+ * Firebase project file of the Android app, the notification icon and its colour by the Android
+ * manifest (`default_notification_icon`, `default_notification_color`), and how a notification
+ * shows while the app is in front by `presentationOptions` in capacitor.config.ts, which carries
+ * the iOS alert, badge and sound of these options. What can be done at run time is done here:
+ * the badge is cleared when the phone's set asks for it.
+ */
+export async function configurarPush(opcoes: OpcoesPush): Promise<void> {
   const teste = substituto();
   if (teste) {
-    registrar(teste, 'configurarPush', [senderId]);
+    registrar(teste, 'configurarPush', [structuredClone(opcoes)]);
     return;
   }
   if (!Capacitor.isNativePlatform()) throw new Error('Push notifications exist only in the Android and iOS app');
-  if (!senderId) throw new Error('Push set-up without a sender id');
+  if (!opcoes.android.senderID) throw new Error('Push set-up without a sender id');
   ligarEventosPush();
   let permissao = await PushNotifications.checkPermissions();
   if (permissao.receive === 'prompt' || permissao.receive === 'prompt-with-rationale') {
@@ -248,6 +262,9 @@ export async function configurarPush(senderId: string): Promise<void> {
   }
   if (permissao.receive !== 'granted') throw new Error('Push notifications are not allowed on this phone');
   await PushNotifications.register();
+  const doTelefone = Capacitor.getPlatform() === 'ios' ? opcoes.ios : opcoes.android;
+  // removing the delivered notifications is what clears the app icon's badge
+  if (doTelefone.clearBadge === 'true') await PushNotifications.removeAllDeliveredNotifications();
 }
 
 /** Runs `cb` with this device's registration id each time the phone reports it. Returns the remover. */
