@@ -183,6 +183,21 @@ test.describe('workout result form', () => {
       expect(await fake.requests('WsConclusao')).toHaveLength(0);
     });
 
+  test('the time fields of the result and the record form take the time mask', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await abrirForm(page, 'Fran');
+    await campoWod(page, 'tempo').fill('');
+    await campoWod(page, 'tempo').pressSequentially('0815a30');
+    await expect(campoWod(page, 'tempo')).toHaveValue('08:15:30');
+    await expect(campoWod(page, 'tempo')).toHaveAttribute('placeholder', 'HH:MM:SS');
+    await form(page).locator('.back').click();
+    await naTela(page, 'conclusao-wod');
+    await wod(page).locator('.back').click();
+    await abrirPrForm(page, 'Remo 500 m');
+    await campoPr(page, 'tempo').pressSequentially('000512');
+    await expect(campoPr(page, 'tempo')).toHaveValue('00:05:12');
+  });
+
   test('on Android: the success banner with the share prompt, the new list, and the score text shared', async ({
     page,
     fake,
