@@ -142,6 +142,17 @@ test('"leave" on the blocked-access card logs off, in English', async ({ page, f
   await page.waitForURL(/login\.html/);
 });
 
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the shell document opens on the loading page, the screens hidden behind it', async ({ page }) => {
+    await page.goto('/app.html');
+    await expect(page.locator('#loading')).toBeVisible();
+    await expect(page.locator('#loading')).toHaveText('Processando...');
+    await expect(page.locator('.page[data-name="index"]')).toBeHidden();
+  });
+});
+
 test('a failed access check lets nobody in: error banner and the card to try again', async ({ page, fake }) => {
   await fake.override({ endpoint: 'WsPermiteAcessoAluno', status: 500, times: 1 });
   await entrar(page, 'aluno');
