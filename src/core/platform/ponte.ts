@@ -69,8 +69,18 @@ export interface PonteTeste {
   erroEnvio?: boolean;
   /** there is no in-app browser: `abrirNavegador` raises */
   semNavegador?: boolean;
+  /** the phone has a local database: `abrirBancoLocal` gives one that records every statement */
+  banco?: BancoTeste;
   /** set by the bridge: fires a phone event as the phone would */
   disparar?: (evento: EventoPonte, dados?: unknown) => void;
+}
+
+/** The stand-in's local database: the rows a query answers, and a statement that fails. */
+export interface BancoTeste {
+  /** the rows of a statement; none when missing */
+  linhas?: (sql: string, args: unknown[]) => Record<string, unknown>[];
+  /** a statement whose text holds this fails, and its transaction with it */
+  falha?: string;
 }
 
 declare global {
@@ -437,6 +447,70 @@ export async function abrirNavegador(url: string): Promise<void> {
     return;
   }
   await Browser.open({ url, windowName: '_blank' });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Local database
+
+export interface ResultadoSql {
+  rows: { length: number; item(i: number): Record<string, unknown> };
+}
+
+export interface TransacaoLocal {
+  /** Runs one statement with `?` placeholders bound to `args`; never build values into `sql`. */
+  executeSql(
+    sql: string,
+    args?: unknown[],
+    sucesso?: (tx: TransacaoLocal, resultado: ResultadoSql) => void,
+    erro?: (tx: TransacaoLocal, e: unknown) => void,
+  ): void;
+}
+
+export interface BancoLocal {
+  transaction(fn: (tx: TransacaoLocal) => void, erro?: (e: unknown) => void, sucesso?: () => void): void;
+}
+
+function bancoGravador(teste: PonteTeste, banco: BancoTeste): BancoLocal {
+  return {
+    transaction(fn, erro, sucesso) {
+      let falhou: unknown = null;
+      const tx: TransacaoLocal = {
+        executeSql(sql, args = [], ok, ruim) {
+          registrar(teste, 'executeSql', [sql, [...args]]);
+          if (falhou !== null) return;
+          if (banco.falha !== undefined && sql.includes(banco.falha)) {
+            falhou = new Error(`The statement failed: ${sql}`);
+            ruim?.(tx, falhou);
+            return;
+          }
+          const linhas = banco.linhas?.(sql, args) ?? [];
+          ok?.(tx, { rows: { length: linhas.length, item: (i) => linhas[i] } });
+        },
+      };
+      // the database answers later, as a phone's does
+      queueMicrotask(() => {
+        try {
+          fn(tx);
+        } catch (e) {
+          falhou ??= e;
+        }
+        queueMicrotask(() => (falhou === null ? sucesso?.() : erro?.(falhou)));
+      });
+    },
+  };
+}
+
+/**
+ * The phone's local database of that name, or null where the phone has none. The app carries no
+ * database plugin, so only a stand-in that offers one gives a database.
+ */
+export function abrirBancoLocal(nome: string): BancoLocal | null {
+  const teste = substituto();
+  if (teste) {
+    registrar(teste, 'abrirBancoLocal', [nome]);
+    return teste.banco ? bancoGravador(teste, teste.banco) : null;
+  }
+  return null;
 }
 
 // a stand-in set before this module loads can fire events before any other call reached the bridge
