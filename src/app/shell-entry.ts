@@ -9,6 +9,9 @@ import 'framework7/components/input/css';
 import '../styles/app.css';
 import { aoFicarPronto, aoVoltar } from '../core/platform/ponte';
 import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
+// The older shared operations come with the shell document, as they always have: loading the
+// module puts its window resize handler in place.
+import '../core/shell/inativas';
 
 aoFicarPronto(() => {
   onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));

@@ -153,6 +153,21 @@ test.describe('before any script has run', () => {
   });
 });
 
+test('the older date pop-up, were one open, is centred again when the window changes size', async ({ page }) => {
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await page.evaluate(() => {
+    const janela = document.createElement('div');
+    janela.id = 'popup-data-janela';
+    janela.style.cssText = 'position: fixed; width: 250px; height: 140px; left: 0; top: 0';
+    document.body.append(janela);
+  });
+  await page.setViewportSize({ width: 450, height: 700 });
+  const janela = page.locator('#popup-data-janela');
+  await expect(janela).toHaveCSS('left', '100px');
+  await expect(janela).toHaveCSS('top', '280px');
+});
+
 test('a failed access check lets nobody in: error banner and the card to try again', async ({ page, fake }) => {
   await fake.override({ endpoint: 'WsPermiteAcessoAluno', status: 500, times: 1 });
   await entrar(page, 'aluno');
