@@ -153,6 +153,19 @@ test.describe('before any script has run', () => {
   });
 });
 
+for (const [idioma, titulo] of [
+  ['pt-br', 'Processando...'],
+  ['en-us', 'Loading...'],
+] as const)
+  test(`the framework's dialogs carry no title, its busy dialog the loading text (${idioma})`, async ({ page }) => {
+    await entrar(page, 'aluno', idioma);
+    await expect(dashboard(page)).toBeVisible();
+    const dialogo = await page.evaluate(
+      () => (document.getElementById('app') as unknown as { f7: { params: { dialog?: unknown } } }).f7.params.dialog,
+    );
+    expect(dialogo).toMatchObject({ title: '', preloaderTitle: titulo });
+  });
+
 test('the older date pop-up, were one open, is centred again when the window changes size', async ({ page }) => {
   await entrar(page, 'aluno');
   await expect(dashboard(page)).toBeVisible();

@@ -224,6 +224,9 @@ export async function onDeviceReady(): Promise<void> {
     name: 'Zelmora',
     routes: rotas(),
     panel: { swipe: false },
+    // no screen opens the framework's dialogs or busy dialog; if one ever did, it would carry no
+    // title, and the busy one the loading page's text
+    dialog: { title: '', preloaderTitle: getTranslation('executando') },
     on: {
       pageInit(page: Router.Page) {
         ultimaPagina = page;
