@@ -159,12 +159,15 @@ describe('post hand-off and hiding through the list', () => {
     });
   });
 
-  it('the board leaves the teacher key out', () => {
-    sessionStorage.setItem('id_professor_recado_rec_det', 'antes');
-    const ul = desenhar([post()]);
-    R.ligarListaRecados(ul, { semProfessor: true });
+  it("a post without an author's field overwrites an earlier hand-off's with the empty text", () => {
+    sessionStorage.setItem('id_professor_recado_rec_det', '202');
+    const semProfessor = post();
+    delete semProfessor.id_professor;
+    const ul = desenhar([semProfessor]);
+    R.ligarListaRecados(ul);
     ul.querySelector<HTMLElement>('.recado-link')!.click();
-    expect(sessionStorage.getItem('id_professor_recado_rec_det')).toBe('antes');
+    expect(sessionStorage.getItem('id_professor_recado_rec_det')).toBe('');
+    expect(sessionStorage.getItem('id_aluno_recado_rec_det')).toBe('null');
   });
 
   it.each([
