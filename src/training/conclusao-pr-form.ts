@@ -216,6 +216,7 @@ export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<voi
     registro.carga_unitaria,
     undefined,
     registro.altura,
+    registro.unidade,
   );
   prepararMensagemShare(mensagem);
   // the share sheet reads the message from here

@@ -204,6 +204,7 @@ export async function WsWodConclusao(conclusao: Conclusao, tipoScore: string): P
     tipoScore,
     conclusao.nivel,
     undefined,
+    conclusao.unidade,
   );
   prepararMensagemShare(mensagem);
   // the share sheet reads the message from here

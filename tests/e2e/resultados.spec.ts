@@ -170,6 +170,8 @@ test.describe('workout result form', () => {
       reps: '',
       obs: '',
     });
+    // the share text names the unit the load was entered in
+    await expect.poll(() => sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 226 lbs - Scale. ');
   });
 
   for (const tempo of ['1:00:00', '24:00:00', '00:60:00', ''])
@@ -560,6 +562,17 @@ test.describe('personal record form', () => {
     await confirmarPr(page);
     await expect(banner(page)).toHaveText(ERRO_CAMPOS);
     expect(await fake.requests('WsPr')).toHaveLength(0);
+  });
+
+  test('a record entered in pounds is shared in pounds', async ({ page, fake }) => {
+    await entrar(page, fake);
+    await abrirPrForm(page, 'Deadlift');
+    await campoPr(page, 'unidade').selectOption('lbs');
+    await campoPr(page, 'carga-total').fill('225');
+    await confirmarPr(page);
+    await expect.poll(async () => (await fake.requests('WsPr')).length).toBe(1);
+    expect((await fake.requests('WsPr'))[0].body).toMatchObject({ carga: '225', unidade: 'lbs' });
+    await expect.poll(() => sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 225 lbs. ');
   });
 
   test('no default unit known: no unit chosen, refused until one is', async ({ page, fake }) => {
