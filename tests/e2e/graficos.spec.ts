@@ -206,6 +206,18 @@ test.describe('personal-record chart', () => {
     await expect(pr(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Bruno Souza');
     expect((await grafico(page))?.series.map((s) => s.nome)).toEqual(['Bruno Souza', 'Ana Paula Lima']);
 
+    // the names stay when the texts are translated again, after another screen has been shown
+    await page.evaluate(() =>
+      (document.querySelector('#menu-principal-lateral') as unknown as { f7Panel: { open(): void } }).f7Panel.open(),
+    );
+    await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
+    await page.locator('#menu-principal-lateral a[href="/benchmarks/"]').click();
+    await naTela(page, 'benchmarks');
+    await tela(page, 'benchmarks').locator('.back').click();
+    await naTela(page, 'grafico-personal-records');
+    await expect(pr(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Bruno Souza');
+    await expect(pr(page).locator('.cartao-detalhes-2 .titulo-detalhes')).toHaveText('Ana Paula Lima');
+
     await fake.override({ endpoint: 'WsPr', status: 500, times: 1 });
     await pr(page).locator('#grafico-pr-comparacao').selectOption('103');
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
