@@ -12,8 +12,11 @@ import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
 // The older shared operations come with the shell document, as they always have: loading the
 // module puts its window resize handler in place.
 import '../core/shell/inativas';
+import { ligarFiltrosRankingAntigo } from '../progress/ranking-antigo';
 
 aoFicarPronto(() => {
   onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
 });
 aoVoltar(onBackKeyDown);
+// before any ranking screen is loaded, as the older ranking form always was: it binds nothing
+ligarFiltrosRankingAntigo();
