@@ -198,7 +198,7 @@ function confirmar(): void {
   void WsPr(registro, tipoScore).finally(() => (enviando = false));
 }
 
-/** Sends the record; on the phones the list opens anew with its banner and the form goes back. */
+/** Sends the record; the list opens anew with its banner and the form goes back. */
 export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<void> {
   const r = await requisitar<unknown>({ endpoint: 'WsPr', metodo: 'POST', corpo: { ...registro } });
   if (!r.ok) return;
@@ -222,9 +222,11 @@ export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<voi
   // the share sheet reads the message from here
   gravarSessao('compartilhar_mensagem', mensagem);
   gravarSessao('suc_con', 'S');
+  // the share prompt is for the phones; going back to the list with its banner is for everyone, or
+  // a save in a browser would leave the form open with nothing to say it was taken
   const sigla = RetornaSiglaOs();
-  if (sigla !== 'A' && sigla !== 'I') return;
-  if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirSharePersonalRecord();
+  if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S')
+    abrirSharePersonalRecord();
   inicializarPaginaConclusaoPersonalRecords();
   paginaAtual?.router.back();
 }

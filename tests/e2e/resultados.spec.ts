@@ -105,9 +105,10 @@ test.describe('workout result form', () => {
         rounds: '',
       }),
     );
-    // on the web the save changes nothing on the workouts screen: no banner, no new list
-    await expect(caixaBanner(page)).toHaveCount(0);
-    await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).toHaveText('00:07:45 - RX');
+    // on the web too the save is confirmed and the list shows the new score; only the share prompt is the phones'
+    await expect(banner(page)).toHaveText('Sua conclusão foi registrada com sucesso!');
+    await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).toHaveText('00:06:59 - 42 reps - RX');
+    await expect(wod(page).locator('.alerta-compartilha')).toBeEmpty();
     expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 00:06:59 - 42 reps - RX. ');
   });
 
@@ -537,14 +538,12 @@ test.describe('personal record form', () => {
         altura: '',
       }),
     );
-    // on the web the form stays; the list shows the banner at its next listing, once
-    await expect(prForm(page)).toBeVisible();
-    expect(await sessao(page, 'suc_con')).toBe('S');
-    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 1+5 - 12,5 kg. ');
-    await page.locator('.page-current .navbar .back').click();
-    await reabrirPrs(page);
+    // on the web too the form goes back to the list, which confirms the record once, without a share prompt
+    await naTela(page, 'conclusao-personal-records');
     await expect(banner(page)).toHaveText('Personal Record registrado com sucesso!');
+    await expect(prs(page).locator('.alerta-compartilha')).toBeEmpty();
     expect(await sessao(page, 'suc_con')).toBe('0');
+    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 1+5 - 12,5 kg. ');
     await reabrirPrs(page);
     await expect(caixaBanner(page)).toHaveCount(0);
   });
