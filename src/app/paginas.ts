@@ -2,22 +2,7 @@
 // init handler and its layout. Links and goToPage name page files; the framework reports page
 // names; three of them differ. Screens load on first use, so the shell's first load carries only
 // the shell.
-import type { Router } from 'framework7/types';
-
-export type Inicializador = (page: Router.Page) => void;
-
-export interface EntradaPagina {
-  /** the page name declared by the layout (data-name) */
-  pagina: string;
-  /** the page file: the layout's file name and the route links and goToPage use */
-  arquivo: string;
-  /** when the handler runs: page init, or (the timer) once the page's animation has ended */
-  evento: 'init' | 'aposAnimacao';
-  /** the name of the init handler the module exports */
-  inicializador: string;
-  modulo: () => Promise<Record<string, unknown>>;
-  layout: () => Promise<string>;
-}
+import { criarTabela, type EntradaPagina } from '../core/shell/tabela';
 
 export const PAGINAS: ReadonlyArray<EntradaPagina> = [
   {
@@ -622,36 +607,6 @@ export const PAGINAS: ReadonlyArray<EntradaPagina> = [
   },
 ];
 
-const porPagina = new Map(PAGINAS.map((p) => [p.pagina, p]));
-const porArquivo = new Map(PAGINAS.map((p) => [p.arquivo, p]));
+export const TABELA = criarTabela(PAGINAS);
 
-export const entradaDaPagina = (pagina: string): EntradaPagina | undefined => porPagina.get(pagina);
-export const entradaDoArquivo = (arquivo: string): EntradaPagina | undefined => porArquivo.get(arquivo);
-
-interface PaginaCarregada {
-  entrada: EntradaPagina;
-  layout: string;
-  modulo: Record<string, unknown>;
-}
-
-const carregadas = new Map<string, PaginaCarregada>();
-
-/** Loads a screen's module and layout once; later openings use them at once. */
-export async function carregarPagina(entrada: EntradaPagina): Promise<PaginaCarregada> {
-  const pronta = carregadas.get(entrada.pagina);
-  if (pronta) return pronta;
-  const [modulo, layout] = await Promise.all([entrada.modulo(), entrada.layout()]);
-  const carregada = { entrada, layout, modulo };
-  carregadas.set(entrada.pagina, carregada);
-  return carregada;
-}
-
-/** The loaded module of a page name, or undefined while it has not been opened yet. */
-export const moduloCarregado = (pagina: string): Record<string, unknown> | undefined => carregadas.get(pagina)?.modulo;
-
-/** The init handler of a loaded page, or undefined. */
-export function inicializadorDe(pagina: string): Inicializador | undefined {
-  const carregada = carregadas.get(pagina);
-  const fn = carregada?.modulo[carregada.entrada.inicializador];
-  return typeof fn === 'function' ? (fn as Inicializador) : undefined;
-}
+export const entradaDoArquivo = TABELA.doArquivo;

@@ -9,8 +9,9 @@ import 'framework7/components/input/css';
 import '../styles/app.css';
 import { aoFicarPronto, aoVoltar } from '../core/platform/ponte';
 import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
+import { TABELA } from './paginas';
 
 aoFicarPronto(() => {
-  onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
+  onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
 });
 aoVoltar(onBackKeyDown);
