@@ -8,9 +8,12 @@ const AGORA_SERVICO = '2027-01-04T09:00:00';
 const CHECKIN_SUCESSO =
   'Check-in confirmado! Caso você não possa comparecer na aula reservada, por favor, utilize o menu Cancelamento para desmarcar o horário.';
 
-async function entrar(page: Page, fake: Fake, login = 'aluno', idioma?: 'en-us'): Promise<void> {
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
+// the gym's workouts are those of a Wednesday in March
+const DIA_DE_TREINO = '2027-03-10T09:00:00';
+
+async function entrar(page: Page, fake: Fake, login = 'aluno', idioma?: 'en-us', agora = AGORA_SERVICO): Promise<void> {
+  await fake.reset(agora);
+  await pinarRelogio(page, agora === AGORA_SERVICO ? AGORA_TELEFONE : `${agora}-03:00`);
   await page.goto('/login.html');
   if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
   await page.locator('#login').fill(login);
@@ -43,7 +46,7 @@ async function abrirMenu(page: Page, entrada: string): Promise<void> {
     await page.mouse.up();
   }
   await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
+  await page.locator('#menu-principal-lateral .menu-lista a:visible', { hasText: entrada }).first().click();
 }
 
 async function voltar(page: Page, para: string): Promise<void> {
@@ -60,34 +63,66 @@ const cartaoCheckin = (page: Page, horario: string) =>
   tela(page, 'checkin').locator('.cartao-agenda', { hasText: horario });
 
 test.describe('going back two screens deep', () => {
-  const caminhos: { nome: string; menu: string; lista: string; abrir: (page: Page) => Promise<void>; fundo: string }[] =
-    [
-      {
-        nome: 'Check-In > Confirmação',
-        menu: 'Check-In',
-        lista: 'checkin',
-        abrir: (page) => cartaoCheckin(page, '18:00').locator('[data-acao="checkin"]').click(),
-        fundo: 'checkin-confirmacao',
-      },
-      {
-        nome: 'Trocas > Adicionar',
-        menu: 'Troca',
-        lista: 'troca-horario',
-        abrir: (page) => tela(page, 'troca-horario').locator('a[href="/troca-horario-adicionar/"]').click(),
-        fundo: 'troca-horario-adicionar',
-      },
-      {
-        nome: 'Recados > a message',
-        menu: 'Recados',
-        lista: 'recados',
-        abrir: (page) => tela(page, 'recados').locator('.recado-titulo .recado-link').first().click(),
-        fundo: 'recados-detalhes',
-      },
-    ];
+  const caminhos: {
+    nome: string;
+    login?: string;
+    agora?: string;
+    menu: string;
+    lista: string;
+    abrir: (page: Page) => Promise<void>;
+    fundo: string;
+  }[] = [
+    {
+      nome: 'Check-In > Confirmação',
+      menu: 'Check-In',
+      lista: 'checkin',
+      abrir: (page) => cartaoCheckin(page, '18:00').locator('[data-acao="checkin"]').click(),
+      fundo: 'checkin-confirmacao',
+    },
+    {
+      nome: 'Trocas > Adicionar',
+      menu: 'Troca',
+      lista: 'troca-horario',
+      abrir: (page) => tela(page, 'troca-horario').locator('a[href="/troca-horario-adicionar/"]').click(),
+      fundo: 'troca-horario-adicionar',
+    },
+    {
+      nome: 'Recados > a message',
+      menu: 'Recados',
+      lista: 'recados',
+      abrir: (page) => tela(page, 'recados').locator('.recado-titulo .recado-link').first().click(),
+      fundo: 'recados-detalhes',
+    },
+    {
+      nome: 'WOD > result form',
+      agora: DIA_DE_TREINO,
+      menu: 'WOD',
+      lista: 'conclusao-wod',
+      abrir: (page) =>
+        tela(page, 'conclusao-wod')
+          .locator('.cartao-wod', { hasText: 'Fran' })
+          .locator('[data-acao="concluir"]')
+          .click(),
+      fundo: 'conclusao-wod-form',
+    },
+    {
+      nome: 'the teacher: WOD > Editar',
+      login: 'professor',
+      agora: DIA_DE_TREINO,
+      menu: 'WOD',
+      lista: 'wod-professor',
+      abrir: (page) =>
+        tela(page, 'wod-professor')
+          .locator('.cartao-wod-professor', { hasText: 'Fran' })
+          .locator('[data-acao="editar"]')
+          .click(),
+      fundo: 'wod-professor-editar',
+    },
+  ];
 
   for (const c of caminhos)
     test(`${c.nome}, back, back: the dashboard comes back as it was and sends nothing`, async ({ page, fake }) => {
-      await entrar(page, fake);
+      await entrar(page, fake, c.login, undefined, c.agora);
       const nome = await tela(page, 'dashboard').locator('#nome-aluno-dashboard').textContent();
       const recados = await tela(page, 'dashboard').locator('#recados-dashboard > *').count();
 
@@ -103,7 +138,8 @@ test.describe('going back two screens deep', () => {
       await expect(tela(page, 'dashboard').locator('#recados-dashboard > *')).toHaveCount(recados);
       // nothing at all went out on the way back
       expect((await fake.requests()).length).toBe(aoFundo);
-      expect(await contagem(fake, ['WsDashboardAluno', 'WsDadosSociaisAlunos'])).toEqual([1, 1]);
+      const registro = c.login === 'professor' ? 'WsDashboardProfessor' : 'WsDashboardAluno';
+      expect(await contagem(fake, [registro, 'WsDadosSociaisAlunos'])).toEqual([1, 1]);
     });
 
   test('a failing dashboard record cannot log the student off on the way back', async ({ page, fake }) => {
