@@ -13,9 +13,10 @@ import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
 // module puts its window resize handler in place.
 import '../core/shell/inativas';
 import { ligarFiltrosRankingAntigo } from '../progress/ranking-antigo';
+import { TABELA } from './paginas';
 
 aoFicarPronto(() => {
-  onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
+  onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
 });
 aoVoltar(onBackKeyDown);
 // before any ranking screen is loaded, as the older ranking form always was: it binds nothing

@@ -16,8 +16,8 @@ import { mascararNumero } from '../core/services/mascaras';
 import { TrocaVirgulaPorPonto, validarFormatoTempoSistema } from '../core/services/numeros';
 import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { inicializarPaginaConclusaoPersonalRecords } from './conclusao-personal-records';
 import { MontaScorePR } from '../core/services/score';
+import { voltarParaLista } from '../core/services/telas';
 
 /** One personal-record entry, keys in the order the service reads them. */
 export interface RegistroPR {
@@ -55,7 +55,6 @@ const SUFIXO = 'form-conclusao-personal-records';
 const ID_DATA = 'campo-data-form-conclusao-pr';
 
 let raizAtual: HTMLElement | undefined;
-let paginaAtual: Router.Page | undefined;
 let enviando = false;
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
@@ -227,16 +226,12 @@ export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<voi
   const sigla = RetornaSiglaOs();
   if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S')
     abrirSharePersonalRecord();
-  inicializarPaginaConclusaoPersonalRecords();
-  paginaAtual?.router.back();
+  voltarParaLista({ pagina: 'conclusao-personal-records', arquivo: 'conclusao-personal-records' }, { listar: true });
 }
 
 /** Init handler of `conclusao-pr-form`. */
 export function inicializarConclusaoPrForm(page?: Router.Page): void {
-  if (page) {
-    paginaAtual = page;
-    raizAtual = page.el;
-  }
+  if (page) raizAtual = page.el;
   if (!raizAtual) return;
   enviando = false;
   for (const nome of ['altura', 'rounds', 'reps']) {

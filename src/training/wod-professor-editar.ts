@@ -12,7 +12,6 @@ import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
 import { WsListaBenchmark } from './benchmarks';
-import { inicializarPaginaWodProfessor } from './wod-professor';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
 
@@ -143,9 +142,7 @@ function adicionarWodProfessorEditar(raiz: HTMLElement): void {
 }
 
 function voltarALista(): void {
-  voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
-    inicializarPaginaWodProfessor(),
-  );
+  voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
 }
 
 /** The save of both modes: refuses a form without name, date or modality, else sends and goes back. */

@@ -16,7 +16,7 @@ import {
   lerSessao,
   temValor,
 } from '../services/sessao';
-import { inicializarPaginaDashboard } from './dashboard';
+import { listarDeNovo } from '../services/telas';
 
 export type TipoRecado = 'MR' | 'CO' | 'LA';
 
@@ -248,7 +248,7 @@ export async function WsRecadoDeletado(id: string, tipo: string): Promise<boolea
   return true;
 }
 
-/** Opens the dashboard's chain again, whichever screen is in front. */
+/** The dashboard the view holds opens its chain again, whichever screen is in front. */
 export function atualizarRecadosDashboard(): void {
-  inicializarPaginaDashboard();
+  listarDeNovo('dashboard');
 }
