@@ -170,9 +170,8 @@ test.describe('workout result form', () => {
     await campoWod(page, 'tempo').pressSequentially('0815a30');
     await expect(campoWod(page, 'tempo')).toHaveValue('08:15:30');
     await expect(campoWod(page, 'tempo')).toHaveAttribute('placeholder', 'HH:MM:SS');
-    await form(page).locator('.back').click();
-    await naTela(page, 'conclusao-wod');
-    await wod(page).locator('.back').click();
+    await voltar(page, 'conclusao-wod');
+    await voltar(page, 'dashboard');
     await abrirPrForm(page, 'Remo 500 m');
     await campoPr(page, 'tempo').pressSequentially('000512');
     await expect(campoPr(page, 'tempo')).toHaveValue('00:05:12');
