@@ -2,8 +2,20 @@
 // switches, the drop-in cards, the fee list with its hand-off, and the contract's acceptance.
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
-import { expect, test, type Fake } from './fixtures';
-import { ERRO_SERVIDOR, abrirRota, banner, corpos, entrar, naTela, queries, sessao, tela } from './comunidade-apoio';
+import {
+  abrirRota,
+  banner,
+  corpos,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  type Fake,
+  naTela,
+  queries,
+  sessao,
+  tela,
+  test,
+} from './fixtures';
 
 async function abrirPlanos(
   page: Page,
@@ -45,7 +57,6 @@ test.describe('plans', () => {
     await expect(p.locator('#lista-compras-planos-aluno')).toContainText('Quantidade: 2');
     await expect(p.locator('#lista-compras-planos-aluno')).toContainText('Expiração: 20/05/2027');
     await expect(p.locator('#topo-planos-aluno .go-top')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/planos.png', fullPage: true });
 
     await primeiro.locator('.botao-mensalidades-plano').click();
     await naTela(page, 'mensalidades-plano');
@@ -65,7 +76,6 @@ test.describe('plans', () => {
       ['id_planoaluno', '501'],
     ]);
     expect(await sessao(page, 'id_planoaluno')).toBe('null');
-    await page.screenshot({ path: '/tmp/mensalidades.png' });
   });
 
   test('values hidden and no contract button by the gym; no purchases; English', async ({ page, fake }) => {
@@ -77,7 +87,6 @@ test.describe('plans', () => {
     await expect(p.locator('.botao-mensalidades-plano, .botao-contrato-plano')).toHaveCount(0);
     await expect(p.locator('#cartao-compras-planos-aluno')).toBeHidden();
     await expect(p.locator('#cartao-dropin-planos-aluno')).toBeVisible();
-    await page.screenshot({ path: '/tmp/planos-en.png', fullPage: true });
   });
 
   test('a failed plan list: no drop-in cards, no purchase request', async ({ page, fake }) => {
@@ -122,7 +131,6 @@ test.describe('contract', () => {
     await expect(c.locator('#texto-contrato-aluno li')).toHaveCount(2);
     await expect(c.locator('#botao-aceitar-contrato-aluno')).toBeVisible();
     await expect(c.locator('#linha-data-aceite-contrato-aluno')).toBeHidden();
-    await page.screenshot({ path: '/tmp/contrato.png' });
 
     await c.locator('#botao-aceitar-contrato-aluno').click();
     await expect(banner(page)).toHaveText('Contrato aceito com sucesso!');
