@@ -52,7 +52,7 @@ const POR_UNIDADE: readonly Linha[] = ['reps', 'rounds', 'carga-unitaria'];
 export const imagemSharePr = (): string => `${RetornaUrlSite()}/imagens/xfit-weight.png`;
 
 const SUFIXO = 'form-conclusao-personal-records';
-const ID_DATA = 'campo-data-form-conclusao-pr';
+const ID_DATA = 'campo-data-form-conclusao-personal-records';
 
 let raizAtual: HTMLElement | undefined;
 let enviando = false;

@@ -378,7 +378,7 @@ test.describe('personal records list and load table', () => {
 const prForm = (page: Page) => tela(page, 'conclusao-pr-form');
 const campoPr = (page: Page, nome: string) => prForm(page).locator(`#campo-${nome}-form-conclusao-personal-records`);
 const linhaPr = (page: Page, nome: string) => prForm(page).locator(`#linha-${nome}-form-conclusao-personal-records`);
-const dataPr = (page: Page) => prForm(page).locator('#campo-data-form-conclusao-pr');
+const dataPr = (page: Page) => prForm(page).locator('#campo-data-form-conclusao-personal-records');
 const confirmarPr = (page: Page) => prForm(page).locator('#botao-confirmar-form-conclusao-personal-records').click();
 const ERRO_CAMPOS = 'Verifique o preenchimento dos campos.';
 
@@ -550,10 +550,12 @@ test.describe('personal record form', () => {
     await usarPonte(page, 'Android');
     await entrar(page);
     await abrirPrForm(page, 'Deadlift');
-    // on the phones the date is the phone's day and cannot be changed
+    // on the phones the date is picked, not typed
     await expect(dataPr(page)).toHaveAttribute('readonly', '');
     await dataPr(page).click();
-    await expect(page.locator('.calendar')).toHaveCount(0);
+    await expect(page.locator('.calendar.modal-in')).toBeVisible();
+    await page.locator('.calendar.modal-in .calendar-month-current .calendar-day-today').click();
+    await expect(page.locator('.calendar.modal-in')).toHaveCount(0);
     await campoPr(page, 'carga-total').fill('100');
     await confirmarPr(page);
     await naTela(page, 'conclusao-personal-records');
