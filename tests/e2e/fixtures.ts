@@ -19,6 +19,8 @@ export interface RequisicaoRegistrada {
   query: [string, string][];
   body: unknown;
   contentType: string;
+  /** set when the fake refused the request with 400: it was not in the endpoint's form */
+  recusa?: string;
 }
 
 export class Fake {
@@ -43,7 +45,11 @@ export class Fake {
 export type Plataforma = 'Android' | 'iOS' | 'web';
 
 /** Before the app's own scripts run: play the given platform through the recording bridge stand-in. */
-export async function usarPonte(page: Page, plataforma: Plataforma, extra: Record<string, unknown> = {}): Promise<void> {
+export async function usarPonte(
+  page: Page,
+  plataforma: Plataforma,
+  extra: Record<string, unknown> = {},
+): Promise<void> {
   await page.addInitScript(
     ({ plataforma, extra }) => {
       (window as unknown as { __PONTE_TESTE__: unknown }).__PONTE_TESTE__ = { plataforma, chamadas: [], ...extra };
@@ -64,7 +70,17 @@ export const test = base.extend<{ fake: Fake }>({
     const fake = new Fake(context.request);
     await fake.reset();
     await use(fake);
+    await conferirRecusas(fake);
   },
 });
+
+/**
+ * After every test: a request the fake refused (HTTP 400) was sent in a form the service does not
+ * take, whatever the screen made of the refusal, so the test fails and names each one.
+ */
+export async function conferirRecusas(fake: Fake): Promise<void> {
+  const recusas = (await fake.requests()).flatMap((r) => (r.recusa ? [r.recusa] : []));
+  expect(recusas, 'requests the service refused as not in their endpoint’s form').toEqual([]);
+}
 
 export { expect };
