@@ -9,8 +9,24 @@ import 'framework7/components/input/css';
 import '../styles/app.css';
 import { aoFicarPronto, aoVoltar } from '../core/platform/ponte';
 import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
+import { sessaoDeLoginAberta } from '../core/services/sessao';
 
-aoFicarPronto(() => {
-  onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
+// The shell serves a logged-in person only. Without a login session (after a log-off, or opened by
+// its address) the start-up road decides where to go, before anything is asked of the service.
+const semSessao = (): boolean => {
+  if (sessaoDeLoginAberta()) return false;
+  location.replace('index.html');
+  return true;
+};
+
+// A document the browser brings back from its cache (Back after a log-off) runs no script again.
+window.addEventListener('pageshow', (e) => {
+  if (e.persisted) semSessao();
 });
-aoVoltar(onBackKeyDown);
+
+if (!semSessao()) {
+  aoFicarPronto(() => {
+    onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
+  });
+  aoVoltar(onBackKeyDown);
+}
