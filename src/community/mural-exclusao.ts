@@ -7,6 +7,7 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } 
 import { exibeAlerta } from '../core/services/alerta';
 import { getTranslation } from '../i18n/traducao';
 import { inicializarCategoriasMuralNotificacao } from './categorias-mural-notificacao';
+import { umEnvio } from '../core/services/envio';
 
 let paginaAtual: Router.Page | undefined;
 let idCategoria = '';
@@ -16,18 +17,20 @@ export async function DeletaCategoriasMuralNotificacao(
   id_aluno: string | null,
   id_categoriasmural: string,
 ): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsDelCategoriasMuralNotificacao',
-    metodo: 'POST',
-    corpo: { id_academia, id_aluno, id_categoriasmural },
+  await umEnvio('WsDelCategoriasMuralNotificacao', async () => {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsDelCategoriasMuralNotificacao',
+      metodo: 'POST',
+      corpo: { id_academia, id_aluno, id_categoriasmural },
+    });
+    if (r.ok && respostaVerdadeira(r.dados)) {
+      gravarSessao('mural_cat', 'S');
+      inicializarCategoriasMuralNotificacao();
+    } else if (r.ok) {
+      exibeAlerta(getTranslation('erro_servidor'), 'E');
+    }
+    paginaAtual?.router.back();
   });
-  if (r.ok && respostaVerdadeira(r.dados)) {
-    gravarSessao('mural_cat', 'S');
-    inicializarCategoriasMuralNotificacao();
-  } else if (r.ok) {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-  }
-  paginaAtual?.router.back();
 }
 
 export function ConfDeletarCategoriaMural(id_categoriasmural: string, nome: string): void {

@@ -6,16 +6,15 @@ import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/serv
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar, voltarAoTopo } from '../core/services/telas';
 import { inicializarPaginaGraduacaoProfessor } from './graduacao-professor';
+import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
 let roteador: Router.Router | undefined;
-let enviando = false;
 let idGraduacao = '';
 
 export function inicializarGraduacaoProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
   roteador = page?.router;
-  enviando = false;
   renderizarGraduacaoProfessorExcluir(
     lerSessao('id_grad') ?? '',
     lerSessao('nome_aluno_grad') ?? '',
@@ -53,17 +52,17 @@ export function renderizarGraduacaoProfessorExcluir(
 }
 
 export async function WsDelGraduacao(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  const r = await requisitar({
-    endpoint: 'WsDelGraduacao',
-    metodo: 'POST',
-    corpo: { id, id_academia: RetornaIdAcademia() },
-    carregando: false,
+  await umEnvio('WsDelGraduacao', async () => {
+    const r = await requisitar({
+      endpoint: 'WsDelGraduacao',
+      metodo: 'POST',
+      corpo: { id, id_academia: RetornaIdAcademia() },
+      carregando: false,
+    });
+    const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
+    if (erros === null) gravarSessao('sucesso_grad_excluir', 'S');
+    else if (erros) exibirErrosIdioma(erros);
+    voltarAoTopo(roteador);
+    if (erros === null) void inicializarPaginaGraduacaoProfessor();
   });
-  const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
-  if (erros === null) gravarSessao('sucesso_grad_excluir', 'S');
-  else if (erros) exibirErrosIdioma(erros);
-  voltarAoTopo(roteador);
-  if (erros === null) void inicializarPaginaGraduacaoProfessor();
 }

@@ -4,6 +4,7 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -19,12 +20,10 @@ import { voltarParaLista } from '../core/services/telas';
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
 let router: Router.Router | undefined;
 let raiz: ParentNode = document;
-let enviando = false;
 
 export function inicializarCheckinFilaEspera(page?: Router.Page): void {
   router = page?.router;
   raiz = page?.el ?? document;
-  enviando = false;
   renderizarCheckinFilaEspera(
     lerSessao('id_horario_check_fila') ?? '',
     lerSessao('id_academia_check_fila') ?? '',
@@ -59,9 +58,7 @@ export function renderizarCheckinFilaEspera(
 
 /** Joins with the gym and student of the session; a second tap while the first is on its way is ignored. */
 export async function adicionarFilaEspera(id_horario: string, data: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  try {
+  await umEnvio('WsFilaEspera', async () => {
     const r = await requisitar({
       endpoint: 'WsFilaEspera',
       metodo: 'POST',
@@ -79,7 +76,5 @@ export async function adicionarFilaEspera(id_horario: string, data: string): Pro
     }
     gravarSessao('alerta_check', 'F');
     voltarParaLista(router, LISTA, (page) => inicializarPaginaCheckIn(page));
-  } finally {
-    enviando = false;
-  }
+  });
 }

@@ -3,6 +3,7 @@
 // entries may be added for the date; either way the teacher goes back and the list loads again.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
@@ -213,17 +214,13 @@ function escolherHorario(e: Event): void {
   goToPage('ponto-professor-add-individual');
 }
 
-/** One save at a time: a second tap while the first is on its way sends nothing. */
-let salvando = false;
-
 /**
  * The pre-check and, when it lets the entry through, the add request; both screens save this way.
  * The date checked is the date the entry is posted with.
  */
 export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
-  if (salvando) return;
-  salvando = true;
-  try {
+  // one save at a time, from either screen: a second tap while the first is on its way sends nothing
+  await umEnvio('WsAdicionarPontoProfessor', async () => {
     const pre = await requisitar({
       endpoint: 'WsPreAdicionarPontoProfessor',
       forma: 'json',
@@ -258,7 +255,5 @@ export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
     ocultarTelaCarregando();
     voltarAoTopo(voltarPor);
     void inicializarPontoProfessor();
-  } finally {
-    salvando = false;
-  }
+  });
 }

@@ -9,14 +9,12 @@ import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErr
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
 import { inicializarPaginaBenchmarks } from './benchmarks';
+import { umEnvio } from '../core/services/envio';
 
 let paginaAtual: Router.Page | undefined;
-let enviando = false;
 
 export async function WsDeletarBenchmark(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  try {
+  await umEnvio('WsDelBenchmark', async () => {
     const r = await requisitar<unknown>({
       endpoint: 'WsDelBenchmark',
       metodo: 'POST',
@@ -27,13 +25,11 @@ export async function WsDeletarBenchmark(id: string): Promise<void> {
       if (erros === null) gravarSessao('sucesso_ex_bench', 1);
       else exibirErrosIdioma(erros);
     }
-  } finally {
-    enviando = false;
-  }
-  ocultarTelaCarregando();
-  voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
-    inicializarPaginaBenchmarks(),
-  );
+    ocultarTelaCarregando();
+    voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
+      inicializarPaginaBenchmarks(),
+    );
+  });
 }
 
 export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descricao: string, nome: string): void {
@@ -46,7 +42,6 @@ export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descri
 export function inicializarDeletarBenchmark(page?: Router.Page): void {
   if (!page) return;
   paginaAtual = page;
-  enviando = false;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarDeletarBenchmark(page.el, ler('id_bench'), ler('descricao_bench'), ler('nome_bench'));
 }

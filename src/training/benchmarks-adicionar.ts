@@ -10,6 +10,7 @@ import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErr
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
 import { inicializarPaginaBenchmarks } from './benchmarks';
+import { umEnvio } from '../core/services/envio';
 
 export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';
 export type CamposBenchmark = Record<CampoBenchmark, string>;
@@ -44,7 +45,6 @@ export function avisoDosCampos(campos: CamposBenchmark, ordem: readonly CampoBen
 }
 
 let paginaAtual: Router.Page | undefined;
-let enviando = false;
 
 const elementos = (raiz: HTMLElement) => ({
   id: raiz.querySelector<HTMLInputElement>('#campo-id-benchmark'),
@@ -73,15 +73,13 @@ function voltarAoCatalogo(): void {
 
 /** The save: warns of an empty field, else sends at once and goes back whatever the outcome. */
 export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
-  if (enviando) return;
-  const campos = lerCampos(raiz);
-  const aviso = avisoDosCampos(campos, TESTADOS_AO_SALVAR);
-  if (aviso) {
-    exibeAlerta(getTranslation(aviso), 'I');
-    return;
-  }
-  enviando = true;
-  try {
+  await umEnvio('WsAdicionarBenchmark', async () => {
+    const campos = lerCampos(raiz);
+    const aviso = avisoDosCampos(campos, TESTADOS_AO_SALVAR);
+    if (aviso) {
+      exibeAlerta(getTranslation(aviso), 'I');
+      return;
+    }
     const r = await requisitar<unknown>({
       endpoint: 'WsAdicionarBenchmark',
       metodo: 'POST',
@@ -100,17 +98,14 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
       if (erros === null) exibeAlerta(getTranslation('benchmarks-adicionar-sucesso'), 'S');
       else exibirErrosIdioma(erros);
     }
-  } finally {
-    enviando = false;
-  }
-  ocultarTelaCarregando();
-  voltarAoCatalogo();
+    ocultarTelaCarregando();
+    voltarAoCatalogo();
+  });
 }
 
 export function inicializarPaginaBenchmarksAdicionar(page?: Router.Page): void {
   if (!page) return;
   paginaAtual = page;
-  enviando = false;
   const raiz = page.el;
   const c = elementos(raiz);
   const aoMudar = (campo: CampoBenchmark) => () => {

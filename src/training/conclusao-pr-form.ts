@@ -3,6 +3,7 @@
 // the total is worked out as the student types. The shell binds the load-format select and the
 // key releases of the per-unit fields to the two functions exported for it.
 import type { Router } from 'framework7/types';
+import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
 import { abrirSharePersonalRecord, exibeAlerta, prepararMensagemShare } from '../core/services/alerta';
 import {
@@ -56,7 +57,6 @@ const ID_DATA = 'campo-data-form-conclusao-pr';
 
 let raizAtual: HTMLElement | undefined;
 let paginaAtual: Router.Page | undefined;
-let enviando = false;
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
   raizAtual?.querySelector<T>(`#${id}`) ?? null;
@@ -181,7 +181,10 @@ export function camposObrigatorios(r: RegistroPR, dataDigitada: string, tipoScor
 }
 
 function confirmar(): void {
-  if (enviando) return;
+  void umEnvio('WsPr', enviarRegistro);
+}
+
+async function enviarRegistro(): Promise<void> {
   const registro = lerRegistro();
   if (registro.tempo !== '' && !validarFormatoTempoSistema(registro.tempo)) {
     exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
@@ -194,8 +197,7 @@ function confirmar(): void {
     exibeAlerta(getTranslation('form_conclusaopr_texto_erro'), 'I');
     return;
   }
-  enviando = true;
-  void WsPr(registro, tipoScore).finally(() => (enviando = false));
+  await WsPr(registro, tipoScore);
 }
 
 /** Sends the record; on the phones the list opens anew with its banner and the form goes back. */
@@ -235,7 +237,6 @@ export function inicializarConclusaoPrForm(page?: Router.Page): void {
     raizAtual = page.el;
   }
   if (!raizAtual) return;
-  enviando = false;
   for (const nome of ['altura', 'rounds', 'reps']) {
     const c = campo(nome);
     if (c) mascararNumero(c);

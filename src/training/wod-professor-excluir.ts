@@ -9,14 +9,12 @@ import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErr
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
 import { inicializarPaginaWodProfessor } from './wod-professor';
+import { umEnvio } from '../core/services/envio';
 
 let paginaAtual: Router.Page | undefined;
-let enviando = false;
 
 export async function WsWodProfessorExcluir(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  try {
+  await umEnvio('WsWodProfessorDeletar', async () => {
     const r = await requisitar<unknown>({
       endpoint: 'WsWodProfessorDeletar',
       metodo: 'POST',
@@ -28,13 +26,11 @@ export async function WsWodProfessorExcluir(id: string): Promise<void> {
       if (erros === null) gravarSessao('sucesso_ex_wod', 1);
       else exibirErrosIdioma(erros);
     }
-  } finally {
-    enviando = false;
-  }
-  ocultarTelaCarregando();
-  voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
-    inicializarPaginaWodProfessor(),
-  );
+    ocultarTelaCarregando();
+    voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
+      inicializarPaginaWodProfessor(),
+    );
+  });
 }
 
 export function renderizarWodProfessorCancelamento(
@@ -61,7 +57,6 @@ export function renderizarWodProfessorCancelamento(
 export function inicializarPaginaWodProfessorExcluir(page?: Router.Page): void {
   if (!page) return;
   paginaAtual = page;
-  enviando = false;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarWodProfessorCancelamento(
     page.el,
