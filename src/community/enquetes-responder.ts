@@ -28,6 +28,7 @@ export async function CarregarEnqueteItem(idEnquete: string): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsEnqueteItem',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_enquete', idEnquete],

@@ -106,6 +106,7 @@ export async function listarEnquetesDaAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsEnquete',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -267,6 +267,7 @@ export async function listarComentarios(id_muralrecado: string): Promise<void> {
   lista?.replaceChildren();
   const r = await requisitar<unknown>({
     endpoint: 'WsComentariosMural',
+    espera: 'lista',
     forma: 'json',
     query: [
       ['id_academia', RetornaIdAcademia()],

@@ -64,6 +64,7 @@ export async function ListarCategoriasMuralRecado(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsCategoriasMural',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -72,6 +72,7 @@ export async function listarContratoAluno(): Promise<void> {
   const n = cargas.proxima();
   const r = await requisitar({
     endpoint: 'WsContratoAluno',
+    espera: 'registro',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -152,6 +152,7 @@ export async function listarGraduacoesProfessorDoAluno(): Promise<void> {
   const n = listagens.proxima();
   const r = await requisitar({
     endpoint: 'WsGraduacaoProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['situacao', t.situacao.value],

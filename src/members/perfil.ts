@@ -125,6 +125,7 @@ export async function carregarPerfilAtleta(n = aberturas.proxima()): Promise<voi
   const aqui = raiz;
   const r = await requisitar({
     endpoint: 'WsVisPerfilAluno',
+    espera: 'registro',
     metodo: 'POST',
     corpo: { id: RetornaIdAlunoIndividual(), id_academia: RetornaIdAcademia() },
   });

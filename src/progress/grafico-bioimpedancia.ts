@@ -65,6 +65,7 @@ export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<voi
   const n = sequencia.proxima();
   const r = await requisitar({
     endpoint: 'WsEvolucaoBioimpedanciaAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', idAluno],

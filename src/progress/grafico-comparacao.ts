@@ -174,6 +174,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const n = sequencia.proxima();
   const r1 = await requisitar({
     endpoint: tela.endpoint,
+    espera: 'lista',
     query: tela.consulta(primeiro, data1, data2),
     timeout: timeoutGraficoComparacao1(),
   });
@@ -203,6 +204,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
 
   const r2 = await requisitar({
     endpoint: tela.endpoint,
+    espera: 'lista',
     query: tela.consulta(comparacao, data1, data2),
     timeout: timeoutGraficoComparacao2(),
     carregando: false,

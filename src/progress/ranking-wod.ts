@@ -129,6 +129,7 @@ export async function listarWodsRanking(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodConclusao',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

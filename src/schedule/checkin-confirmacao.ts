@@ -98,7 +98,11 @@ export async function carregaCampoTokeyGympass(id_academia: string, id_aluno: st
   if (globais.produto_gympass_zerado !== 'N') return;
   const linhaProduto = el('linha-produto-gympass');
   if (linhaProduto) linhaProduto.hidden = false;
-  const p = await requisitar<unknown>({ endpoint: 'WsPrdGympass', query: [['id_academia', id_academia]] });
+  const p = await requisitar<unknown>({
+    endpoint: 'WsPrdGympass',
+    espera: 'lista',
+    query: [['id_academia', id_academia]],
+  });
   if (!p.ok) return;
   const select = el<HTMLSelectElement>('campo-produto-gympass');
   if (!select) return;

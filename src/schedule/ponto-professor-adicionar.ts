@@ -186,6 +186,7 @@ export async function verifica_tipo(): Promise<void> {
 
   const p = await requisitar({
     endpoint: 'WsProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['alteradoem', ''],

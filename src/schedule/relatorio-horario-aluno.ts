@@ -61,7 +61,7 @@ export function inicializarRelatorioHorarioAluno(page?: Router.Page): void {
 
 /** A list the selects are filled from, or null when the request failed or the list is empty. */
 async function listaDoServico(endpoint: string, query: [string, unknown][]): Promise<unknown[] | null> {
-  const r = await requisitar({ endpoint, query });
+  const r = await requisitar({ endpoint, query, espera: 'lista' });
   if (!r.ok) return null;
   if (!Array.isArray(r.dados) || r.dados.length === 0) {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
@@ -174,6 +174,7 @@ export async function listarHorariosRelatorio(): Promise<void> {
   const n = listagens.proxima();
   const r = await requisitar({
     endpoint: 'WsListaHorarios',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_modalidade', t.modalidade.value || '0'],

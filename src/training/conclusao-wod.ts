@@ -197,6 +197,7 @@ export async function listarWods(raiz: HTMLElement | undefined = raizAtual): Pro
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodConclusao',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -89,7 +89,11 @@ export async function carregaDescricaoBenchmark(raiz: HTMLElement): Promise<void
 }
 
 async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
-  const r = await requisitar<unknown>({ endpoint: 'WsModalidade', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!r.ok) return;
   const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
   if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
@@ -107,6 +111,7 @@ const listarBenchmarksWodEditar = (raiz: HTMLElement) => WsListaBenchmark(elemen
 async function listarAlunosWodEditar(raiz: HTMLElement): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsListaAlunosProfessor',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });

@@ -242,6 +242,7 @@ export async function listarWodsProfessor(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['data1', data1],
@@ -263,7 +264,11 @@ export async function listarWodsProfessor(): Promise<void> {
 /** Fills the modality filter with the gym's active modalities after "Selecione", which means all. */
 export async function listarModalidades(raiz: HTMLElement): Promise<void> {
   const { modalidade, linhaModalidade } = elementos(raiz);
-  const r = await requisitar<unknown>({ endpoint: 'WsModalidade', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!r.ok || !modalidade) return;
   const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
   if (linhaModalidade) linhaModalidade.hidden = linhas.length === 0;

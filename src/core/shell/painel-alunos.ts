@@ -127,6 +127,7 @@ export async function atualizarAlunosAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsDadosSociaisAlunos',
+    espera: 'lista',
     metodo: 'POST',
     carregando: false,
     timeout: timeoutDadosSociais(),
