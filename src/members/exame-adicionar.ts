@@ -9,7 +9,7 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { voltarAoTopo } from '../core/services/telas';
+import { recusarDatasInexistentes, voltarAoTopo } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
 import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 import { umEnvio } from '../core/services/envio';
@@ -113,6 +113,7 @@ async function salvar(t: Tela): Promise<void> {
       exibeAlerta(getTranslation('exame-adicionar-erro'), 'I');
       return;
     }
+    if (recusarDatasInexistentes(t.data.value)) return;
     const r = await requisitar({
       endpoint: 'WsAdicionarExame',
       metodo: 'POST',

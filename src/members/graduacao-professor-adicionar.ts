@@ -9,7 +9,7 @@ import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { preencherSelect, voltarAoTopo } from '../core/services/telas';
+import { preencherSelect, recusarDatasInexistentes, voltarAoTopo } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
 import { inicializarPaginaGraduacaoProfessor } from './graduacao-professor';
 import { umEnvio } from '../core/services/envio';
@@ -133,6 +133,7 @@ async function salvar(t: Tela): Promise<void> {
       exibeAlerta(getTranslation('graduacao-professor-adicionar-erro'), 'I');
       return;
     }
+    if (recusarDatasInexistentes(t.data.value)) return;
     const r = await requisitar({
       endpoint: 'WsAdicionarGraduacao',
       metodo: 'POST',

@@ -11,7 +11,7 @@ import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar } from '../core/services/telas';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
 
@@ -183,6 +183,9 @@ export async function WsEdtPerfilAluno(): Promise<void> {
       exibeAlerta(getTranslation('perfil_preencha_cpf'), 'I');
       return;
     }
+    // the birth date may be left empty, but not be a day that does not exist
+    const nascimento = valores.datanasc ?? '';
+    if (nascimento.trim() !== '' && recusarDatasInexistentes(nascimento)) return;
     const r = await requisitar({ endpoint: 'WsEdtPerfilAluno', metodo: 'POST', corpo: corpoDoPerfil(valores) });
     if (!r.ok) return;
     if (respostaVerdadeira(r.dados)) {

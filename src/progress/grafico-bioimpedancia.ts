@@ -19,6 +19,7 @@ import {
   type MedidaBioimpedancia,
 } from './grafico-dados';
 import { preencherOpcoes } from './grafico-comparacao';
+import { recusarDatasInexistentes } from '../core/services/telas';
 
 interface TelaBio {
   linhaAluno: HTMLElement | null;
@@ -38,7 +39,7 @@ const sequencia = criarSequencia();
 
 export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<void> {
   const periodo = lerPeriodo(tela.periodo?.value ?? '');
-  if (!periodo) return;
+  if (!periodo || recusarDatasInexistentes(...periodo)) return;
   const [data1, data2] = periodo.map(RetornaDataEng);
   const professor = RetornaTipoLogin() === 'PR';
   const idAluno = professor ? (tela.aluno?.value ?? '') : texto(RetornaIdAlunoIndividual());

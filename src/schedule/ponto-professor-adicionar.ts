@@ -20,7 +20,7 @@ import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, voltarAoTopo } from '../core/services/telas';
+import { mostrar, preencherSelect, recusarDatasInexistentes, voltarAoTopo } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 
 interface Tela {
@@ -168,8 +168,10 @@ export async function verifica_tipo(): Promise<void> {
   mostrar(t.blocoProfessor, true);
   const professor = t.professor.options.length > 0 ? t.professor.value : (RetornaIdAlunoIndividual() ?? '');
   const data = t.data.value;
+  if (recusarDatasInexistentes(data)) return;
   const r = await requisitar({
     endpoint: 'WsSelecionaHorariosProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_professor', professor],
@@ -222,6 +224,7 @@ function escolherHorario(e: Event): void {
 export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
   // one save at a time, from either screen: a second tap while the first is on its way sends nothing
   await umEnvio('WsAdicionarPontoProfessor', async () => {
+    if (recusarDatasInexistentes(valorSessao('data_professor_adicionar'))) return;
     const pre = await requisitar({
       endpoint: 'WsPreAdicionarPontoProfessor',
       forma: 'json',

@@ -10,7 +10,7 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersisten
 import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
 import { type Opcao } from '../core/services/telas';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect } from '../core/services/telas';
+import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 
 interface Tela {
@@ -167,6 +167,7 @@ export async function listarHorariosRelatorio(): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(data)) return;
   const varias = variasUnidades();
   // A select that a failed step left without options: no modality, no unit, and the teacher's own
   // class times, as at opening.

@@ -20,6 +20,7 @@ import { getTranslation } from '../i18n/traducao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { faltaNaProposta, texto } from './fila-troca-regras';
 import { umEnvio } from '../core/services/envio';
+import { recusarDatasInexistentes } from '../core/services/telas';
 
 interface Tela {
   el: HTMLElement;
@@ -103,8 +104,10 @@ export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
   }
   alvo.replaceChildren();
   if (!(Number(aluno) > 0) || data === '') return;
+  if (recusarDatasInexistentes(data)) return;
   const r = await requisitar<unknown>({
     endpoint: 'WsHorariosDoAlunoNaData',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', aluno],
@@ -162,6 +165,7 @@ export async function WsTrocaHorarioPost(): Promise<void> {
       exibeAlerta(getTranslation(falta), 'I');
       return;
     }
+    if (recusarDatasInexistentes(campos.dataOrigem, campos.dataDestino)) return;
     const r = await requisitar({
       endpoint: 'WsTrocaHorario',
       metodo: 'POST',

@@ -14,7 +14,7 @@ import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { lerPeriodo } from '../core/services/datas';
-import { opcoesAtivas, preencherSelect } from '../core/services/telas';
+import { opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { linhasDe } from './benchmarks';
 
 /** One workout of the gym as `WsWodProfessor` gives it. */
@@ -239,6 +239,7 @@ export async function listarWodsProfessor(): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(...partes)) return;
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodProfessor',
