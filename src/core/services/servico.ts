@@ -91,7 +91,23 @@ async function lerResposta(r: Response, exigeJson: boolean): Promise<unknown> {
   }
 }
 
+// Requests still under way when the document goes (a log-off, the shell started again) are
+// dropped with it: the browser cancels them, and a cancel is no failure of the service. Read as
+// one, it would run the failure's own steps in the leaving document, the dashboard's log-off among
+// them, and end the session the next document was to use.
+let documentSaindo = false;
+if (typeof window !== 'undefined')
+  for (const evento of ['beforeunload', 'pagehide']) window.addEventListener(evento, () => (documentSaindo = true));
+
+/** A promise that never settles: what a request of a leaving document answers. */
+const semResposta = <T>(): Promise<T> => new Promise<T>(() => {});
+
 export async function requisitar<T = unknown>(p: Pedido): Promise<Resposta<T>> {
+  const r = await requisitarAgora<T>(p);
+  return documentSaindo ? semResposta<Resposta<T>>() : r;
+}
+
+async function requisitarAgora<T>(p: Pedido): Promise<Resposta<T>> {
   const metodo = p.metodo ?? 'GET';
   const forma = p.forma ?? 'padrao';
   const timeout = p.timeout === undefined ? timeoutPadrao() : p.timeout;
@@ -136,7 +152,7 @@ export async function requisitar<T = unknown>(p: Pedido): Promise<Resposta<T>> {
     return { ok: true, dados: dados as T };
   } catch (e) {
     const motivo = e instanceof FalhaRequisicao ? e.motivo : 'rede';
-    if (!p.semAlertaDeFalha) exibeAlerta(getTranslation('erro_servidor'), 'E');
+    if (!p.semAlertaDeFalha && !documentSaindo) exibeAlerta(getTranslation('erro_servidor'), 'E');
     return { ok: false, motivo };
   } finally {
     if (relogio !== undefined) clearTimeout(relogio);
