@@ -128,7 +128,7 @@ export async function listarExamesGraduacaoDoAlunoProfessor(): Promise<void> {
   if (!t) return;
   const periodo = lerPeriodo(t.periodo.value);
   // a period still being picked sends nothing and keeps the pending banners for the next listing
-  if (!periodo || recusarDatasInexistentes(...periodo)) return;
+  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
   fechaAlerta();
   bannersPendentes();
   const n = listagens.proxima();

@@ -39,7 +39,7 @@ const sequencia = criarSequencia();
 
 export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<void> {
   const periodo = lerPeriodo(tela.periodo?.value ?? '');
-  if (!periodo || recusarDatasInexistentes(...periodo)) return;
+  if (!periodo) return;
   const [data1, data2] = periodo.map(RetornaDataEng);
   const professor = RetornaTipoLogin() === 'PR';
   const idAluno = professor ? (tela.aluno?.value ?? '') : texto(RetornaIdAlunoIndividual());
@@ -61,6 +61,7 @@ export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<voi
     exibeAlerta(getTranslation('aluno-selecione'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(...periodo)) return;
   descartarGrafico();
   const opcoes = opcoesBioimpedancia(tipo);
   const n = sequencia.proxima();

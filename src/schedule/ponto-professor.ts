@@ -146,7 +146,8 @@ export async function listarPontoProfessor(): Promise<void> {
   // a newer listing, or none at all, supersedes any reply still on its way
   const n = listagens.proxima();
   const periodo = lerPeriodo(t.periodo.value);
-  if (!periodo || recusarDatasInexistentes(...periodo)) return;
+  // a period of fewer than two dates sends nothing and says nothing; two that are no days are refused
+  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
   const r = await requisitar({
     endpoint: 'WsPontoProfessor',
     espera: 'lista',
