@@ -68,7 +68,7 @@ const recusa = (pt: string, en: string) => [
   { language: 'en-us', error: en },
 ];
 
-rota('WsBenchmark', 'GET', { query: { id_academia: f.id, tipo: f.texto } }, ({ estado, query }) => {
+rota('WsBenchmark', 'GET', { query: { id_academia: f.id, tipo: f.um('', 'G', 'H', 'P') } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const tipo = txt(query.tipo);
   return benchmarks(estado).lista.filter((b) => tipo === '' || b.tipo === tipo);
@@ -93,7 +93,7 @@ rota(
       nome: f.texto,
       descricao: f.texto,
       score: f.texto,
-      tipo: f.texto,
+      tipo: f.um('G', 'H', 'P'),
       id: f.ou(f.id, f.vazio),
     },
   },

@@ -100,40 +100,33 @@ rota('WsFilaEspera', 'GET', { query: { id_academia: f.id, id_aluno: f.id, data: 
     });
 });
 
-rota(
-  'WsFilaEspera',
-  'POST',
-  { corpo: { id_academia: f.id, id_aluno: f.id, id_horario: f.id, data: f.data } },
-  ({ estado, body }) => {
-    const data = lerData(body.data);
-    const idAluno = num(body.id_aluno);
-    const aula = aulaNoDia(estado, body.id_horario, data);
-    if (!academiaEAluno(estado, body.id_academia, idAluno) || !aula) return false;
-    const { fila } = agenda(estado);
-    if (reservaDe(estado, aula.id, idAluno, data)) return false;
-    if (fila.some((f) => f.id_aula === aula.id && f.id_aluno === idAluno && f.data === data)) return false;
-    // at the end: the service calls the list in the order the students joined
-    fila.push({ id: novoId(estado), id_aula: aula.id, id_aluno: idAluno, data });
-    return true;
-  },
-);
+/** Joining and leaving name the same class time of a date, every value a text. */
+const ENTRADA_NA_FILA: f.Forma = { corpo: { id_academia: f.id, id_aluno: f.id, id_horario: f.id, data: f.data } };
 
-rota(
-  'WsDelFilaEspera',
-  'POST',
-  { corpo: { id_academia: f.id, id_aluno: f.id, id_horario: f.id, data: f.data } },
-  ({ estado, body }) => {
-    const data = lerData(body.data);
-    const idAluno = num(body.id_aluno);
-    const idAula = num(body.id_horario);
-    if (!academiaDe(estado, body.id_academia)) return false;
-    const { fila } = agenda(estado);
-    const i = fila.findIndex((f) => f.id_aula === idAula && f.id_aluno === idAluno && f.data === data);
-    if (i < 0) return false;
-    fila.splice(i, 1);
-    return true;
-  },
-);
+rota('WsFilaEspera', 'POST', ENTRADA_NA_FILA, ({ estado, body }) => {
+  const data = lerData(body.data);
+  const idAluno = num(body.id_aluno);
+  const aula = aulaNoDia(estado, body.id_horario, data);
+  if (!academiaEAluno(estado, body.id_academia, idAluno) || !aula) return false;
+  const { fila } = agenda(estado);
+  if (reservaDe(estado, aula.id, idAluno, data)) return false;
+  if (fila.some((f) => f.id_aula === aula.id && f.id_aluno === idAluno && f.data === data)) return false;
+  // at the end: the service calls the list in the order the students joined
+  fila.push({ id: novoId(estado), id_aula: aula.id, id_aluno: idAluno, data });
+  return true;
+});
+
+rota('WsDelFilaEspera', 'POST', ENTRADA_NA_FILA, ({ estado, body }) => {
+  const data = lerData(body.data);
+  const idAluno = num(body.id_aluno);
+  const idAula = num(body.id_horario);
+  if (!academiaDe(estado, body.id_academia)) return false;
+  const { fila } = agenda(estado);
+  const i = fila.findIndex((f) => f.id_aula === idAula && f.id_aluno === idAluno && f.data === data);
+  if (i < 0) return false;
+  fila.splice(i, 1);
+  return true;
+});
 
 // ---- the gym's students ----
 

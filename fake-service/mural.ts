@@ -134,39 +134,32 @@ rota('WsCategoriasMuralNotificacao', 'GET', { query: { id_academia: f.id, id_alu
   });
 });
 
-rota(
-  'WsCategoriasMuralNotificacao',
-  'POST',
-  { corpo: { id_academia: f.id, id_aluno: f.id, id_categoriasmural: f.id } },
-  ({ estado, body }) => {
-    if (!academiaDe(estado, body.id_academia)) return false;
-    const aluno = num(body.id_aluno);
-    const categoria = num(body.id_categoriasmural);
-    const c = categorias(estado);
-    if (!c.categorias.some((x) => x.id === categoria)) return false;
-    const lista = c.inscricoes.get(aluno) ?? [];
-    // subscribing twice to one category is refused, as the service does
-    if (lista.includes(categoria)) return false;
-    c.inscricoes.set(aluno, [...lista, categoria]);
-    return true;
-  },
-);
+/** Subscribing and unsubscribing name the student and the category, as texts. */
+const INSCRICAO: f.Forma = { corpo: { id_academia: f.id, id_aluno: f.id, id_categoriasmural: f.id } };
 
-rota(
-  'WsDelCategoriasMuralNotificacao',
-  'POST',
-  { corpo: { id_academia: f.id, id_aluno: f.id, id_categoriasmural: f.id } },
-  ({ estado, body }) => {
-    if (!academiaDe(estado, body.id_academia)) return false;
-    const aluno = num(body.id_aluno);
-    const categoria = num(body.id_categoriasmural);
-    const c = categorias(estado);
-    const lista = c.inscricoes.get(aluno) ?? [];
-    if (!lista.includes(categoria)) return false;
-    c.inscricoes.set(
-      aluno,
-      lista.filter((x) => x !== categoria),
-    );
-    return true;
-  },
-);
+rota('WsCategoriasMuralNotificacao', 'POST', INSCRICAO, ({ estado, body }) => {
+  if (!academiaDe(estado, body.id_academia)) return false;
+  const aluno = num(body.id_aluno);
+  const categoria = num(body.id_categoriasmural);
+  const c = categorias(estado);
+  if (!c.categorias.some((x) => x.id === categoria)) return false;
+  const lista = c.inscricoes.get(aluno) ?? [];
+  // subscribing twice to one category is refused, as the service does
+  if (lista.includes(categoria)) return false;
+  c.inscricoes.set(aluno, [...lista, categoria]);
+  return true;
+});
+
+rota('WsDelCategoriasMuralNotificacao', 'POST', INSCRICAO, ({ estado, body }) => {
+  if (!academiaDe(estado, body.id_academia)) return false;
+  const aluno = num(body.id_aluno);
+  const categoria = num(body.id_categoriasmural);
+  const c = categorias(estado);
+  const lista = c.inscricoes.get(aluno) ?? [];
+  if (!lista.includes(categoria)) return false;
+  c.inscricoes.set(
+    aluno,
+    lista.filter((x) => x !== categoria),
+  );
+  return true;
+});

@@ -22,6 +22,11 @@ export async function entrar(page: Page, login = 'aluno', idioma?: 'en-us'): Pro
 /** Taps given while the view still slides are dropped by the framework, as on the phone. */
 export async function naTela(page: Page, nome: string): Promise<void> {
   await expect(tela(page, nome)).toBeVisible({ timeout: 15_000 });
+  await emRepouso(page);
+}
+
+/** The view at rest: the loading page hidden and no slide under way. */
+export async function emRepouso(page: Page): Promise<void> {
   await expect(page.locator('#loading')).toBeHidden();
   await expect
     .poll(() =>

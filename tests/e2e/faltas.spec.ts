@@ -4,7 +4,7 @@
 // request the service would refuse makes the test fail.
 import type { Page } from '@playwright/test';
 import { expect, pinarRelogio, test, usarPonte, type Fake, type RequisicaoRegistrada } from './fixtures';
-import { abrirRota, banner, entrar, naTela, tela } from './comunidade-apoio';
+import { abrirRota, banner, emRepouso, entrar, naTela, tela } from './comunidade-apoio';
 
 const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
 const AGORA_SERVICO = '2027-01-04T09:00:00';
@@ -54,21 +54,6 @@ const uploads = (page: Page) =>
         (window as unknown as { __PONTE_TESTE__?: { chamadas: { metodo: string }[] } }).__PONTE_TESTE__?.chamadas ?? []
       ).filter((c) => c.metodo === 'enviarFoto').length,
   );
-
-/** The view at rest: no slide under way and the loading page hidden. */
-async function emRepouso(page: Page): Promise<void> {
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
 
 /** A side-menu entry by its text (a pattern where one entry's text holds another's), then its screen. */
 async function menuECartao(page: Page, entrada: string | RegExp, nome: string): Promise<void> {
