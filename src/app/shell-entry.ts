@@ -9,7 +9,12 @@ import 'framework7/components/input/css';
 import '../styles/app.css';
 import { aoFicarPronto, aoVoltar } from '../core/platform/ponte';
 import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
+// The older shared operations come with the shell document, as they always have: loading the
+// module puts its window resize handler in place.
+import '../core/shell/inativas';
 import { sessaoDeLoginAberta } from '../core/services/sessao';
+import { ligarFiltrosRankingAntigo } from '../progress/ranking-antigo';
+import { TABELA } from './paginas';
 
 // The shell serves a logged-in person only. Without a login session (after a log-off, or opened by
 // its address) the start-up road decides where to go, before anything is asked of the service.
@@ -26,7 +31,9 @@ window.addEventListener('pageshow', (e) => {
 
 if (!semSessao()) {
   aoFicarPronto(() => {
-    onDeviceReady().catch((erro: unknown) => console.error('The shell could not start', erro));
+    onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
   });
   aoVoltar(onBackKeyDown);
+  // before any ranking screen is loaded, as the older ranking form always was: it binds nothing
+  ligarFiltrosRankingAntigo();
 }

@@ -9,9 +9,8 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { recusarDatasInexistentes, voltarAoTopo } from '../core/services/telas';
+import { recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
-import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 import { umEnvio } from '../core/services/envio';
 
 interface Tela {
@@ -24,7 +23,6 @@ interface Tela {
 }
 
 let tela: Tela | undefined;
-let roteador: Router.Router | undefined;
 /** In edit mode the save waits for the exam's values to be in the form. */
 let armado = false;
 
@@ -50,7 +48,6 @@ export async function inicializarExameProfessorAdicionar(page?: Router.Page): Pr
   const t = elementos(page?.el ?? document);
   if (!t) return;
   tela = t;
-  roteador = page?.router;
   armado = false;
   t.data.value = RetornaDataPtBr(new Date());
   ligarUmaVez(t.salvar, 'click', (e) => {
@@ -132,7 +129,9 @@ async function salvar(t: Tela): Promise<void> {
     const erros = respostaZeroOuErros(r.dados);
     if (erros === null) gravarSessao('exam_add_suc', 'S');
     else exibirErrosIdioma(erros);
-    voltarAoTopo(roteador);
-    if (erros === null) void inicializarPaginaExamesGraduacaoProfessor();
+    voltarParaLista(
+      { pagina: 'exames-professor', arquivo: 'exames-professor' },
+      { topo: true, listar: erros === null },
+    );
   });
 }

@@ -4,17 +4,14 @@ import type { Router } from 'framework7/types';
 import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar, voltarAoTopo } from '../core/services/telas';
-import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
+import { mostrar, voltarParaLista } from '../core/services/telas';
 import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
-let roteador: Router.Router | undefined;
 let idExame = '';
 
 export function inicializarExameProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  roteador = page?.router;
   renderizarExameProfessorExcluir(
     lerSessao('id_exam_grad_excl') ?? '',
     lerSessao('nome_aluno_exam_grad_excl') ?? '',
@@ -59,7 +56,9 @@ export async function WsDelExame(id: string): Promise<void> {
     const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
     if (erros === null) gravarSessao('sucesso_exame_excluir', 'S');
     else if (erros) exibirErrosIdioma(erros);
-    voltarAoTopo(roteador);
-    if (erros === null) void inicializarPaginaExamesGraduacaoProfessor();
+    voltarParaLista(
+      { pagina: 'exames-professor', arquivo: 'exames-professor' },
+      { topo: true, listar: erros === null },
+    );
   });
 }

@@ -7,7 +7,7 @@ import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { inicializarPaginaCheckInCancelamento } from './checkin-cancelamento';
+import { listarDeNovo } from '../core/services/telas';
 
 let paginaAtual: Router.Page | undefined;
 
@@ -82,5 +82,5 @@ export async function WsCancelamento(
     return;
   }
   gravarSessao('can_suc', 'S');
-  inicializarPaginaCheckInCancelamento();
+  listarDeNovo('checkin-cancelamento');
 }

@@ -4,7 +4,6 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -14,15 +13,13 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { inicializarPaginaCheckIn } from './checkin';
 import { voltarParaLista } from '../core/services/telas';
+import { umEnvio } from '../core/services/envio';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
-let router: Router.Router | undefined;
 let raiz: ParentNode = document;
 
 export function inicializarCheckinFilaEspera(page?: Router.Page): void {
-  router = page?.router;
   raiz = page?.el ?? document;
   renderizarCheckinFilaEspera(
     lerSessao('id_horario_check_fila') ?? '',
@@ -75,6 +72,6 @@ export async function adicionarFilaEspera(id_horario: string, data: string): Pro
       return;
     }
     gravarSessao('alerta_check', 'F');
-    voltarParaLista(router, LISTA, (page) => inicializarPaginaCheckIn(page));
+    voltarParaLista(LISTA, { listar: true });
   });
 }

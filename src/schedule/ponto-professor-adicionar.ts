@@ -3,7 +3,6 @@
 // entries may be added for the date; either way the teacher goes back and the list loads again.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
@@ -17,11 +16,11 @@ import {
 } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, recusarDatasInexistentes, voltarAoTopo } from '../core/services/telas';
+import { listarDeNovo, mostrar, preencherSelect, recusarDatasInexistentes, voltar } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { umEnvio } from '../core/services/envio';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -48,7 +47,6 @@ interface HorarioAula {
 }
 
 let tela: Tela | undefined;
-let roteador: Router.Router | undefined;
 /** The cards on screen, with the teacher and date they were listed for. */
 let listagem: { horarios: HorarioAula[]; professor: string; data: string } = { horarios: [], professor: '', data: '' };
 const listagens = criarSequencia();
@@ -76,7 +74,6 @@ export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Pr
   const t = elementos(page?.el ?? document);
   if (!t) return;
   tela = t;
-  roteador = page?.router;
   listagem = { horarios: [], professor: '', data: '' };
   mostrar(t.blocoProfessor, false);
   mostrar(t.nenhum, false);
@@ -101,7 +98,7 @@ export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Pr
     gravarSessao('obs', t.obs.value);
     gravarSessao('data_professor_adicionar', t.data.value);
     gravarSessao('id_professor_adicionar', RetornaIdAlunoIndividual());
-    void verifica_data(roteador);
+    void verifica_data();
   });
   ligarUmaVez(t.lista, 'click', (e) => escolherHorario(e));
 }
@@ -221,7 +218,7 @@ function escolherHorario(e: Event): void {
  * The pre-check and, when it lets the entry through, the add request; both screens save this way.
  * The date checked is the date the entry is posted with.
  */
-export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
+export async function verifica_data(): Promise<void> {
   // one save at a time, from either screen: a second tap while the first is on its way sends nothing
   await umEnvio('WsAdicionarPontoProfessor', async () => {
     if (recusarDatasInexistentes(valorSessao('data_professor_adicionar'))) return;
@@ -257,7 +254,8 @@ export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
       else exibirErrosIdioma(erros);
     }
     ocultarTelaCarregando();
-    voltarAoTopo(voltarPor);
-    void inicializarPontoProfessor();
+    // after an entry of one class time this is the add screen; the time sheet behind it lists again
+    voltar({ topo: true });
+    listarDeNovo('ponto-professor');
   });
 }

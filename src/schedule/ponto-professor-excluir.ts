@@ -3,19 +3,16 @@
 import type { Router } from 'framework7/types';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { inicializarPontoProfessor } from './ponto-professor';
-import { voltarAoTopo } from '../core/services/telas';
+import { voltarParaLista } from '../core/services/telas';
 import { ligarUmaVez } from '../core/services/listas';
 import '../styles/professor.css';
 import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
-let roteador: Router.Router | undefined;
 let idPonto = '';
 
 export function inicializarPontoProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  roteador = page?.router;
   renderizarPontoProfessorExcluir(
     lerSessao('id_ponto_conf') ?? '',
     lerSessao('modalidade_ponto_conf') ?? '',
@@ -62,7 +59,6 @@ export async function WsDeletarPonto(id_ponto: string): Promise<void> {
       else exibirErrosIdioma(erros);
     }
     ocultarTelaCarregando();
-    voltarAoTopo(roteador);
-    void inicializarPontoProfessor();
+    voltarParaLista({ pagina: 'ponto-professor', arquivo: 'ponto-professor' }, { topo: true, listar: true });
   });
 }

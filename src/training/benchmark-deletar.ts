@@ -8,10 +8,7 @@ import { quebrarLinhas } from '../core/services/numeros';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaBenchmarks } from './benchmarks';
 import { umEnvio } from '../core/services/envio';
-
-let paginaAtual: Router.Page | undefined;
 
 export async function WsDeletarBenchmark(id: string): Promise<void> {
   await umEnvio('WsDelBenchmark', async () => {
@@ -26,9 +23,7 @@ export async function WsDeletarBenchmark(id: string): Promise<void> {
       else exibirErrosIdioma(erros);
     }
     ocultarTelaCarregando();
-    voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
-      inicializarPaginaBenchmarks(),
-    );
+    voltarParaLista({ pagina: 'benchmarks', arquivo: 'benchmarks' }, { listar: true });
   });
 }
 
@@ -41,7 +36,6 @@ export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descri
 
 export function inicializarDeletarBenchmark(page?: Router.Page): void {
   if (!page) return;
-  paginaAtual = page;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarDeletarBenchmark(page.el, ler('id_bench'), ler('descricao_bench'), ler('nome_bench'));
 }

@@ -9,7 +9,6 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaBenchmarks } from './benchmarks';
 import { umEnvio } from '../core/services/envio';
 
 export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';
@@ -44,8 +43,6 @@ export function avisoDosCampos(campos: CamposBenchmark, ordem: readonly CampoBen
   return aviso;
 }
 
-let paginaAtual: Router.Page | undefined;
-
 const elementos = (raiz: HTMLElement) => ({
   id: raiz.querySelector<HTMLInputElement>('#campo-id-benchmark'),
   nome: raiz.querySelector<HTMLInputElement>('#campo-nome-benchmark'),
@@ -66,9 +63,7 @@ function lerCampos(raiz: HTMLElement): CamposBenchmark {
 }
 
 function voltarAoCatalogo(): void {
-  voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
-    inicializarPaginaBenchmarks(),
-  );
+  voltarParaLista({ pagina: 'benchmarks', arquivo: 'benchmarks' }, { listar: true });
 }
 
 /** The save: warns of an empty field, else sends at once and goes back whatever the outcome. */
@@ -105,7 +100,6 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
 
 export function inicializarPaginaBenchmarksAdicionar(page?: Router.Page): void {
   if (!page) return;
-  paginaAtual = page;
   const raiz = page.el;
   const c = elementos(raiz);
   const aoMudar = (campo: CampoBenchmark) => () => {

@@ -8,10 +8,7 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaWodProfessor } from './wod-professor';
 import { umEnvio } from '../core/services/envio';
-
-let paginaAtual: Router.Page | undefined;
 
 export async function WsWodProfessorExcluir(id: string): Promise<void> {
   await umEnvio('WsWodProfessorDeletar', async () => {
@@ -27,9 +24,7 @@ export async function WsWodProfessorExcluir(id: string): Promise<void> {
       else exibirErrosIdioma(erros);
     }
     ocultarTelaCarregando();
-    voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
-      inicializarPaginaWodProfessor(),
-    );
+    voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
   });
 }
 
@@ -56,7 +51,6 @@ export function renderizarWodProfessorCancelamento(
 
 export function inicializarPaginaWodProfessorExcluir(page?: Router.Page): void {
   if (!page) return;
-  paginaAtual = page;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarWodProfessorCancelamento(
     page.el,

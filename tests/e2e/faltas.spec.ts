@@ -3,13 +3,26 @@
 // are refused unsent, log-off ends the session for good, the gym's markup stays plain text, and a
 // request the service would refuse makes the test fail.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, usarPonte, type Fake, type RequisicaoRegistrada } from './fixtures';
-import { abrirRota, banner, emRepouso, entrar, naTela, tela } from './comunidade-apoio';
+import {
+  ERRO_SERVIDOR,
+  abrirRota,
+  banner,
+  emRepouso,
+  entrar,
+  expect,
+  naTela,
+  pinarRelogio,
+  reter,
+  tela,
+  test,
+  usarPonte,
+  type Fake,
+  type RequisicaoRegistrada,
+} from './fixtures';
 
 const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
 const AGORA_SERVICO = '2027-01-04T09:00:00';
 const HOJE = '04/01/2027';
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
 const ERRO_DATA = 'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.';
 
 async function comecar(page: Page, fake: Fake, login: 'aluno' | 'professor'): Promise<void> {
@@ -584,12 +597,8 @@ test.describe('one send per action, whatever presses the button', () => {
           }),
       ].entries()) {
         await b.abrir(page, fake, vez);
-        // the first send is held by the service, so that every later press falls while it is under way
-        await fake.override({ endpoint: b.endpoint, delayMs: 1500, times: 1 });
-        const resposta = b.plataforma ? null : page.waitForResponse((r) => r.url().includes(`/api/${b.endpoint}/`));
-        await pressionar();
-        if (resposta) await resposta;
-        else {
+        if (b.plataforma) {
+          await pressionar();
           await expect.poll(() => uploads(page)).toBe(vez + 1);
           await page.evaluate(() =>
             (
@@ -598,10 +607,17 @@ test.describe('one send per action, whatever presses the button', () => {
           );
           // the upload done, the dashboard opens to show the new photo
           await naTela(page, 'dashboard');
+        } else {
+          // the first send is held on its way, so that every later press falls while it is under way
+          const retida = await reter(page, b.endpoint);
+          await pressionar();
+          await retida.aguardar();
+          retida.soltar();
         }
-        expect(await envios()).toBe(vez + 1);
-        // back to the dashboard for the next way of pressing, once the screen has done its part
+        // every send that the presses started has been answered by now
         await emRepouso(page);
+        expect(await envios()).toBe(vez + 1);
+        // back to the dashboard for the next way of pressing
         await abrirRota(page, 'dashboard');
       }
     });
