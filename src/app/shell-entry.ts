@@ -12,12 +12,28 @@ import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
 // The older shared operations come with the shell document, as they always have: loading the
 // module puts its window resize handler in place.
 import '../core/shell/inativas';
+import { sessaoDeLoginAberta } from '../core/services/sessao';
 import { ligarFiltrosRankingAntigo } from '../progress/ranking-antigo';
 import { TABELA } from './paginas';
 
-aoFicarPronto(() => {
-  onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
+// The shell serves a logged-in person only. Without a login session (after a log-off, or opened by
+// its address) the start-up road decides where to go, before anything is asked of the service.
+const semSessao = (): boolean => {
+  if (sessaoDeLoginAberta()) return false;
+  location.replace('index.html');
+  return true;
+};
+
+// A document the browser brings back from its cache (Back after a log-off) runs no script again.
+window.addEventListener('pageshow', (e) => {
+  if (e.persisted) semSessao();
 });
-aoVoltar(onBackKeyDown);
-// before any ranking screen is loaded, as the older ranking form always was: it binds nothing
-ligarFiltrosRankingAntigo();
+
+if (!semSessao()) {
+  aoFicarPronto(() => {
+    onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
+  });
+  aoVoltar(onBackKeyDown);
+  // before any ranking screen is loaded, as the older ranking form always was: it binds nothing
+  ligarFiltrosRankingAntigo();
+}

@@ -89,6 +89,7 @@ export async function ListaRecados(): Promise<boolean> {
   const pagina = paginaAtual();
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaTipoLogin() === 'PR' ? 0 : RetornaIdAlunoIndividual()],

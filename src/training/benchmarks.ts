@@ -155,6 +155,7 @@ export async function listarBenchmarksDaAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsBenchmark',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['tipo', valorTipo],
@@ -196,6 +197,7 @@ export async function WsListaBenchmark(
 ): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsListaBenchmark',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });

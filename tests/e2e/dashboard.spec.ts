@@ -51,10 +51,10 @@ test("a student's dashboard: record, loyalty points, the latest 15 messages and 
   expect(await d.locator('#banner-box-dashboard').getAttribute('style')).toMatch(
     /background-dashboard\.jpg\?hash=\d{10}/,
   );
-  // the level's icon keeps its mark and loses the handler the service's fragment carried
+  // the level's icon keeps its mark and loses the handler, and the class, the service's fragment carried
   const icone = d.locator('#icone-programa-fidelidade-dashboard');
-  await expect(icone.locator('span.nivel-icone')).toHaveText('★');
-  await expect(icone.locator('[onmouseover], script')).toHaveCount(0);
+  await expect(icone.locator('span')).toHaveText('★');
+  await expect(icone.locator('[onmouseover], [class], script')).toHaveCount(0);
 
   expect(await cadeia(fake)).toEqual(CADEIA_ALUNO);
   const [mural] = await fake.requests('WsMuralRecado');

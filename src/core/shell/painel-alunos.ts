@@ -124,6 +124,7 @@ export async function atualizarAlunosAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsDadosSociaisAlunos',
+    espera: 'lista',
     metodo: 'POST',
     carregando: false,
     timeout: timeoutDadosSociais(),
