@@ -3,6 +3,7 @@
 // about a second on a mid-range phone). Run `npm run cores` after changing the colours or the
 // framework's version; a unit test fails while the file is out of date.
 import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as utilitarios from 'framework7/shared/utils.js';
 import { CORES_FRAMEWORK, ESQUEMA_MD } from '../src/core/shell/cores.ts';
@@ -12,7 +13,7 @@ const { colorThemeCSSStyles } = utilitarios as unknown as {
   colorThemeCSSStyles: (cores: Record<string, string>, esquema: string) => string;
 };
 
-export const ARQUIVO_CORES = fileURLToPath(new URL('../src/styles/cores-framework.css', import.meta.url));
+export const ARQUIVO_CORES = resolve(import.meta.dirname, '..', 'src', 'styles', 'cores-framework.css');
 
 const CABECALHO =
   "/* Made by `npm run cores` (scripts/cores-framework.ts) from the framework's own colour functions: do not edit. */\n";

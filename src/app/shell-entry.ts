@@ -1,4 +1,6 @@
 // Entry module of the shell document.
+// The framework's colours first, where its own start would have put them (see core/shell/aplicativo.ts).
+import '../styles/cores-framework.css';
 import 'framework7/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/popover/css';

@@ -72,5 +72,7 @@ for (const [layout, tema] of [
     await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${layout}\\b`));
     await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${tema}\\b`));
     expect(await lerCores(page)).toMatchSnapshot(`cores-${layout}.txt`);
+    // nor did the framework derive them again at its start: it writes them into a style element
+    await expect(page.locator('head style')).toHaveCount(0);
   });
 }

@@ -31,6 +31,7 @@ import {
 import { manterTelaLigada } from '../platform/ponte';
 import { RetornaSiglaOs, iniciarSiglaOs, ocultarTelaCarregando, registrarNavegacao } from '../services/servico';
 import { pararCronometro } from './shell-globais';
+import { Aplicativo } from './aplicativo';
 
 Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
 
@@ -218,7 +219,7 @@ export async function onDeviceReady(): Promise<void> {
   construirTradutorShell();
   const sigla = await iniciarSiglaOs();
 
-  const app = new Framework7({
+  const app = new Aplicativo({
     el: '#app',
     theme: 'md',
     name: 'Zelmora',
