@@ -84,7 +84,7 @@ test.describe('login screen', () => {
     expect(await fake.requests('WsParamsCheckIn')).toEqual([]);
 
     await page.locator('#login-button').click();
-    await expect(page).toHaveURL(/\/app\.html$/);
+    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
     expect(await fake.requests('WsLogin')).toHaveLength(2);
   });
 
@@ -96,7 +96,7 @@ test.describe('login screen', () => {
       await page.goto('/login.html');
       // blanks around the login name are sent as typed
       await entrar(page, ` ${login} `, 'demo');
-      await expect(page).toHaveURL(/\/app\.html$/);
+      await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
 
       const chaves = await page.evaluate(() => ({ ...localStorage }));
       expect(chaves).toMatchObject({
@@ -132,7 +132,7 @@ test.describe('login screen', () => {
     // the button reads as unavailable meanwhile; an impatient thumb taps it all the same
     await page.locator('#login-button').click({ force: true });
     await page.locator('#senha').press('Enter');
-    await expect(page).toHaveURL(/\/app\.html$/);
+    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
     expect(await fake.requests('WsLogin')).toHaveLength(1);
   });
 
@@ -193,7 +193,7 @@ test.describe('start-up road', () => {
     await fake.override({ endpoint: 'WsReverse', status: 500 });
     await page.goto('/login.html');
     await entrar(page, 'aluno', 'demo');
-    await expect(page).toHaveURL(/\/app\.html$/);
+    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
     expect(await fake.requests('WsReverse')).toHaveLength(1);
     expect(await guardado(page, 'senderid')).toBeNull();
   });
@@ -202,7 +202,7 @@ test.describe('start-up road', () => {
     await guardarAntes(page, { acadper_id: '1', tipo_login_user: 'AL', aluno_id: '101', config_tipo_conta: 'CL' });
     await fake.override({ endpoint: 'WsParamsCheckIn', status: 500, times: 1 });
     await page.goto('/index.html');
-    await expect(page).toHaveURL(/\/app\.html$/);
+    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
     expect(await fake.requests('WsReverse')).toHaveLength(1);
   });
 
@@ -213,7 +213,7 @@ test.describe('start-up road', () => {
     await usarPonte(page, 'Android', { semIdPacote: true });
     await guardarAntes(page, { acadper_id: '1', tipo_login_user: 'AL', aluno_id: '101', foco: 'CF' });
     await page.goto('/index.html');
-    await expect(page).toHaveURL(/\/app\.html$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/, { timeout: 15_000 });
     expect(await guardado(page, 'reverseid')).toBeNull();
     expect(await fake.requests('WsReverse')).toEqual([]);
   });

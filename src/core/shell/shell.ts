@@ -29,7 +29,13 @@ import {
   moduloCarregado,
 } from '../../app/paginas';
 import { manterTelaLigada } from '../platform/ponte';
-import { RetornaSiglaOs, iniciarSiglaOs, ocultarTelaCarregando, registrarNavegacao } from '../services/servico';
+import {
+  RetornaSiglaOs,
+  iniciarSiglaOs,
+  ocultarTelaCarregando,
+  registrarNavegacao,
+  type OpcoesNavegacao,
+} from '../services/servico';
 import { pararCronometro } from './shell-globais';
 import { Aplicativo } from './aplicativo';
 
@@ -199,12 +205,12 @@ export function reiniciarPagina(pagina: string): void {
   if (ultimaPagina?.name === pagina) executar(pagina, ultimaPagina);
 }
 
-function navegar(arquivo: string): void {
+function navegar(arquivo: string, opcoes?: OpcoesNavegacao): void {
   if (!mainView || !entradaDoArquivo(arquivo)) {
     console.error(`No screen ${arquivo} in the page table`);
     return;
   }
-  mainView.router.navigate(`/${arquivo}/`);
+  mainView.router.navigate(`/${arquivo}/`, { animate: opcoes?.animar ?? true });
 }
 
 function deslizarPainel(ligado: boolean): void {
