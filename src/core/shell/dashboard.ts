@@ -2,7 +2,7 @@
 // login, the quick buttons and the latest board messages. Opening it also refreshes what the shell
 // shows around every screen (menu header, social links, switches, theme, students panel) through
 // a chain of five requests, each started when the one before it has completed.
-import { colocarVoltarTopo } from '../services/listas';
+import { colocarVoltarTopo, preencherLista } from '../services/listas';
 import { presente, texto } from '../services/leitura';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../../i18n/traducao';
@@ -281,9 +281,7 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
   const lista = el('recados-dashboard');
   if (!lista) return;
   const recados = Array.isArray(r.dados) ? (r.dados as Recado[]) : [];
-  const modelo = document.createElement('template');
-  modelo.innerHTML = renderizarListaRecados(recados);
-  lista.replaceChildren(modelo.content);
+  preencherLista(lista, recados, renderizarListaRecados);
   ligarListaRecados(lista);
   colocarVoltarTopo(el('back-top'), recados.length >= 3);
 }
