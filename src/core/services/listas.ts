@@ -53,8 +53,8 @@ export function fragmentoDe(html: string): DocumentFragment {
 /** Rows drawn at once, and again each time the list's end comes near the screen. */
 export const LINHAS_POR_VEZ = 25;
 
-/** Draws the rows from `inicio` on of the items given, as one template text. */
-export type RenderizadorLinhas<T> = (itens: readonly T[], inicio: number) => string;
+/** Draws the rows of the items given, the first being the list's `inicio`-th: a template text, or rows built. */
+export type RenderizadorLinhas<T> = (itens: readonly T[], inicio: number) => string | Node[];
 
 interface ListaEmPartes {
   itens: unknown[];
@@ -82,7 +82,9 @@ function desenharParte(lista: HTMLElement, estado: ListaEmPartes): void {
   const inicio = estado.desenhadas;
   const parte = estado.itens.slice(inicio, inicio + LINHAS_POR_VEZ);
   if (parte.length === 0) return;
-  const fragmento = fragmentoDe(estado.renderizar(parte, inicio));
+  const linhas = estado.renderizar(parte, inicio);
+  const fragmento = typeof linhas === 'string' ? fragmentoDe(linhas) : document.createDocumentFragment();
+  if (typeof linhas !== 'string') fragmento.append(...linhas);
   for (const linha of fragmento.children) linha.classList.add('linha-lista');
   estado.ultima = fragmento.lastElementChild ?? estado.ultima;
   lista.append(fragmento);
