@@ -66,6 +66,16 @@ describe('a list drawn a stretch at a time', () => {
     expect(ns(ul)).toEqual([...numeros(30), ...numeros(15, 100)]);
   });
 
+  it('rows built as elements are drawn the same way', () => {
+    preencherLista(ul, numeros(30), (parte) =>
+      parte.map((n) => Object.assign(document.createElement('li'), { textContent: String(n) })),
+    );
+    expect(ul.children).toHaveLength(LINHAS_POR_VEZ);
+    expect(ul.children[0].classList.contains('linha-lista')).toBe(true);
+    rolarAteOFim();
+    expect(ul.lastElementChild?.textContent).toBe('29');
+  });
+
   it('a further page of a list drawn to its end is drawn at once; a list emptied meanwhile starts afresh', () => {
     acrescentarLista(ul, [1, 2], linha);
     acrescentarLista(ul, [3], linha);
