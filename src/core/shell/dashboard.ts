@@ -74,12 +74,19 @@ export function inicializarPaginaDashboard(_page?: Router.Page): void {
   gravarSessao('pageIndex', 0);
   const linha = linhas[tipo];
   if (linha) linha.hidden = false;
-  el('recados-dashboard')?.replaceChildren();
+  const recados = el('recados-dashboard');
+  recados?.replaceChildren();
+  recados?.setAttribute('aria-busy', 'true');
   el('back-top')?.replaceChildren();
   rolarAoTopo();
 
   const n = sequencia.proxima();
-  executarCadeia(n, tipo).catch((erro: unknown) => window.alert(erro instanceof Error ? erro.message : String(erro)));
+  executarCadeia(n, tipo)
+    .catch((erro: unknown) => window.alert(erro instanceof Error ? erro.message : String(erro)))
+    // a chain that stopped before the messages gives their kept space back
+    .finally(() => {
+      if (sequencia.vigente(n)) recados?.removeAttribute('aria-busy');
+    });
 
   const sigla = RetornaSiglaOs();
   if (sigla === 'A' || sigla === 'I') validaPush();
@@ -282,6 +289,7 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
   if (!lista) return;
   const recados = Array.isArray(r.dados) ? (r.dados as Recado[]) : [];
   preencherLista(lista, recados, renderizarListaRecados);
+  lista.removeAttribute('aria-busy');
   ligarListaRecados(lista);
   colocarVoltarTopo(el('back-top'), recados.length >= 3);
 }
