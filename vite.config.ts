@@ -21,8 +21,43 @@ function fakeService(): Plugin {
   };
 }
 
+// The shell starts the framework on colours made ahead of time (src/core/shell/aplicativo.ts), which
+// leaves the framework's Material colour library with no user. The framework still pulls it in,
+// through its utilities module that its core exposes whole (`app.utils`), so no tree-shaking can
+// drop it and no app parameter or unregistered component keeps it out; the one clean lever is to
+// resolve that one import of the framework's to a small stand-in. Unit tests keep the real library:
+// the check that the stylesheet is up to date derives the colours with it.
+function semCoresEmTempoDeExecucao(): Plugin {
+  const substituto = resolve(import.meta.dirname, 'src/core/shell/cores-material-ausentes.ts');
+  return {
+    name: 'framework-colours-made-ahead',
+    enforce: 'pre',
+    apply: (_config, { mode }) => mode !== 'test',
+    resolveId(fonte, importador) {
+      if (fonte === './material-colors.js' && importador?.replaceAll('\\', '/').includes('/framework7/shared/'))
+        return substituto;
+      return null;
+    },
+  };
+}
+
+// The app runs the framework's Material theme alone (theme 'md'): the document never carries the
+// iOS theme's class, so the framework's rules for it (a sixth of its CSS, and the made-ahead colour
+// stylesheet's iOS blocks) can never match. Dropping them changes nothing on screen and keeps the
+// shell's stylesheet within its budget.
+const TEMA_IOS = /^\.ios(?![\w-])/;
+const semTemaIos = {
+  postcssPlugin: 'without-ios-theme-rules',
+  Rule(regra: { selectors: string[]; remove(): void }) {
+    const restantes = regra.selectors.filter((s) => !TEMA_IOS.test(s.trim()));
+    if (restantes.length === 0) regra.remove();
+    else if (restantes.length < regra.selectors.length) regra.selectors = restantes;
+  },
+};
+
 export default defineConfig({
-  plugins: [process.env.VITE_SEM_FAKE ? [] : fakeService()],
+  plugins: [semCoresEmTempoDeExecucao(), process.env.VITE_SEM_FAKE ? [] : fakeService()],
+  css: { postcss: { plugins: [semTemaIos] } },
   build: {
     target: 'es2022',
     rolldownOptions: {

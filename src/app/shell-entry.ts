@@ -1,4 +1,6 @@
 // Entry module of the shell document.
+// The framework's colours first, where its own start would have put them (see core/shell/aplicativo.ts).
+import '../styles/cores-framework.css';
 import 'framework7/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/popover/css';
@@ -30,6 +32,10 @@ window.addEventListener('pageshow', (e) => {
 });
 
 if (!semSessao()) {
+  // The dashboard is the first screen of every start: its module and layout load while the shell
+  // starts and the access check runs, not after them. A failure here is the route's to report.
+  const primeira = TABELA.doArquivo('dashboard');
+  if (primeira) TABELA.carregar(primeira).catch(() => undefined);
   aoFicarPronto(() => {
     onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
   });

@@ -6,7 +6,7 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
-import { fragmentoDe } from '../core/services/listas';
+import { fragmentoDe, preencherLista } from '../core/services/listas';
 import { texto } from '../core/services/leitura';
 import {
   WsRecadoDeletado,
@@ -249,17 +249,17 @@ function voltar(): void {
 
 const MODELO_COMENTARIOS = `<div class="card cartao-comentarios-recado">
   <div class="card-header"><strong data-lang="comentarios-mural">{{cabecalho}}</strong></div>
-  <div class="card-content card-content-padding">
-    {{#comentarios}}
-    <div class="card comentario-recado">
-      <div class="card-content card-content-padding">
-        <strong class="comentario-recado-texto">{{comentario}}</strong>
-        <div class="comentario-recado-autor"><em>{{#nome}}{{por}} <strong>{{nome}}</strong> {{em}} {{/nome}}{{datahora}}</em></div>
-      </div>
-    </div>
-    {{/comentarios}}
-  </div>
+  <div class="card-content card-content-padding lista-comentarios"></div>
 </div>`;
+
+const MODELO_COMENTARIO = `{{#comentarios}}
+<div class="card comentario-recado">
+  <div class="card-content card-content-padding">
+    <strong class="comentario-recado-texto">{{comentario}}</strong>
+    <div class="comentario-recado-autor"><em>{{#nome}}{{por}} <strong>{{nome}}</strong> {{em}} {{/nome}}{{datahora}}</em></div>
+  </div>
+</div>
+{{/comentarios}}`;
 
 /** The post's comments, in the order the service sends them; a failure or none shows nothing. */
 export async function listarComentarios(id_muralrecado: string): Promise<void> {
@@ -281,13 +281,18 @@ export async function listarComentarios(id_muralrecado: string): Promise<void> {
     nome: temValor(texto(c.nome)) ? texto(c.nome) : '',
     datahora: texto(c.datahora),
   }));
-  const html = Mustache.render(MODELO_COMENTARIOS, {
-    cabecalho: getTranslation('comentarios-mural'),
-    por: getTranslation('dashboard_por'),
-    em: getTranslation('dashboard_em'),
-    comentarios,
-  });
-  el('lista-comentarios-recado')?.replaceChildren(fragmentoDe(html));
+  const destino = el('lista-comentarios-recado');
+  if (!destino) return;
+  // the card goes in first: the rows after the first stretch are drawn as its screen is scrolled
+  destino.replaceChildren(
+    fragmentoDe(Mustache.render(MODELO_COMENTARIOS, { cabecalho: getTranslation('comentarios-mural') })),
+  );
+  const itens = destino.querySelector<HTMLElement>('.lista-comentarios');
+  const rotulos = { por: getTranslation('dashboard_por'), em: getTranslation('dashboard_em') };
+  if (itens)
+    preencherLista(itens, comentarios, (parte) =>
+      Mustache.render(MODELO_COMENTARIO, { ...rotulos, comentarios: parte }),
+    );
 }
 
 // ---- actions ----

@@ -19,7 +19,7 @@ import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
 import { listarDeNovo, mostrar, preencherSelect, recusarDatasInexistentes, voltar } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 import { umEnvio } from '../core/services/envio';
 
 interface Tela {
@@ -124,7 +124,7 @@ const MODELO = `{{#horarios}}
 </div>
 {{/horarios}}`;
 
-export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: string): string {
+export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: string, inicio = 0): string {
   const rotulos = {
     hora: getTranslation('ponto_professor_adicionar_hora_inicial'),
     modalidade: getTranslation('ponto_professor_adicionar_modalidade'),
@@ -132,8 +132,8 @@ export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: str
     selecionar: getTranslation('ponto_professor_adicionar_selecionar'),
   };
   const dataMostrada = traduzData(data);
-  const horarios = lista.map((h, indice) => ({
-    indice,
+  const horarios = lista.map((h, i) => ({
+    indice: inicio + i,
     data: dataMostrada,
     dia: traduzirSiglaDiaSemana(texto(h.dia_semana)),
     hora: texto(h.hora_inicial),
@@ -180,7 +180,7 @@ export async function verifica_tipo(): Promise<void> {
   listagem = { horarios, professor, data };
   mostrar(t.nenhum, horarios.length === 0);
   mostrar(t.lista, horarios.length > 0);
-  t.lista.innerHTML = renderizarHorariosPonto(horarios, data);
+  preencherLista(t.lista, horarios, (parte, inicio) => renderizarHorariosPonto(parte, data, inicio));
   colocarVoltarTopo(t.topo, horarios.length >= 3);
 
   const p = await requisitar({

@@ -12,7 +12,7 @@ import { presente, texto } from './professor-regras';
 import { lerPeriodo } from '../core/services/datas';
 import { ICONE_LIXEIRA } from './professor-tela';
 import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 
 interface Tela {
   periodo: HTMLInputElement;
@@ -126,14 +126,14 @@ export function cartaoDoPonto(p: PontoProfessor): CartaoPonto {
   };
 }
 
-export function renderizarPontos(lista: readonly CartaoPonto[]): string {
+export function renderizarPontos(lista: readonly CartaoPonto[], inicio = 0): string {
   const rotulos = {
     hora: getTranslation('ponto_professor_hora_inicial'),
     modalidade: getTranslation('ponto_professor_modalidade'),
     obs: getTranslation('ponto_professor_obs'),
     excluir: getTranslation('ponto_professor_excluir'),
   };
-  const itens = lista.map((c, indice) => ({ ...c, indice }));
+  const itens = lista.map((c, i) => ({ ...c, indice: inicio + i }));
   return Mustache.render(MODELO, { cartoes: itens, rotulos, icone: ICONE_LIXEIRA });
 }
 
@@ -163,7 +163,7 @@ export async function listarPontoProfessor(): Promise<void> {
   if (!listagens.vigente(n) || t !== tela || !r.ok) return;
   const lista = Array.isArray(r.dados) ? (r.dados as PontoProfessor[]) : [];
   cartoes = lista.map(cartaoDoPonto);
-  t.lista.innerHTML = renderizarPontos(cartoes);
+  preencherLista(t.lista, cartoes, renderizarPontos);
   mostrar(t.nenhum, lista.length === 0);
   mostrar(t.lista, lista.length > 0);
   mostrar(t.topo, lista.length > 0);

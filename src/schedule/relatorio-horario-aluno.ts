@@ -11,7 +11,7 @@ import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
 import { type Opcao } from '../core/services/telas';
 import { ICONE_CHECK } from './professor-tela';
 import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 
 interface Tela {
   data: HTMLInputElement;
@@ -188,7 +188,7 @@ export async function listarHorariosRelatorio(): Promise<void> {
   const lista = Array.isArray(r.dados) ? (r.dados as HorarioAula[]) : [];
   mostrar(t.nenhum, lista.length === 0);
   mostrar(t.lista, lista.length > 0);
-  t.lista.innerHTML = renderizarHorariosRelatorio(lista, varias);
+  preencherLista(t.lista, lista, (parte) => renderizarHorariosRelatorio(parte, varias));
   colocarVoltarTopo(t.topo, lista.length >= 3);
 }
 

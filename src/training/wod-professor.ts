@@ -8,7 +8,7 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
@@ -210,18 +210,14 @@ function renderizar(raiz: HTMLElement, treinos: TreinoProfessor[]): void {
     score: c.score,
     entregue: c.entregue,
   }));
-  lista.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO_CARTOES, {
-        cartoes,
-        rotuloData: getTranslation('wod-professor-data-form'),
-        rotuloBenchmark: getTranslation('wod-professor-benchmark'),
-        rotuloScore: getTranslation('wod-professor-score'),
-        rotuloEditar: getTranslation('wod-professor-editar'),
-        rotuloExcluir: getTranslation('wod-professor-excluir'),
-      }),
-    ),
-  );
+  const rotulos = {
+    rotuloData: getTranslation('wod-professor-data-form'),
+    rotuloBenchmark: getTranslation('wod-professor-benchmark'),
+    rotuloScore: getTranslation('wod-professor-score'),
+    rotuloEditar: getTranslation('wod-professor-editar'),
+    rotuloExcluir: getTranslation('wod-professor-excluir'),
+  };
+  preencherLista(lista, cartoes, (parte) => Mustache.render(MODELO_CARTOES, { ...rotulos, cartoes: parte }));
   if (vazio) vazio.hidden = treinos.length > 0;
   if (area) area.hidden = treinos.length === 0;
   colocarVoltarTopo(topo, treinos.length >= 3);

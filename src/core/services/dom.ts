@@ -16,8 +16,7 @@ export interface NaPagina {
 
 /** The DOM steps bound to a page: `raiz` is asked each time, so it may follow the screen's instance. */
 export function naPagina(raiz: () => Raiz): NaPagina {
-  const el = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
-    raiz()?.querySelector<T>(`#${id}`) ?? null;
+  const el = <T extends HTMLElement = HTMLElement>(id: string): T | null => raiz()?.querySelector<T>(`#${id}`) ?? null;
   return {
     el,
     escrever(id, texto) {

@@ -252,7 +252,12 @@ export function EmProcessamento(): void {
 
 // ---- navigation ----
 
-type Navegador = (pagina: string) => void;
+export interface OpcoesNavegacao {
+  /** false opens the screen at once, without the sliding transition */
+  animar?: boolean;
+}
+
+type Navegador = (pagina: string, opcoes?: OpcoesNavegacao) => void;
 let navegador: Navegador | undefined;
 
 export function registrarNavegacao(fn: Navegador): void {
@@ -260,9 +265,9 @@ export function registrarNavegacao(fn: Navegador): void {
 }
 
 /** Opens a screen by its page file name in the main view, with history. */
-export function goToPage(pagina: string): void {
+export function goToPage(pagina: string, opcoes?: OpcoesNavegacao): void {
   if (!navegador) throw new Error(`no main view to open ${pagina}`);
-  navegador(pagina);
+  navegador(pagina, opcoes);
 }
 
 /** Opens an outside page in the in-app browser, or a window of the web view where there is none. */
