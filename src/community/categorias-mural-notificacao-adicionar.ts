@@ -1,23 +1,21 @@
 // Screen `categorias-mural-notificacao-adicionar`: the student subscribes to one more board
 // category; the list opened next shows the success banner.
-import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
+import { naPagina } from '../core/services/dom';
+import { umEnvio } from '../core/services/envio';
 import { globais } from '../core/services/globais';
-import { texto } from '../core/services/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { ligarUmaVez } from '../core/services/listas';
 import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
+import { preencherSelect } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import type { CategoriaMural } from './recados-novo';
+import { WsCategoriasMural, escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
 import '../styles/comunidade.css';
-import { umEnvio } from '../core/services/envio';
-
-const MODELO_OPCOES = `<option value="">{{selecione}}</option>{{#categorias}}<option value="{{id}}">{{nome}}</option>{{/categorias}}`;
 
 let raiz: ParentNode = document;
 const sequencia = criarSequencia();
-const el = <T extends HTMLElement>(id: string): T | null => raiz.querySelector<T>(`#${id}`);
+const dom = naPagina(() => raiz);
 
 /** No choice: the placeholder, 0, "null", or a select without options. */
 export function semCategoria(valor: string | null | undefined): boolean {
@@ -26,31 +24,17 @@ export function semCategoria(valor: string | null | undefined): boolean {
 
 export async function ListarCategoriasDispParaCadastro(): Promise<void> {
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsCategoriasMural',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
+  const r = await WsCategoriasMural();
   if (!sequencia.vigente(n) || !r.ok) return;
-  const lista = Array.isArray(r.dados) ? (r.dados as CategoriaMural[]) : [];
-  const select = el<HTMLSelectElement>('categoria-mural-adicionar');
-  const mensagem = el('mensagem-categoria-mural-adicionar');
-  if (lista.length === 0) {
-    select?.replaceChildren();
-    if (mensagem) mensagem.textContent = getTranslation('categorias_mural_notificacao_adicionar_nenhuma');
-    return;
+  const vazia = r.dados.length === 0;
+  const select = dom.el<HTMLSelectElement>('categoria-mural-adicionar');
+  if (select) {
+    const selecione = { valor: '', texto: getTranslation('categorias_mural_notificacao_adicionar_selecione') };
+    preencherSelect(select, vazia ? [] : [selecione, ...opcoesDeCategorias(r.dados)]);
   }
-  if (mensagem) mensagem.textContent = '';
-  select?.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO_OPCOES, {
-        selecione: getTranslation('categorias_mural_notificacao_adicionar_selecione'),
-        categorias: lista.map((c) => ({ id: texto(c.id), nome: texto(c.nome) })),
-      }),
-    ),
+  dom.escrever(
+    'mensagem-categoria-mural-adicionar',
+    vazia ? getTranslation('categorias_mural_notificacao_adicionar_nenhuma') : '',
   );
 }
 
@@ -60,8 +44,7 @@ export async function WsCategoriasMuralNotificacaoPost(): Promise<void> {
       EmProcessamento();
       return;
     }
-    const select = el<HTMLSelectElement>('categoria-mural-adicionar');
-    const valor = select && select.options.length > 0 ? select.value : null;
+    const valor = escolhaDoSelect(dom.el<HTMLSelectElement>('categoria-mural-adicionar'));
     if (semCategoria(valor)) {
       exibeAlerta(getTranslation('categorias_mural_notificacao_adicionar_selecione_recebimento'), 'E');
       return;
@@ -87,6 +70,6 @@ export async function WsCategoriasMuralNotificacaoPost(): Promise<void> {
 
 export function inicializarPaginaCategoriasMuralNotificacaoAdicionar(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  ligarUmaVez(el('botao-salvar-categoria-mural'), 'click', () => void WsCategoriasMuralNotificacaoPost());
+  ligarUmaVez(dom.el('botao-salvar-categoria-mural'), 'click', () => void WsCategoriasMuralNotificacaoPost());
   void ListarCategoriasDispParaCadastro();
 }

@@ -4,18 +4,27 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { texto } from '../core/services/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
+import { paginaDaLista } from './pagina-da-lista';
 import '../styles/comunidade.css';
 
 export interface CategoriaMuralNotificacao {
-  id: number | string;
-  id_categoriasmural: number | string;
+  id: string;
+  id_categoriasmural: string;
   nome_categoriasmural: string;
 }
+
+const lerInscricao = (r: Record<string, unknown>): CategoriaMuralNotificacao => ({
+  id: texto(r.id),
+  id_categoriasmural: texto(r.id_categoriasmural),
+  nome_categoriasmural: texto(r.nome_categoriasmural),
+});
 
 const MODELO = `{{#itens}}
 <div class="card cartao-comunidade cartao-categoria-mural">
@@ -24,18 +33,20 @@ const MODELO = `{{#itens}}
 </div>
 {{/itens}}`;
 
-let aberta: HTMLElement | null = null;
 let itens: CategoriaMuralNotificacao[] = [];
 const sequencia = criarSequencia();
+// the list last opened, else the newest the view holds: the confirmation lists it again from behind
+const telaDaLista = paginaDaLista('categorias-mural-notificacao');
 
-/** The list last opened, else the newest the view holds: the confirmation reloads it from behind. */
-function paginaLista(): HTMLElement | null {
-  if (aberta?.isConnected) return aberta;
-  const paginas = document.querySelectorAll<HTMLElement>('.page[data-name="categorias-mural-notificacao"]');
-  return paginas.length > 0 ? paginas[paginas.length - 1] : null;
+const dom = naPagina(telaDaLista.pagina);
+
+function renderizarInscricoes(parte: readonly CategoriaMuralNotificacao[], inicio: number): string {
+  return Mustache.render(MODELO, {
+    itens: parte.map((c, i) => ({ indice: inicio + i, nome: c.nome_categoriasmural })),
+    rotulo: getTranslation('categorias_mural_notificacao_label'),
+    excluir: getTranslation('curriculo_esportivo_excluir'),
+  });
 }
-
-const el = (id: string): HTMLElement | null => paginaLista()?.querySelector<HTMLElement>(`#${id}`) ?? null;
 
 /** The banners other screens left: each one is shown once. */
 function mostrarSucessosPendentes(): void {
@@ -59,13 +70,11 @@ export function ConfDeletarCategoriaMural(id_categoriasmural: unknown, nome: unk
 }
 
 export async function listarCategoriasMuralNotificacao(): Promise<void> {
-  const vazio = el('vazio-categorias-mural');
-  const lista = el('lista-categorias-mural');
-  if (vazio) vazio.hidden = true;
-  if (lista) {
-    lista.hidden = true;
-    lista.replaceChildren();
-  }
+  const vazio = dom.el('vazio-categorias-mural');
+  const lista = dom.el('lista-categorias-mural');
+  mostrar(vazio, false);
+  mostrar(lista, false);
+  lista?.replaceChildren();
   itens = [];
   const n = sequencia.proxima();
   const pedido = requisitar<unknown>({
@@ -80,26 +89,18 @@ export async function listarCategoriasMuralNotificacao(): Promise<void> {
   mostrarSucessosPendentes();
   const r = await pedido;
   if (!sequencia.vigente(n) || !r.ok) return;
-  itens = Array.isArray(r.dados) ? (r.dados as CategoriaMuralNotificacao[]) : [];
-  if (vazio) vazio.hidden = itens.length > 0;
-  if (!lista) return;
-  lista.hidden = itens.length === 0;
-  lista.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO, {
-        itens: itens.map((c, indice) => ({ indice, nome: texto(c.nome_categoriasmural) })),
-        rotulo: getTranslation('categorias_mural_notificacao_label'),
-        excluir: getTranslation('curriculo_esportivo_excluir'),
-      }),
-    ),
-  );
+  itens = lerLista(r.dados, lerInscricao);
+  // no back-to-top button under this list
+  mostrarLista({ lista, vazio }, itens, renderizarInscricoes, Number.POSITIVE_INFINITY);
 }
 
 export function inicializarCategoriasMuralNotificacao(page?: Router.Page): void {
-  if (page) aberta = page.el;
-  ligarUmaVez(el('botao-adicionar-categoria-mural'), 'click', () => goToPage('categorias-mural-notificacao-adicionar'));
-  ligarUmaVez(el('botao-voltar-categoria-mural'), 'click', () => goToPage('dashboard'));
-  ligarUmaVez(el('lista-categorias-mural'), 'click', (e) => {
+  if (page) telaDaLista.abrir(page.el);
+  ligarUmaVez(dom.el('botao-adicionar-categoria-mural'), 'click', () =>
+    goToPage('categorias-mural-notificacao-adicionar'),
+  );
+  ligarUmaVez(dom.el('botao-voltar-categoria-mural'), 'click', () => goToPage('dashboard'));
+  ligarUmaVez(dom.el('lista-categorias-mural'), 'click', (e) => {
     const link = (e.target as Element).closest<HTMLElement>('.excluir-categoria-mural');
     if (!link) return;
     e.preventDefault();

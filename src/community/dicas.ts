@@ -2,8 +2,9 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { presente, texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, presente, texto } from '../core/services/leitura';
+import { mostrarLista } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
@@ -11,12 +12,16 @@ import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
 import '../styles/comunidade.css';
 
 export interface Dica {
-  id: number;
   titulo: string;
-  descricao: string | null;
-  nome_categoria: string | null;
-  datacad: string;
+  descricao: string;
+  nome_categoria: string;
 }
+
+const lerDica = (r: Record<string, unknown>): Dica => ({
+  titulo: texto(r.titulo),
+  descricao: texto(r.descricao),
+  nome_categoria: texto(r.nome_categoria),
+});
 
 /** From this many tips on, a back-to-top button follows the list. */
 export const DICAS_PARA_VOLTAR_AO_TOPO = 5;
@@ -30,12 +35,13 @@ const MODELO = `{{#dicas}}
 
 let raiz: ParentNode = document;
 const sequencia = criarSequencia();
+const dom = naPagina(() => raiz);
 
-export function renderizarDicas(dicas: Dica[]): string {
+export function renderizarDicas(dicas: readonly Dica[]): string {
   return Mustache.render(MODELO, {
     dicas: dicas.map((d) => ({
-      titulo: texto(d.titulo),
-      categoria: presente(d.nome_categoria) ? texto(d.nome_categoria) : '',
+      titulo: d.titulo,
+      categoria: presente(d.nome_categoria) ? d.nome_categoria : '',
       linhas: linhasDe(d.descricao),
     })),
   });
@@ -49,10 +55,14 @@ export async function listarDicasDaAcademia(): Promise<void> {
     query: [['id_academia', RetornaIdAcademia()]],
   });
   if (!sequencia.vigente(n) || !r.ok) return;
-  const dicas = Array.isArray(r.dados) ? (r.dados as Dica[]) : [];
+  const dicas = lerLista(r.dados, lerDica);
   if (dicas.length === 0) exibeAlerta(getTranslation('nenhum_resultado_encontrado'), 'E');
-  colocarVoltarTopo(raiz.querySelector<HTMLElement>('#back-top-dicas'), dicas.length >= DICAS_PARA_VOLTAR_AO_TOPO);
-  raiz.querySelector('#lista-dicas')?.replaceChildren(fragmentoDe(renderizarDicas(dicas)));
+  mostrarLista(
+    { lista: dom.el('lista-dicas'), topo: dom.el('back-top-dicas') },
+    dicas,
+    renderizarDicas,
+    DICAS_PARA_VOLTAR_AO_TOPO,
+  );
 }
 
 export function inicializarPaginaDicas(page?: Router.Page): void {

@@ -1,28 +1,28 @@
 // Screen `enquetes-responder`: the student picks one option of a poll; on success the poll list
 // behind is reloaded and shown with its banner.
-import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { presente, texto } from '../core/services/leitura';
-import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { umEnvio } from '../core/services/envio';
+import { lerLista, presente, texto } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
-import { voltarParaLista } from '../core/services/telas';
+import { preencherSelect, voltarParaLista } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { idPresente, lerVeredito } from './enquetes-regras';
 import '../styles/comunidade.css';
-import { umEnvio } from '../core/services/envio';
 
 export interface EnqueteItem {
-  id: number;
+  id: string;
   nome: string;
 }
 
-const MODELO_OPCOES = `<option value="">{{selecione}}</option>{{#itens}}<option value="{{id}}">{{nome}}</option>{{/itens}}`;
+const lerItem = (r: Record<string, unknown>): EnqueteItem => ({ id: texto(r.id), nome: texto(r.nome) });
 
 let paginaAtual: Router.Page | undefined;
 const sequencia = criarSequencia();
-const el = <T extends HTMLElement>(id: string): T | null => paginaAtual?.el.querySelector<T>(`#${id}`) ?? null;
+const dom = naPagina(() => paginaAtual?.el);
 
 export async function CarregarEnqueteItem(idEnquete: string): Promise<void> {
   const n = sequencia.proxima();
@@ -36,26 +36,16 @@ export async function CarregarEnqueteItem(idEnquete: string): Promise<void> {
     ocupado: true,
   });
   if (!sequencia.vigente(n) || !r.ok) return;
-  const itens = Array.isArray(r.dados) ? (r.dados as EnqueteItem[]) : [];
-  const select = el<HTMLSelectElement>('resposta-enquete-responder');
+  const itens = lerLista(r.dados, lerItem);
+  const select = dom.el<HTMLSelectElement>('resposta-enquete-responder');
   if (!select) return;
-  if (itens.length === 0) {
-    select.replaceChildren();
-    return;
-  }
-  select.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO_OPCOES, {
-        selecione: getTranslation('selecione_pr'),
-        itens: itens.map((i) => ({ id: texto(i.id), nome: texto(i.nome) })),
-      }),
-    ),
-  );
+  const selecione = { valor: '', texto: getTranslation('selecione_pr') };
+  preencherSelect(select, itens.length === 0 ? [] : [selecione, ...itens.map((i) => ({ valor: i.id, texto: i.nome }))]);
 }
 
 export async function ResponderEnquete(idEnquete: string): Promise<void> {
   await umEnvio('WsEnqueteResposta-responder', async () => {
-    const select = el<HTMLSelectElement>('resposta-enquete-responder');
+    const select = dom.el<HTMLSelectElement>('resposta-enquete-responder');
     const item = select && select.options.length > 0 ? select.value : null;
     if (!idPresente(item)) {
       exibeAlerta(getTranslation('preencha_campo_resposta'), 'I');
@@ -90,19 +80,16 @@ export async function ResponderEnquete(idEnquete: string): Promise<void> {
 export function inicializarEnquetesResponder(page?: Router.Page): void {
   paginaAtual = page;
   const id = lerSessao('id_enquete') ?? '';
-  const campoId = el<HTMLInputElement>('id-enquete-responder');
-  if (campoId) campoId.value = id;
-  const pergunta = el('pergunta-enquete-responder');
-  if (pergunta) pergunta.textContent = lerSessao('pergunta_enquete') ?? '';
-  const obs = el('obs-enquete-responder');
+  dom.definirValor('id-enquete-responder', id);
+  dom.escrever('pergunta-enquete-responder', lerSessao('pergunta_enquete') ?? '');
   const textoObs = lerSessao('obs_enquete');
-  if (obs) {
-    obs.hidden = !presente(textoObs);
-    const i = obs.querySelector('i');
-    if (i) i.textContent = presente(textoObs) ? textoObs : '';
-  }
-  ligarUmaVez(el('botao-confirmar-enquete'), 'click', () => {
-    void ResponderEnquete(el<HTMLInputElement>('id-enquete-responder')?.value ?? '');
-  });
+  dom.mostrar('obs-enquete-responder', presente(textoObs));
+  const obs = dom.el('obs-enquete-responder')?.querySelector('i');
+  if (obs) obs.textContent = presente(textoObs) ? textoObs : '';
+  ligarUmaVez(
+    dom.el('botao-confirmar-enquete'),
+    'click',
+    () => void ResponderEnquete(dom.valor('id-enquete-responder')),
+  );
   void CarregarEnqueteItem(id);
 }

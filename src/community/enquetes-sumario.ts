@@ -2,7 +2,8 @@
 // computed it.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { texto } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
 import { fragmentoDe } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
@@ -10,15 +11,17 @@ import '../styles/comunidade.css';
 
 export interface SumarioEnquete {
   nome: string;
-  pct: number | string;
+  pct: string;
 }
+
+const lerLinha = (r: Record<string, unknown>): SumarioEnquete => ({ nome: texto(r.nome), pct: texto(r.pct) });
 
 const MODELO = `{{#linhas}}<li>{{nome}} ({{pct}} %)</li>{{/linhas}}`;
 
 const sequencia = criarSequencia();
 
-export function renderizarSumario(linhas: SumarioEnquete[]): string {
-  return Mustache.render(MODELO, { linhas: linhas.map((l) => ({ nome: texto(l.nome), pct: texto(l.pct) })) });
+export function renderizarSumario(linhas: readonly SumarioEnquete[]): string {
+  return Mustache.render(MODELO, { linhas });
 }
 
 export async function CarregarSumario(idEnquete: string, raiz: ParentNode = document): Promise<void> {
@@ -35,14 +38,15 @@ export async function CarregarSumario(idEnquete: string, raiz: ParentNode = docu
   // used once: a later summary must be asked for by its own card
   gravarSessao('id_enquete', null);
   if (!sequencia.vigente(n) || !r.ok) return;
-  const linhas = Array.isArray(r.dados) ? (r.dados as SumarioEnquete[]) : [];
-  raiz.querySelector('#lista-sumario-enquete')?.replaceChildren(fragmentoDe(renderizarSumario(linhas)));
+  raiz
+    .querySelector('#lista-sumario-enquete')
+    ?.replaceChildren(fragmentoDe(renderizarSumario(lerLista(r.dados, lerLinha))));
 }
 
 export function inicializarEnquetesSumario(page?: Router.Page): void {
   const raiz: ParentNode = page?.el ?? document;
-  const cabecalho = raiz.querySelector('#pergunta-enquete-sumario');
-  if (cabecalho) cabecalho.textContent = lerSessao('pergunta_enquete') ?? '';
-  raiz.querySelector('#lista-sumario-enquete')?.replaceChildren();
+  const dom = naPagina(() => raiz);
+  dom.escrever('pergunta-enquete-sumario', lerSessao('pergunta_enquete') ?? '');
+  dom.el('lista-sumario-enquete')?.replaceChildren();
   void CarregarSumario(lerSessao('id_enquete') ?? '', raiz);
 }

@@ -5,23 +5,34 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { presente, texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, presente, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { umEnvio } from '../core/services/envio';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { enqueteEmAndamento, lerVeredito } from './enquetes-regras';
+import { paginaDaLista } from './pagina-da-lista';
 import '../styles/comunidade.css';
 
 export interface Enquete {
-  id: number;
+  id: string;
   pergunta: string;
-  obs: string | null;
+  obs: string;
   datafim: string;
-  sua_resposta: string | null;
-  exibir_sumario_alunos: 'S' | 'N';
+  sua_resposta: string;
+  exibir_sumario_alunos: string;
 }
+
+const lerEnquete = (r: Record<string, unknown>): Enquete => ({
+  id: texto(r.id),
+  pergunta: texto(r.pergunta),
+  obs: texto(r.obs),
+  datafim: texto(r.datafim),
+  sua_resposta: texto(r.sua_resposta),
+  exibir_sumario_alunos: texto(r.exibir_sumario_alunos),
+});
 
 export type FiltroEnquetes = 'N' | 'R';
 
@@ -44,37 +55,37 @@ const MODELO = `{{#enquetes}}
 </div>
 {{/enquetes}}`;
 
-let aberta: HTMLElement | null = null;
 let enquetes: Enquete[] = [];
 let filtroCarregado: FiltroEnquetes = 'N';
 const sequencia = criarSequencia();
+// the list last opened, else the newest the view holds: the answer screen lists it again from behind
+const telaDaLista = paginaDaLista('enquetes');
 
-/** The list last opened, else the newest the view holds: the answer screen reloads it from behind. */
-function paginaLista(): HTMLElement | null {
-  if (aberta?.isConnected) return aberta;
-  const paginas = document.querySelectorAll<HTMLElement>('.page[data-name="enquetes"]');
-  return paginas.length > 0 ? paginas[paginas.length - 1] : null;
-}
-
-const el = <T extends HTMLElement>(id: string): T | null => paginaLista()?.querySelector<T>(`#${id}`) ?? null;
+const dom = naPagina(telaDaLista.pagina);
 
 /** "Resposta:" already ends with its colon; other languages' labels get one. */
 function comDoisPontos(rotulo: string): string {
   return rotulo.endsWith(':') ? rotulo : `${rotulo}:`;
 }
 
-export function renderizarEnquetes(lista: Enquete[], filtro: FiltroEnquetes, agora: Date = new Date()): string {
+/** The poll cards, the first being the list's `inicio`-th. */
+export function renderizarEnquetes(
+  lista: readonly Enquete[],
+  filtro: FiltroEnquetes,
+  agora: Date = new Date(),
+  inicio = 0,
+): string {
   return Mustache.render(MODELO, {
-    enquetes: lista.map((e, indice) => {
+    enquetes: lista.map((e, i) => {
       const desfazer = filtro === 'R' && enqueteEmAndamento(e.datafim, agora);
       const responder = filtro === 'N';
       const sumario = e.exibir_sumario_alunos === 'S';
       return {
-        indice,
-        pergunta: texto(e.pergunta),
-        obs: presente(e.obs) ? texto(e.obs) : '',
-        fim: ConverteDataEngParaPtBr(texto(e.datafim)),
-        resposta: presente(e.sua_resposta) ? texto(e.sua_resposta) : '',
+        indice: inicio + i,
+        pergunta: e.pergunta,
+        obs: presente(e.obs) ? e.obs : '',
+        fim: ConverteDataEngParaPtBr(e.datafim),
+        resposta: presente(e.sua_resposta) ? e.sua_resposta : '',
         desfazer,
         responder,
         sumario,
@@ -102,7 +113,7 @@ function mostrarSucessosPendentes(): void {
 }
 
 export async function listarEnquetesDaAcademia(): Promise<void> {
-  const filtro: FiltroEnquetes = el<HTMLSelectElement>('filtro-enquetes')?.value === 'R' ? 'R' : 'N';
+  const filtro: FiltroEnquetes = dom.el<HTMLSelectElement>('filtro-enquetes')?.value === 'R' ? 'R' : 'N';
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsEnquete',
@@ -116,16 +127,15 @@ export async function listarEnquetesDaAcademia(): Promise<void> {
   if (!sequencia.vigente(n)) return;
   if (r.ok) {
     fechaAlerta();
-    enquetes = Array.isArray(r.dados) ? (r.dados as Enquete[]) : [];
+    enquetes = lerLista(r.dados, lerEnquete);
     filtroCarregado = filtro;
-    const vazio = el('vazio-enquetes');
-    const lista = el('lista-enquetes');
-    if (vazio) vazio.hidden = enquetes.length > 0;
-    if (lista) {
-      lista.hidden = enquetes.length === 0;
-      lista.replaceChildren(fragmentoDe(renderizarEnquetes(enquetes, filtro)));
-    }
-    colocarVoltarTopo(el('back-top-enquetes'), enquetes.length >= ENQUETES_PARA_VOLTAR_AO_TOPO);
+    const agora = new Date();
+    mostrarLista(
+      { lista: dom.el('lista-enquetes'), vazio: dom.el('vazio-enquetes'), topo: dom.el('back-top-enquetes') },
+      enquetes,
+      (parte, inicio) => renderizarEnquetes(parte, filtro, agora, inicio),
+      ENQUETES_PARA_VOLTAR_AO_TOPO,
+    );
   }
   mostrarSucessosPendentes();
 }
@@ -161,14 +171,14 @@ function aoTocar(e: Event): void {
   if (!botao || !enquete) return;
   switch (botao.dataset.acao) {
     case 'responder':
-      gravarSessao('id_enquete', texto(enquete.id));
-      gravarSessao('pergunta_enquete', texto(enquete.pergunta));
+      gravarSessao('id_enquete', enquete.id);
+      gravarSessao('pergunta_enquete', enquete.pergunta);
       gravarSessao('obs_enquete', enquete.obs);
       goToPage('enquetes-responder');
       break;
     case 'sumario':
-      gravarSessao('id_enquete', texto(enquete.id));
-      gravarSessao('pergunta_enquete', texto(enquete.pergunta));
+      gravarSessao('id_enquete', enquete.id);
+      gravarSessao('pergunta_enquete', enquete.pergunta);
       goToPage('enquetes-sumario');
       break;
     case 'desfazer':
@@ -179,12 +189,10 @@ function aoTocar(e: Event): void {
 }
 
 export function inicializarPaginaEnquetes(page?: Router.Page): void {
-  if (page) aberta = page.el;
-  const vazio = el('vazio-enquetes');
-  const lista = el('lista-enquetes');
-  if (vazio) vazio.hidden = true;
-  if (lista) lista.hidden = true;
-  ligarUmaVez(el('filtro-enquetes'), 'change', () => void listarEnquetesDaAcademia());
-  ligarUmaVez(lista, 'click', aoTocar);
+  if (page) telaDaLista.abrir(page.el);
+  dom.mostrar('vazio-enquetes', false);
+  dom.mostrar('lista-enquetes', false);
+  ligarUmaVez(dom.el('filtro-enquetes'), 'change', () => void listarEnquetesDaAcademia());
+  ligarUmaVez(dom.el('lista-enquetes'), 'click', aoTocar);
   void listarEnquetesDaAcademia();
 }

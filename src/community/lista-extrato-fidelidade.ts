@@ -3,7 +3,8 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { texto } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
 import { acrescentarLista, colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import { requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
@@ -15,8 +16,16 @@ export interface ExtratoFidelidade {
   operacao: string;
   avulso: string;
   gerador_recompensa: string;
-  pontos: number | string;
+  pontos: string;
 }
+
+const lerLinha = (r: Record<string, unknown>): ExtratoFidelidade => ({
+  datacad: texto(r.datacad),
+  operacao: texto(r.operacao),
+  avulso: texto(r.avulso),
+  gerador_recompensa: texto(r.gerador_recompensa),
+  pontos: texto(r.pontos),
+});
 
 export const pageSizePf = 10;
 export let pageIndexPf = 0;
@@ -30,13 +39,14 @@ const MODELO = `{{#linhas}}
   <div class="card-content card-content-padding">
     <p class="linha-rotulo">{{rotuloOperacao}}: <b>{{operacao}}</b></p>
     <p class="linha-rotulo">{{rotuloAvulso}}: <b>{{avulso}}</b></p>
-    <p class="linha-rotulo">{{rotuloGerador}}: <b>{{gerador}}</b></p>
+    <p class="linha-rotulo">{{rotuloGerador}}: <b>{{gerador_recompensa}}</b></p>
   </div>
   <div class="card-footer"><b class="pontos-extrato">{{pontos}}</b></div>
 </div>
 {{/linhas}}`;
 
 let raiz: ParentNode = document;
+const dom = naPagina(() => raiz);
 /** Replies meant for an earlier opening of the screen are not added to this one. */
 let abertura = 0;
 
@@ -48,13 +58,7 @@ export function textoPontosExtrato(pontos: unknown): string {
 
 export function renderizarExtrato(linhas: readonly ExtratoFidelidade[]): string {
   return Mustache.render(MODELO, {
-    linhas: linhas.map((l) => ({
-      datacad: texto(l.datacad),
-      operacao: texto(l.operacao),
-      avulso: texto(l.avulso),
-      gerador: texto(l.gerador_recompensa),
-      pontos: textoPontosExtrato(l.pontos),
-    })),
+    linhas: linhas.map((l) => ({ ...l, pontos: textoPontosExtrato(l.pontos) })),
     rotuloData: getTranslation('programa_fidelidade_data'),
     rotuloOperacao: getTranslation('programa_fidelidade_operacao'),
     rotuloAvulso: getTranslation('programa_fidelidade_avulso'),
@@ -77,8 +81,8 @@ export async function ListaExtratoFidelidadeAluno(): Promise<void> {
     carregando: false,
   });
   if (minha !== abertura || !r.ok) return;
-  const linhas = Array.isArray(r.dados) ? (r.dados as ExtratoFidelidade[]) : [];
-  const lista = raiz.querySelector<HTMLElement>('#lista-extrato-fidelidade');
+  const linhas = lerLista(r.dados, lerLinha);
+  const lista = dom.el('lista-extrato-fidelidade');
   if (!lista) return;
   if (linhas.length === 0) {
     // nothing shown yet: the list says so; after that, a banner does
@@ -95,7 +99,7 @@ export async function ListaExtratoFidelidadeAluno(): Promise<void> {
     acrescentarLista(lista, linhas, renderizarExtrato);
   }
   if (pagina === 0 && linhas.length >= EXTRATO_PARA_VOLTAR_AO_TOPO) {
-    colocarVoltarTopo(raiz.querySelector<HTMLElement>('#back-top-extrato-fidelidade'), true);
+    colocarVoltarTopo(dom.el('back-top-extrato-fidelidade'), true);
   }
 }
 
@@ -108,9 +112,9 @@ export function inicializarListaExtratos(page?: Router.Page): void {
   raiz = page?.el ?? document;
   abertura += 1;
   pageIndexPf = 0;
-  raiz.querySelector('#lista-extrato-fidelidade')?.replaceChildren();
-  colocarVoltarTopo(raiz.querySelector<HTMLElement>('#back-top-extrato-fidelidade'), false);
-  ligarUmaVez(raiz.querySelector('#ver-mais-extrato-fidelidade'), 'click', (e) => {
+  dom.el('lista-extrato-fidelidade')?.replaceChildren();
+  colocarVoltarTopo(dom.el('back-top-extrato-fidelidade'), false);
+  ligarUmaVez(dom.el('ver-mais-extrato-fidelidade'), 'click', (e) => {
     e.preventDefault();
     avancarPaginacaoExtratoFidelidade();
   });

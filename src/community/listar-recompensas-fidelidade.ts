@@ -2,7 +2,7 @@
 // each needs.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { texto } from '../core/services/leitura';
+import { lerLista, texto } from '../core/services/leitura';
 import { colocarVoltarTopo, fragmentoDe } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia } from '../core/services/sessao';
@@ -13,8 +13,15 @@ export interface RecompensaFidelidade {
   descricao: string;
   nome_tipo: string;
   nome_nivel: string;
-  pontuacao: number | string;
+  pontuacao: string;
 }
+
+const lerRecompensa = (r: Record<string, unknown>): RecompensaFidelidade => ({
+  descricao: texto(r.descricao),
+  nome_tipo: texto(r.nome_tipo),
+  nome_nivel: texto(r.nome_nivel),
+  pontuacao: texto(r.pontuacao),
+});
 
 /** From this many rewards on, a back-to-top button follows the list. */
 export const RECOMPENSAS_PARA_VOLTAR_AO_TOPO = 4;
@@ -23,24 +30,19 @@ const MODELO = `{{#recompensas}}
 <div class="card cartao-comunidade cartao-recompensa">
   <div class="card-header"><b>{{descricao}}</b></div>
   <div class="card-content card-content-padding">
-    <p class="linha-rotulo"><b>{{tipo}}</b></p>
-    <p class="linha-rotulo">{{rotuloNivel}}: <b>{{nivel}}</b></p>
+    <p class="linha-rotulo"><b>{{nome_tipo}}</b></p>
+    <p class="linha-rotulo">{{rotuloNivel}}: <b>{{nome_nivel}}</b></p>
   </div>
-  <div class="card-footer"><b class="pontos-recompensa">{{pontos}} {{rotuloPontos}}</b></div>
+  <div class="card-footer"><b class="pontos-recompensa">{{pontuacao}} {{rotuloPontos}}</b></div>
 </div>
 {{/recompensas}}
 {{^recompensas}}<p class="vazio-fidelidade">{{vazio}}</p>{{/recompensas}}`;
 
 const sequencia = criarSequencia();
 
-export function renderizarRecompensas(lista: RecompensaFidelidade[]): string {
+export function renderizarRecompensas(recompensas: readonly RecompensaFidelidade[]): string {
   return Mustache.render(MODELO, {
-    recompensas: lista.map((r) => ({
-      descricao: texto(r.descricao),
-      tipo: texto(r.nome_tipo),
-      nivel: texto(r.nome_nivel),
-      pontos: texto(r.pontuacao),
-    })),
+    recompensas,
     rotuloNivel: getTranslation('programa_fidelidade_nivel'),
     // the plural also for one point
     rotuloPontos: getTranslation('dashboard_pontos'),
@@ -57,7 +59,7 @@ export async function ListaRecompensasAtivas(raiz: ParentNode = document): Promi
     carregando: false,
   });
   if (!sequencia.vigente(n) || !r.ok) return;
-  const lista = Array.isArray(r.dados) ? (r.dados as RecompensaFidelidade[]) : [];
+  const lista = lerLista(r.dados, lerRecompensa);
   raiz.querySelector('#lista-recompensas-fidelidade')?.replaceChildren(fragmentoDe(renderizarRecompensas(lista)));
   colocarVoltarTopo(
     raiz.querySelector<HTMLElement>('#back-top-recompensas-fidelidade'),

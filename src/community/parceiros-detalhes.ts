@@ -3,24 +3,35 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { presente, texto } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
+import { lerLista, presente, texto } from '../core/services/leitura';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, openPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
-import { renderizarListaParceiros, type Parceiro } from './parceiros';
+import { renderizarListaParceiros, type Parceiro } from './parceiros-comum';
 import '../styles/comunidade.css';
 
 export interface Cupom {
   titulo: string;
   codigo: string;
-  pct_desconto: number | string;
-  arte: string | null;
-  descricao: string | null;
-  data_fim: string | null;
-  hot_link: string | null;
+  pct_desconto: string;
+  arte: string;
+  descricao: string;
+  data_fim: string;
+  hot_link: string;
 }
+
+const lerCupom = (r: Record<string, unknown>): Cupom => ({
+  titulo: texto(r.titulo),
+  codigo: texto(r.codigo),
+  pct_desconto: texto(r.pct_desconto),
+  arte: texto(r.arte),
+  descricao: texto(r.descricao),
+  data_fim: texto(r.data_fim),
+  hot_link: texto(r.hot_link),
+});
 
 const MODELO = `{{#cupons}}
 <div class="card cartao-comunidade cartao-cupom">
@@ -39,19 +50,20 @@ let raiz: ParentNode = document;
 let cupons: Cupom[] = [];
 let parceiro: Parceiro | null = null;
 const sequencia = criarSequencia();
+const dom = naPagina(() => raiz);
 
-export function renderizarCupons(lista: Cupom[]): string {
+export function renderizarCupons(lista: readonly Cupom[]): string {
   return Mustache.render(MODELO, {
     cupons: lista.map((c, indice) => ({
       indice,
-      titulo: texto(c.titulo),
-      codigo: texto(c.codigo),
-      pct: texto(c.pct_desconto),
-      arte: presente(c.arte) ? texto(c.arte) : '',
+      titulo: c.titulo,
+      codigo: c.codigo,
+      pct: c.pct_desconto,
+      arte: presente(c.arte) ? c.arte : '',
       temDescricao: presente(c.descricao),
       linhas: linhasDe(c.descricao),
-      fim: presente(c.data_fim) ? ConverteDataEngParaPtBr(texto(c.data_fim)) : '',
-      link: presente(c.hot_link) ? texto(c.hot_link) : '',
+      fim: presente(c.data_fim) ? ConverteDataEngParaPtBr(c.data_fim) : '',
+      link: presente(c.hot_link) ? c.hot_link : '',
     })),
     useOCodigo: getTranslation('parceiros_useocodigo'),
     paraObterAte: getTranslation('parceiros_paraobterate'),
@@ -69,7 +81,7 @@ function aoTocar(e: Event): void {
     return;
   }
   const cupom = cupons[Number(link.dataset.indice)];
-  if (cupom) openPage(texto(cupom.hot_link));
+  if (cupom) openPage(cupom.hot_link);
 }
 
 export async function renderizarPopupCupons(
@@ -82,8 +94,8 @@ export async function renderizarPopupCupons(
   logotipo: string,
 ): Promise<void> {
   parceiro = {
-    id: Number(id_parceiro),
-    id_parceiroZlm: Number(id_parceiroZlm),
+    id: id_parceiro,
+    id_parceiroZlm,
     nome,
     descricao,
     segmento,
@@ -91,8 +103,8 @@ export async function renderizarPopupCupons(
     logotipo,
     qtde_cupons: 0,
   };
-  raiz.querySelector('#parceiro-cupons')?.replaceChildren(fragmentoDe(renderizarListaParceiros([parceiro], false)));
-  const lista = raiz.querySelector('#lista-cupons');
+  dom.el('parceiro-cupons')?.replaceChildren(fragmentoDe(renderizarListaParceiros([parceiro], false)));
+  const lista = dom.el('lista-cupons');
   lista?.replaceChildren();
   cupons = [];
   const n = sequencia.proxima();
@@ -106,7 +118,7 @@ export async function renderizarPopupCupons(
     ],
   });
   if (!sequencia.vigente(n) || !r.ok) return;
-  cupons = Array.isArray(r.dados) ? (r.dados as Cupom[]) : [];
+  cupons = lerLista(r.dados, lerCupom);
   lista?.replaceChildren(fragmentoDe(renderizarCupons(cupons)));
 }
 

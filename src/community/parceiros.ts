@@ -1,79 +1,34 @@
 // Screen `parceiros`: the gym's partner businesses, their sites and, where they offer any, a link
 // to their discount coupons. Outside addresses open in the in-app browser.
-import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { fechaAlerta } from '../core/services/alerta';
-import { presente, texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage, openPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
-import { getTranslation } from '../i18n/traducao';
-import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
+import { lerParceiro, renderizarListaParceiros, type Parceiro } from './parceiros-comum';
 import '../styles/comunidade.css';
-
-export interface Parceiro {
-  id: number;
-  id_parceiroZlm: number;
-  nome: string;
-  descricao: string | null;
-  segmento: string;
-  url_site: string | null;
-  logotipo: string | null;
-  qtde_cupons: number;
-}
 
 /** From this many partners on, a back-to-top button follows the list. */
 export const PARCEIROS_PARA_VOLTAR_AO_TOPO = 3;
 
-const ICONE_CUPOM =
-  '<svg class="icone-comunidade-svg" viewBox="0 0 24 24" aria-hidden="true"><path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z" fill="none" stroke="currentColor" stroke-width="2"/></svg>';
-
-const MODELO = `{{#parceiros}}
-<div class="card cartao-comunidade cartao-parceiro">
-  <div class="card-header">{{nome}}</div>
-  <div class="card-content card-content-padding">
-    <p class="segmento-parceiro"><b>{{segmento}}</b></p>
-    {{#logo}}<img class="largura-cartao logo-parceiro" src="{{logo}}" alt="" />{{/logo}}
-    {{#temDescricao}}<p class="justificado descricao-parceiro">${PARCIAL_LINHAS}</p>{{/temDescricao}}
-  </div>
-  {{#site}}<div class="card-footer"><a href="#" class="link site-parceiro" data-indice="{{indice}}">{{site}}</a></div>{{/site}}
-  {{#cupons}}<div class="card-footer"><a href="#" class="link cupons-parceiro" data-indice="{{indice}}">${ICONE_CUPOM}{{rotuloCupons}}</a></div>{{/cupons}}
-</div>
-{{/parceiros}}`;
-
 let raiz: ParentNode = document;
 let parceiros: Parceiro[] = [];
 const sequencia = criarSequencia();
-const el = (id: string): HTMLElement | null => raiz.querySelector<HTMLElement>(`#${id}`);
-
-/**
- * The partner cards, the first being the list's `inicio`-th; `comCupons` false leaves the coupons
- * link out (the coupon screen's own card).
- */
-export function renderizarListaParceiros(lista: readonly Parceiro[], comCupons = true, inicio = 0): string {
-  return Mustache.render(MODELO, {
-    parceiros: lista.map((p, i) => ({
-      indice: inicio + i,
-      nome: texto(p.nome),
-      segmento: texto(p.segmento),
-      logo: presente(p.logotipo) ? texto(p.logotipo) : '',
-      temDescricao: presente(p.descricao),
-      linhas: linhasDe(p.descricao),
-      site: presente(p.url_site) ? texto(p.url_site) : '',
-      cupons: comCupons && Number(p.qtde_cupons) > 0,
-    })),
-    rotuloCupons: getTranslation('parceiros_visualizar'),
-  });
-}
+const dom = naPagina(() => raiz);
 
 function verCupons(p: Parceiro): void {
-  gravarSessao('id_parceiro', p.id);
-  gravarSessao('id_parceiroZlm', p.id_parceiroZlm);
-  gravarSessao('nome', p.nome);
-  gravarSessao('descricao', p.descricao);
-  gravarSessao('segmento', p.segmento);
-  gravarSessao('url_site', p.url_site);
-  gravarSessao('logotipo', p.logotipo);
+  const entrega = {
+    id_parceiro: p.id,
+    id_parceiroZlm: p.id_parceiroZlm,
+    nome: p.nome,
+    descricao: p.descricao,
+    segmento: p.segmento,
+    url_site: p.url_site,
+    logotipo: p.logotipo,
+  };
+  for (const [chave, valor] of Object.entries(entrega)) gravarSessao(chave, valor);
   goToPage('parceiros-detalhes');
 }
 
@@ -87,8 +42,9 @@ function aoTocar(e: Event): void {
 }
 
 export async function listarParceirosDaAcademia(): Promise<void> {
-  const vazio = el('vazio-parceiros');
-  const lista = el('lista-parceiros');
+  const vazio = dom.el('vazio-parceiros');
+  const lista = dom.el('lista-parceiros');
+  const topo = dom.el('back-top-parceiros');
   ligarUmaVez(lista, 'click', aoTocar);
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
@@ -98,23 +54,23 @@ export async function listarParceirosDaAcademia(): Promise<void> {
   });
   if (!sequencia.vigente(n)) return;
   if (!r.ok) {
-    if (vazio) vazio.hidden = false;
-    if (lista) lista.hidden = true;
+    dom.mostrar('vazio-parceiros', true);
+    dom.mostrar('lista-parceiros', false);
     return;
   }
-  parceiros = Array.isArray(r.dados) ? (r.dados as Parceiro[]) : [];
-  if (vazio) vazio.hidden = parceiros.length > 0;
-  if (lista) lista.hidden = parceiros.length === 0;
+  parceiros = lerLista(r.dados, lerParceiro);
   if (parceiros.length > 0) fechaAlerta();
-  if (lista) preencherLista(lista, parceiros, (parte, inicio) => renderizarListaParceiros(parte, true, inicio));
-  colocarVoltarTopo(el('back-top-parceiros'), parceiros.length >= PARCEIROS_PARA_VOLTAR_AO_TOPO);
+  mostrarLista(
+    { lista, vazio, topo },
+    parceiros,
+    (parte, inicio) => renderizarListaParceiros(parte, true, inicio),
+    PARCEIROS_PARA_VOLTAR_AO_TOPO,
+  );
 }
 
 export function inicializarPaginaParceiros(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  const vazio = el('vazio-parceiros');
-  const lista = el('lista-parceiros');
-  if (vazio) vazio.hidden = true;
-  if (lista) lista.hidden = true;
+  dom.mostrar('vazio-parceiros', false);
+  dom.mostrar('lista-parceiros', false);
   void listarParceirosDaAcademia();
 }

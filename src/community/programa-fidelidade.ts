@@ -2,7 +2,8 @@
 // with the ways to the points statement and to the rewards.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { presente, texto } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
+import { presente, registro, texto } from '../core/services/leitura';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { fragmentoSeguro } from '../core/services/sanitizar';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
@@ -11,10 +12,16 @@ import { getTranslation } from '../i18n/traducao';
 import '../styles/comunidade.css';
 
 export interface ResumoFidelidade {
-  pontuacao: number | string;
-  nome_nivel: string | null;
-  icone_nivel: string | null;
+  pontuacao: string;
+  nome_nivel: string;
+  icone_nivel: string;
 }
+
+const lerResumo = (r: Record<string, unknown>): ResumoFidelidade => ({
+  pontuacao: texto(r.pontuacao),
+  nome_nivel: texto(r.nome_nivel),
+  icone_nivel: texto(r.icone_nivel),
+});
 
 const ICONE_ARQUIVO =
   '<svg class="icone-comunidade-svg" viewBox="0 0 24 24" aria-hidden="true"><path d="M6 2h8l4 4v16H6zM14 2v4h4" fill="none" stroke="currentColor" stroke-width="2"/></svg>';
@@ -34,12 +41,13 @@ const MODELO = `<div class="card cartao-comunidade cartao-fidelidade">
 
 let raiz: ParentNode = document;
 const sequencia = criarSequencia();
+const dom = naPagina(() => raiz);
 
 export function renderizarResumo(d: ResumoFidelidade): string {
   return Mustache.render(MODELO, {
-    nivel: presente(d.nome_nivel) ? texto(d.nome_nivel) : getTranslation('dashboard_atleta'),
+    nivel: presente(d.nome_nivel) ? d.nome_nivel : getTranslation('dashboard_atleta'),
     rotuloPontos: getTranslation('dashboard_pontos_maiusculo'),
-    pontos: texto(d.pontuacao),
+    pontos: d.pontuacao,
     rotuloExtrato: getTranslation('programa_fidelidade_extrato'),
     rotuloRecompensas: getTranslation('programa_fidelidade_recompensas'),
   });
@@ -56,8 +64,8 @@ export async function listarProgramaFidelidade(): Promise<void> {
     ],
   });
   if (!sequencia.vigente(n) || !r.ok) return;
-  const d = (r.dados && typeof r.dados === 'object' ? r.dados : {}) as ResumoFidelidade;
-  const lugar = raiz.querySelector('#cartao-programa-fidelidade');
+  const d = lerResumo(registro(r.dados));
+  const lugar = dom.el('cartao-programa-fidelidade');
   if (!lugar) return;
   lugar.replaceChildren(fragmentoDe(renderizarResumo(d)));
   // the level's icon is the one markup the service sends: it goes in filtered
@@ -66,7 +74,7 @@ export async function listarProgramaFidelidade(): Promise<void> {
 
 export function inicializarPaginaProgramaFidelidade(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  ligarUmaVez(raiz.querySelector('#cartao-programa-fidelidade'), 'click', (e) => {
+  ligarUmaVez(dom.el('cartao-programa-fidelidade'), 'click', (e) => {
     const alvo = e.target as Element;
     if (alvo.closest('.botao-extrato-fidelidade')) goToPage('lista-extrato-fidelidade');
     else if (alvo.closest('.botao-recompensas-fidelidade')) goToPage('listar-recompensas-fidelidade');

@@ -7,7 +7,8 @@ import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
 import { fragmentoDe, preencherLista } from '../core/services/listas';
-import { texto } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
 import {
   WsRecadoDeletado,
   atualizarRecadosDashboard,
@@ -26,7 +27,7 @@ import {
 } from '../core/services/sessao';
 import { listarDeNovo } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { atualizarRecados } from './recados';
+import { atualizarRecados } from './quadro-recados';
 import '../styles/dashboard.css';
 import '../styles/recados-detalhes.css';
 import { umEnvio } from '../core/services/envio';
@@ -43,10 +44,16 @@ interface RecadoAtual {
 
 /** One comment as the service lists it. */
 export interface ComentarioRecado {
-  comentario?: unknown;
-  nome?: unknown;
-  datahora?: unknown;
+  comentario: string;
+  nome: string;
+  datahora: string;
 }
+
+const lerComentario = (r: Record<string, unknown>): ComentarioRecado => ({
+  comentario: texto(r.comentario),
+  nome: texto(r.nome),
+  datahora: texto(r.datahora),
+});
 
 export const TAMANHO_COMENTARIO = 200;
 
@@ -63,18 +70,7 @@ let atual: RecadoAtual = {
 // A redraw after a comment may overlap the drawing it replaces: only the newest one finishes.
 const desenho = criarSequencia();
 
-const el = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
-  paginaAtual?.el.querySelector<T>(`#${id}`) ?? null;
-
-function mostrar(id: string, visivel: boolean): void {
-  const alvo = el(id);
-  if (alvo) alvo.hidden = !visivel;
-}
-
-function escrever(id: string, valor: string): void {
-  const alvo = el(id);
-  if (alvo) alvo.textContent = valor;
-}
+const dom = naPagina(() => paginaAtual?.el);
 
 const ler = (chave: string): string => valorSessao(chave) ?? '';
 
@@ -121,7 +117,10 @@ export function linhaContagens(curtidas: string, comentarios: string, permiteCom
 
 /** The counts line of the post on the screen. */
 export function MontaLinhaCurtidasComentariosPopupRecado(): void {
-  escrever('contagens-recado-detalhes', linhaContagens(atual.curtidas, atual.comentarios, atual.permite_comentarios));
+  dom.escrever(
+    'contagens-recado-detalhes',
+    linhaContagens(atual.curtidas, atual.comentarios, atual.permite_comentarios),
+  );
 }
 
 // ---- drawing ----
@@ -168,8 +167,8 @@ export async function renderizarRecado(
   const post = tipo === 'MR';
 
   const figura = enderecoFigura(imagem);
-  mostrar('figura-recado-detalhes', figura !== '');
-  const img = el<HTMLImageElement>('imagem-recado-detalhes');
+  dom.mostrar('figura-recado-detalhes', figura !== '');
+  const img = dom.el<HTMLImageElement>('imagem-recado-detalhes');
   if (img) {
     if (figura) img.src = figura;
     else img.removeAttribute('src');
@@ -185,24 +184,24 @@ export async function renderizarRecado(
   };
 
   const curtido = recadoJahCurtido(id);
-  mostrar('botao-descurtir-recado', post && curtido);
-  mostrar('botao-curtir-recado', post && !curtido);
-  mostrar('contagens-recado-detalhes', post);
+  dom.mostrar('botao-descurtir-recado', post && curtido);
+  dom.mostrar('botao-curtir-recado', post && !curtido);
+  dom.mostrar('contagens-recado-detalhes', post);
 
   const comComentarios = post && permiteComentarios === 'S';
-  mostrar('area-comentarios-recado', comComentarios);
+  dom.mostrar('area-comentarios-recado', comComentarios);
   if (comComentarios) {
     await listarComentarios(id);
     if (!desenho.vigente(n)) return;
   } else {
-    el('lista-comentarios-recado')?.replaceChildren();
+    dom.el('lista-comentarios-recado')?.replaceChildren();
   }
 
   const professor = RetornaTipoLogin() === 'PR';
   const pessoa = texto(RetornaIdAlunoIndividual());
-  mostrar('botao-deletar-recado', post && podeDeletar(admin, idAlunoRecado, idProfessorRecado, pessoa));
-  mostrar('botao-silenciar-recado', post && !professor && silenciado !== 'S');
-  mostrar('botao-ocultar-recado', !professor);
+  dom.mostrar('botao-deletar-recado', post && podeDeletar(admin, idAlunoRecado, idProfessorRecado, pessoa));
+  dom.mostrar('botao-silenciar-recado', post && !professor && silenciado !== 'S');
+  dom.mostrar('botao-ocultar-recado', !professor);
 
   const barra = paginaAtual?.el.querySelector<HTMLElement>('.navbar .title');
   if (barra) {
@@ -210,8 +209,8 @@ export async function renderizarRecado(
     barra.removeAttribute('data-lang');
     barra.textContent = tituloRecado(categoria, titulo);
   }
-  escrever('texto-recado-detalhes', mensagem);
-  escrever('data-recado-detalhes', linhaAutorData(nome, data));
+  dom.escrever('texto-recado-detalhes', mensagem);
+  dom.escrever('data-recado-detalhes', linhaAutorData(nome, data));
   MontaLinhaCurtidasComentariosPopupRecado();
 
   ligar('botao-curtir-recado', () => void curtir(atual.id, atual.curtidas));
@@ -237,7 +236,7 @@ export async function renderizarRecado(
 
 /** One handler per button: each drawing replaces the one before. */
 function ligar(id: string, acao: () => void): void {
-  const botao = el(id);
+  const botao = dom.el(id);
   if (botao) botao.onclick = acao;
 }
 
@@ -263,7 +262,7 @@ const MODELO_COMENTARIO = `{{#comentarios}}
 
 /** The post's comments, in the order the service sends them; a failure or none shows nothing. */
 export async function listarComentarios(id_muralrecado: string): Promise<void> {
-  const lista = el('lista-comentarios-recado');
+  const lista = dom.el('lista-comentarios-recado');
   lista?.replaceChildren();
   const r = await requisitar<unknown>({
     endpoint: 'WsComentariosMural',
@@ -275,13 +274,10 @@ export async function listarComentarios(id_muralrecado: string): Promise<void> {
     ],
     semAlertaDeFalha: true,
   });
-  if (!r.ok || !Array.isArray(r.dados) || r.dados.length === 0) return;
-  const comentarios = (r.dados as ComentarioRecado[]).map((c) => ({
-    comentario: texto(c.comentario),
-    nome: temValor(texto(c.nome)) ? texto(c.nome) : '',
-    datahora: texto(c.datahora),
-  }));
-  const destino = el('lista-comentarios-recado');
+  if (!r.ok) return;
+  const comentarios = lerLista(r.dados, lerComentario).map((c) => ({ ...c, nome: temValor(c.nome) ? c.nome : '' }));
+  if (comentarios.length === 0) return;
+  const destino = dom.el('lista-comentarios-recado');
   if (!destino) return;
   // the card goes in first: the rows after the first stretch are drawn as its screen is scrolled
   destino.replaceChildren(
@@ -385,7 +381,7 @@ export async function silenciarRecado(id_muralrecado: string): Promise<void> {
     sucesso();
     atualizarRecadosDashboard();
     const recarga = atualizarRecados();
-    mostrar('botao-silenciar-recado', false);
+    dom.mostrar('botao-silenciar-recado', false);
     // the board's load closes the banner area when it lands; the success is shown again after it
     if (await recarga) sucesso();
   });
@@ -396,7 +392,7 @@ export const comentarioVazio = (comentario: string): boolean => comentario === '
 
 export async function adicionarComentario(id_muralrecado: string, comentarios: string): Promise<void> {
   await umEnvio('WsComentariosMural', async () => {
-    const campo = el<HTMLInputElement>('campo-comentario-recado');
+    const campo = dom.el<HTMLInputElement>('campo-comentario-recado');
     const comentario = campo?.value ?? '';
     if (comentarioVazio(comentario)) {
       exibeAlerta(getTranslation('dashboard_preencher_comentario'), 'I');

@@ -1,9 +1,9 @@
 // Screen `recados-novo`: the logged-in student or teacher publishes a message on the gym's board,
 // with an optional category and, on a phone, an optional picture of the photo library.
-import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { ligarUmaVez } from '../core/services/listas';
 import { texto } from '../core/services/leitura';
 import { escolherFoto, type FotoEscolhida } from '../core/platform/ponte';
 import {
@@ -17,18 +17,13 @@ import {
   respostaVerdadeira,
 } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { preencherSelect } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
+import { WsCategoriasMural, escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
 import '../styles/comunidade.css';
 import { umEnvio } from '../core/services/envio';
 
-export interface CategoriaMural {
-  id: number | string;
-  nome: string;
-}
-
 export const FOTO_PADRAO_RECADO = 'assets/img/picture.png';
-
-const MODELO_OPCOES = `<option value=""></option>{{#categorias}}<option value="{{id}}">{{nome}}</option>{{/categorias}}`;
 
 let raiz: ParentNode = document;
 /** The address of the picked picture as the picker gave it; the empty text: none. */
@@ -36,7 +31,7 @@ export let imageuri_novo_recado = '';
 let fotoEscolhida: FotoEscolhida | null = null;
 const sequencia = criarSequencia();
 
-const el = <T extends HTMLElement>(id: string): T | null => raiz.querySelector<T>(`#${id}`);
+const dom = naPagina(() => raiz);
 
 /** The five fields of a post, in the order the service reads them. */
 export function camposDoRecado<C extends string | null>(descricao: string, idCategoria: C) {
@@ -60,30 +55,15 @@ export function mensagemVazia(m: string): boolean {
 }
 
 export async function ListarCategoriasMuralRecado(): Promise<void> {
-  const select = el<HTMLSelectElement>('categoria-recado-novo');
+  const select = dom.el<HTMLSelectElement>('categoria-recado-novo');
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsCategoriasMural',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-    carregando: false,
-  });
+  const r = await WsCategoriasMural(false);
   if (!sequencia.vigente(n) || !r.ok || !select) return;
-  const lista = Array.isArray(r.dados) ? (r.dados as CategoriaMural[]) : [];
-  select.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO_OPCOES, {
-        categorias: lista.map((c) => ({ id: texto(c.id), nome: texto(c.nome) })),
-      }),
-    ),
-  );
+  preencherSelect(select, [{ valor: '', texto: '' }, ...opcoesDeCategorias(r.dados)]);
 }
 
 function mostrarFoto(): void {
-  const img = el<HTMLImageElement>('foto-recado-novo');
+  const img = dom.el<HTMLImageElement>('foto-recado-novo');
   if (img) img.src = fotoEscolhida ? fotoEscolhida.webPath : FOTO_PADRAO_RECADO;
 }
 
@@ -118,15 +98,9 @@ export function novoRecadoFail(): void {
   exibeAlerta(getTranslation('erro_servidor'), 'E');
 }
 
-/** The select's value, null when it holds no options (its categories never came). */
-function categoriaEscolhida(): string | null {
-  const select = el<HTMLSelectElement>('categoria-recado-novo');
-  return select && select.options.length > 0 ? select.value : null;
-}
-
 export async function uploadPhotoRecado(imageURI: string): Promise<void> {
-  const descricao = el<HTMLTextAreaElement>('mensagem-recado-novo')?.value ?? '';
-  const categoria = categoriaEscolhida();
+  const descricao = dom.valor('mensagem-recado-novo');
+  const categoria = escolhaDoSelect(dom.el<HTMLSelectElement>('categoria-recado-novo'));
   exibirTelaCarregando();
   if (imageURI !== '' && fotoEscolhida) {
     const campos = camposDoRecado(descricao, categoriaDoUpload(categoria));
@@ -149,7 +123,7 @@ export async function uploadPhotoRecado(imageURI: string): Promise<void> {
 
 export async function enviarRecado(): Promise<void> {
   await umEnvio('WsPostMuralRecado', async () => {
-    const mensagem = el<HTMLTextAreaElement>('mensagem-recado-novo')?.value ?? '';
+    const mensagem = dom.valor('mensagem-recado-novo');
     if (mensagemVazia(mensagem)) {
       exibeAlerta(getTranslation('recados_preencha_mensagem'), 'I');
       return;
@@ -161,12 +135,11 @@ export async function enviarRecado(): Promise<void> {
 export function inicializarPaginaRecadosNovo(page?: Router.Page): void {
   raiz = page?.el ?? document;
   void ListarCategoriasMuralRecado();
-  const botaoFoto = el('botao-foto-recado-novo');
   // in a browser there is no photo library: posts there never carry a picture
-  if (botaoFoto) botaoFoto.hidden = RetornaSiglaOs() === 'W';
+  dom.mostrar('botao-foto-recado-novo', RetornaSiglaOs() !== 'W');
   fotoEscolhida = null;
   imageuri_novo_recado = '';
   mostrarFoto();
-  ligarUmaVez(el('botao-enviar-recado-novo'), 'click', () => void enviarRecado());
-  ligarUmaVez(botaoFoto, 'click', () => void getImageRecadoFromLib());
+  ligarUmaVez(dom.el('botao-enviar-recado-novo'), 'click', () => void enviarRecado());
+  ligarUmaVez(dom.el('botao-foto-recado-novo'), 'click', () => void getImageRecadoFromLib());
 }
