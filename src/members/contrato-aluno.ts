@@ -5,7 +5,7 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { traduzData } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
+import { registro, texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { fragmentoContrato } from '../core/services/sanitizar';
 import { criarSequencia, openPage, requisitar, respostaVerdadeira } from '../core/services/servico';
@@ -76,6 +76,24 @@ export function estadoDoRodape(contratoAceito: unknown, data: string): EstadoRod
   return { aceitar: false, linhaData: data !== '', rodape: data !== '' };
 }
 
+/** The contract as the service sends it: its markup, whether it was accepted, and when. */
+export interface ContratoAluno {
+  html_contrato: string;
+  contrato_aceito: string;
+  data_aceita: string;
+}
+
+/** The contract of a reply; null when the reply carries none (nothing, or no record). */
+function lerContrato(dados: unknown): ContratoAluno | null {
+  if (typeof dados !== 'object' || dados === null || Array.isArray(dados)) return null;
+  const c = registro(dados);
+  return {
+    html_contrato: texto(c.html_contrato),
+    contrato_aceito: texto(c.contrato_aceito),
+    data_aceita: texto(c.data_aceita),
+  };
+}
+
 export async function listarContratoAluno(): Promise<void> {
   const t = tela;
   if (!t) return;
@@ -90,13 +108,12 @@ export async function listarContratoAluno(): Promise<void> {
     ],
   });
   if (!cargas.vigente(n) || t !== tela || !r.ok) return;
-  const c = r.dados;
-  if (typeof c !== 'object' || c === null || Array.isArray(c)) {
+  const contrato = lerContrato(r.dados);
+  if (!contrato) {
     mostrar(t.cartao, false);
     exibeAlerta(getTranslation('nenhum_contrato_encontrado'), 'E');
     return;
   }
-  const contrato = c as Record<string, unknown>;
   const data = dataDeAceite(contrato.data_aceita);
   t.texto.replaceChildren(fragmentoContrato(contrato.html_contrato));
   t.data.textContent = data;

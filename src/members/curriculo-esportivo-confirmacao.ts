@@ -3,30 +3,24 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
-import { ligarUmaVez } from '../core/services/listas';
+import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { voltarParaLista } from '../core/services/telas';
-import { listarCurriculoEsportivo } from './curriculo-esportivo';
 import './perfil-comum';
-import { umEnvio } from '../core/services/envio';
 
-let raiz: ParentNode = document;
 let idEntrada = '';
 
 export function inicializarCurriculoEsportivoConfirmacao(page?: Router.Page): void {
-  raiz = page?.el ?? document;
   idEntrada = lerSessao('id_ce_ex') ?? '';
-  const escrever = (campo: string, chave: string) => {
-    const el = raiz.querySelector(`#${campo}-curriculo-esportivo-confirmacao`);
-    if (el) el.textContent = lerSessao(chave) ?? '';
-  };
-  escrever('nome', 'nome_ce_ex');
-  escrever('data', 'date_ce_ex');
-  escrever('colocacao', 'colocacao_ce_ex');
-  ligarUmaVez(raiz.querySelector('#botao-confirmar-curriculo-esportivo-confirmacao'), 'click', (e) => {
-    e.preventDefault();
-    void ConfDeletarCurriculoEsportivo();
+  montarConfirmacao({
+    raiz: page?.el ?? document,
+    linhas: {
+      'nome-curriculo-esportivo-confirmacao': lerSessao('nome_ce_ex') ?? '',
+      'data-curriculo-esportivo-confirmacao': lerSessao('date_ce_ex') ?? '',
+      'colocacao-curriculo-esportivo-confirmacao': lerSessao('colocacao_ce_ex') ?? '',
+    },
+    botao: 'botao-confirmar-curriculo-esportivo-confirmacao',
+    aoConfirmar: () => void ConfDeletarCurriculoEsportivo(),
   });
 }
 
@@ -35,17 +29,22 @@ export function ConfDeletarCurriculoEsportivo(): Promise<void> {
 }
 
 export async function DeletaCurriculoEsportivo(id: string): Promise<void> {
-  await umEnvio('WsDelCurriculoEsportivo', async () => {
-    const r = await requisitar({
-      endpoint: 'WsDelCurriculoEsportivo',
-      metodo: 'POST',
-      corpo: { id_academia: RetornaIdAcademia(), id },
-      semAlertaDeFalha: true,
-    });
-    const feito = r.ok && respostaVerdadeira(r.dados);
-    if (feito) gravarSessao('cves_del_suc', 'S');
-    else exibeAlerta(getTranslation('erro_servidor'), 'E');
-    voltarParaLista({ pagina: 'curriculo-esportivo', arquivo: 'curriculo-esportivo' }, { topo: true });
-    if (feito) void listarCurriculoEsportivo();
+  await enviarConfirmado({
+    acao: 'WsDelCurriculoEsportivo',
+    lista: { pagina: 'curriculo-esportivo', arquivo: 'curriculo-esportivo' },
+    volta: 'depois',
+    topo: true,
+    enviar: async () => {
+      const r = await requisitar({
+        endpoint: 'WsDelCurriculoEsportivo',
+        metodo: 'POST',
+        corpo: { id_academia: RetornaIdAcademia(), id },
+        semAlertaDeFalha: true,
+      });
+      const feito = r.ok && respostaVerdadeira(r.dados);
+      if (feito) gravarSessao('cves_del_suc', 'S');
+      else exibeAlerta(getTranslation('erro_servidor'), 'E');
+      return feito;
+    },
   });
 }

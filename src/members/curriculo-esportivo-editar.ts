@@ -8,8 +8,8 @@ import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar } from '../core/services/telas';
-import { listarCurriculoEsportivo, proximaAbertura } from './curriculo-esportivo';
+import { listarDeNovo, mostrar } from '../core/services/telas';
+import { proximaAbertura } from './curriculo-esportivo-comum';
 import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
 
@@ -152,7 +152,7 @@ export async function WsCurriculoEsportivo(c: CorpoCurriculo): Promise<void> {
   await Promise.race([aberta, new Promise((resolve) => setTimeout(resolve, 5000))]);
   if (r.ok && respostaVerdadeira(r.dados)) {
     gravarSessao('cves_edit_suc', 'S');
-    await listarCurriculoEsportivo();
+    listarDeNovo('curriculo-esportivo');
   } else {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
   }

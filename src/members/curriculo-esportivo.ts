@@ -5,22 +5,14 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
+import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
+import { listaAberta } from './curriculo-esportivo-comum';
 import './perfil-comum';
-
-interface Tela {
-  nenhum: HTMLElement;
-  lista: HTMLElement;
-  topo: HTMLElement;
-  adicionar: HTMLElement;
-  voltar: HTMLElement;
-  /** the entries of this screen's last completed listing; the buttons act on these, and on none before one */
-  entradas?: EntradaCurriculo[];
-}
 
 export interface EntradaCurriculo {
   id: string;
@@ -34,90 +26,86 @@ export interface EntradaCurriculo {
 }
 
 /** The list screen in sight: the one last opened, or the one whose button was last tapped. */
-let tela: Tela | undefined;
+let raiz: ParentNode = document;
+/**
+ * The entries of each list screen's last completed listing, by its page: going back through the
+ * history shows an older list again without opening it anew, and its buttons act on its own
+ * entries, and on none before a listing.
+ */
+const entradasDe = new WeakMap<ParentNode, EntradaCurriculo[]>();
 const listagens = criarSequencia();
-let aoAbrir: Array<() => void> = [];
-
-/** Resolves when a list screen next opens: the form waits for it before it reports its save. */
-export function proximaAbertura(): Promise<void> {
-  return new Promise((resolve) => aoAbrir.push(resolve));
-}
+const dom = naPagina(() => raiz);
 
 export function inicializarCurriculoEsportivo(page?: Router.Page): void {
-  const raiz = page?.el ?? document;
-  const t = {
-    nenhum: raiz.querySelector<HTMLElement>('#cartao-nenhum-curriculo-esportivo'),
-    lista: raiz.querySelector<HTMLElement>('#lista-curriculo-esportivo'),
-    topo: raiz.querySelector<HTMLElement>('#topo-curriculo-esportivo'),
-    adicionar: raiz.querySelector<HTMLElement>('#botao-adicionar-curriculo-esportivo'),
-    voltar: raiz.querySelector<HTMLElement>('#botao-voltar-curriculo-esportivo'),
-  };
-  if (Object.values(t).some((el) => !el)) return;
-  const esta = t as Tela;
-  tela = esta;
-  ligarUmaVez(esta.lista, 'click', (e) => {
+  const aqui: ParentNode = page?.el ?? document;
+  raiz = aqui;
+  ligarUmaVez(dom.el('lista-curriculo-esportivo'), 'click', (e) => {
     const botao = (e.target as Element).closest<HTMLElement>('[data-indice]');
-    const entrada = esta.entradas?.[Number(botao?.dataset.indice)];
+    const entrada = entradasDe.get(aqui)?.[Number(botao?.dataset.indice)];
     if (!botao || !entrada) return;
     e.preventDefault();
-    // going back through the history shows an older list again without opening it anew
-    tela = esta;
+    raiz = aqui;
     if (botao.dataset.acao === 'alterar') alterar(entrada);
     else deletar(entrada);
   });
-  ligarUmaVez(esta.adicionar, 'click', (e) => {
+  ligarUmaVez(dom.el('botao-adicionar-curriculo-esportivo'), 'click', (e) => {
     e.preventDefault();
-    if (!esta.entradas) return;
-    tela = esta;
+    if (!entradasDe.has(aqui)) return;
+    raiz = aqui;
     gravarSessao('acao', 'A');
     goToPage('curriculo-esportivo-editar');
   });
-  ligarUmaVez(esta.voltar, 'click', (e) => {
+  ligarUmaVez(dom.el('botao-voltar-curriculo-esportivo'), 'click', (e) => {
     e.preventDefault();
     goToPage('dashboard');
   });
-  const esperando = aoAbrir;
-  aoAbrir = [];
   void listarCurriculoEsportivo();
-  esperando.forEach((f) => f());
+  listaAberta();
+}
+
+/** Writes the hand-off keys, in order, and opens the screen that reads them. */
+function entregar(chaves: Record<string, string>, pagina: string): void {
+  for (const [chave, valor] of Object.entries(chaves)) gravarSessao(chave, valor);
+  goToPage(pagina);
 }
 
 function alterar(e: EntradaCurriculo): void {
-  gravarSessao('acao', 'E');
-  gravarSessao('id_ce', e.id);
-  gravarSessao('nome_ce', e.nome);
-  gravarSessao('entidade_ce', e.entidade);
-  gravarSessao('date_ce', ConverteDataEngParaPtBr(e.data));
-  gravarSessao('colocacao_ce', e.colocacao);
-  gravarSessao('premiacao_ce', e.recebeu_premiacao);
-  gravarSessao('patrocinador_ce', e.patrocinadores);
-  gravarSessao('situacao_ce', e.situacao);
-  goToPage('curriculo-esportivo-editar');
+  const chaves = {
+    acao: 'E',
+    id_ce: e.id,
+    nome_ce: e.nome,
+    entidade_ce: e.entidade,
+    date_ce: ConverteDataEngParaPtBr(e.data),
+    colocacao_ce: e.colocacao,
+    premiacao_ce: e.recebeu_premiacao,
+    patrocinador_ce: e.patrocinadores,
+    situacao_ce: e.situacao,
+  };
+  entregar(chaves, 'curriculo-esportivo-editar');
 }
 
 function deletar(e: EntradaCurriculo): void {
-  gravarSessao('id_ce_ex', e.id);
-  gravarSessao('nome_ce_ex', e.nome);
-  gravarSessao('date_ce_ex', ConverteDataEngParaPtBr(e.data));
-  gravarSessao('colocacao_ce_ex', e.colocacao);
-  goToPage('curriculo-esportivo-confirmacao');
+  const chaves = {
+    id_ce_ex: e.id,
+    nome_ce_ex: e.nome,
+    date_ce_ex: ConverteDataEngParaPtBr(e.data),
+    colocacao_ce_ex: e.colocacao,
+  };
+  entregar(chaves, 'curriculo-esportivo-confirmacao');
 }
 
-export function lerEntradas(dados: unknown): EntradaCurriculo[] {
-  if (!Array.isArray(dados)) return [];
-  return dados
-    .filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null)
-    .map((d) => ({
-      id: texto(d.id),
-      nome: texto(d.nome),
-      entidade: texto(d.entidade),
-      data: texto(d.data),
-      colocacao: texto(d.colocacao),
-      recebeu_premiacao: texto(d.recebeu_premiacao),
-      patrocinadores: texto(d.patrocinadores),
-      situacao: texto(d.situacao),
-    }));
-}
+const lerEntrada = (d: Record<string, unknown>): EntradaCurriculo => ({
+  id: texto(d.id),
+  nome: texto(d.nome),
+  entidade: texto(d.entidade),
+  data: texto(d.data),
+  colocacao: texto(d.colocacao),
+  recebeu_premiacao: texto(d.recebeu_premiacao),
+  patrocinadores: texto(d.patrocinadores),
+  situacao: texto(d.situacao),
+});
+
+export const lerEntradas = (dados: unknown): EntradaCurriculo[] => lerLista(dados, lerEntrada);
 
 const MODELO = `{{#itens}}
 <div class="card cartao-curriculo-esportivo">
@@ -130,9 +118,10 @@ const MODELO = `{{#itens}}
 </div>
 {{/itens}}`;
 
-export function renderizarCurriculo(lista: readonly EntradaCurriculo[]): string {
+/** The entry cards, the first being the list's `inicio`-th. */
+export function renderizarCurriculo(lista: readonly EntradaCurriculo[], inicio = 0): string {
   return Mustache.render(MODELO, {
-    itens: lista.map((e, indice) => ({ indice, nome: e.nome, data: ConverteDataEngParaPtBr(e.data) })),
+    itens: lista.map((e, i) => ({ indice: inicio + i, nome: e.nome, data: ConverteDataEngParaPtBr(e.data) })),
     r: {
       data: getTranslation('checkin_data'),
       alterar: getTranslation('curriculo_esportivo_editar'),
@@ -142,13 +131,17 @@ export function renderizarCurriculo(lista: readonly EntradaCurriculo[]): string 
 }
 
 export async function listarCurriculoEsportivo(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  mostrar(t.nenhum, false);
-  mostrar(t.lista, false);
-  t.lista.replaceChildren();
-  t.entradas = undefined;
-  colocarVoltarTopo(t.topo, false);
+  const aqui = raiz;
+  const partes = {
+    lista: dom.el('lista-curriculo-esportivo'),
+    vazio: dom.el('cartao-nenhum-curriculo-esportivo'),
+    topo: dom.el('topo-curriculo-esportivo'),
+  };
+  mostrar(partes.vazio, false);
+  mostrar(partes.lista, false);
+  partes.lista?.replaceChildren();
+  entradasDe.delete(aqui);
+  colocarVoltarTopo(partes.topo, false);
   const n = listagens.proxima();
   const r = await requisitar({
     endpoint: 'WsCurriculoEsportivo',
@@ -159,14 +152,11 @@ export async function listarCurriculoEsportivo(): Promise<void> {
       ['situacao', 'A'],
     ],
   });
-  if (!listagens.vigente(n) || t !== tela) return;
+  if (!listagens.vigente(n) || aqui !== raiz) return;
   if (r.ok) {
-    const lista = lerEntradas(r.dados);
-    t.entradas = lista;
-    mostrar(t.nenhum, lista.length === 0);
-    t.lista.innerHTML = renderizarCurriculo(lista);
-    mostrar(t.lista, lista.length > 0);
-    colocarVoltarTopo(t.topo, lista.length >= 6);
+    const entradas = lerEntradas(r.dados);
+    entradasDe.set(aqui, entradas);
+    mostrarLista(partes, entradas, renderizarCurriculo, 6);
   }
   if (lerSessao('cves_del_suc') === 'S') {
     exibeAlerta(getTranslation('curriculo_esportivo_sucs'), 'S');

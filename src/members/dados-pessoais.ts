@@ -1,6 +1,7 @@
 // Screen `dados-pessoais`: another athlete's card, drawn from what the screen that listed the
 // athlete handed over. It asks the service for nothing.
 import type { Router } from 'framework7/types';
+import { naPagina } from '../core/services/dom';
 import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
 import { lerSessao } from '../core/services/sessao';
 import '../styles/dashboard.css';
@@ -17,22 +18,14 @@ export function renderizarDadosPessoais(
   img_url: string | null,
   raiz: ParentNode = document,
 ): void {
-  const porId = (id: string) => raiz.querySelector<HTMLElement>(`#${id}`);
+  const dom = naPagina(() => raiz);
   const foto = img_url === null || img_url === '' ? caminhoFotoAtletaPadrao : img_url;
-  const linhas: [string, string | null][] = [
-    ['whatsapp-dados-pessoais', whatsapp],
-    ['facebook-dados-pessoais', fb],
-    ['instagram-dados-pessoais', insta],
-  ];
-  for (const [id, valor] of linhas) {
-    const linha = porId(id);
-    if (linha) linha.textContent = contato(valor);
-  }
-  const bloco = porId('contatos-dados-pessoais');
-  if (bloco) bloco.hidden = redes !== 'S';
-  const cabecalho = porId('nome-dados-pessoais');
-  if (cabecalho) cabecalho.textContent = nome ?? '';
-  const img = porId('foto-dados-pessoais');
+  dom.escrever('whatsapp-dados-pessoais', contato(whatsapp));
+  dom.escrever('facebook-dados-pessoais', contato(fb));
+  dom.escrever('instagram-dados-pessoais', contato(insta));
+  dom.mostrar('contatos-dados-pessoais', redes === 'S');
+  dom.escrever('nome-dados-pessoais', nome ?? '');
+  const img = dom.el('foto-dados-pessoais');
   if (img instanceof HTMLImageElement) img.src = foto;
 }
 

@@ -7,7 +7,7 @@ import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr } from '../core/services/datas';
 import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
+import { RetornaIdAcademia, gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
@@ -38,11 +38,6 @@ function elementos(raiz: ParentNode): Tela | undefined {
   };
   return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
 }
-
-const valorSessao = (k: string): string => {
-  const v = lerSessao(k);
-  return temValor(v) ? v : '';
-};
 
 export async function inicializarExameProfessorAdicionar(page?: Router.Page): Promise<void> {
   const t = elementos(page?.el ?? document);
@@ -96,9 +91,9 @@ export function prepararFormProfessorAdicionar(): void {
 /** Edit mode: the exam's id, date and note, written once; the hand-off is then spent. */
 export function editarFormEditar(t: Tela | undefined = tela): void {
   if (!t) return;
-  t.id.value = valorSessao('id_exam');
-  t.data.value = valorSessao('data_exam');
-  t.obs.value = valorSessao('obs_exam');
+  t.id.value = valorSessao('id_exam') ?? '';
+  t.data.value = valorSessao('data_exam') ?? '';
+  t.obs.value = valorSessao('obs_exam') ?? '';
   for (const k of ['obs_exam', 'id_exam', 'data_exam']) gravarSessao(k, 'null');
   armado = true;
 }

@@ -1,13 +1,13 @@
 // Deleting one grading exam: the exam as its card showed it and one confirm action; whatever the
 // service answers, the teacher goes back to the exam list, which lists again when it was done.
 import type { Router } from 'framework7/types';
-import { ligarUmaVez } from '../core/services/listas';
-import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar, voltarParaLista } from '../core/services/telas';
-import { umEnvio } from '../core/services/envio';
+import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
+import { naPagina } from '../core/services/dom';
+import { lerSessao } from '../core/services/sessao';
+import { excluirRegistro, temNotaDoHandoff } from './graduacao-comum';
 
 let raiz: ParentNode = document;
+const dom = naPagina(() => raiz);
 let idExame = '';
 
 export function inicializarExameProfessorExcluir(page?: Router.Page): void {
@@ -28,37 +28,28 @@ export function renderizarExameProfessorExcluir(
   obs: string | null,
   data: string,
 ): void {
-  const escrever = (campo: string, valor: string) => {
-    const el = raiz.querySelector(`#${campo}-exame-excluir`);
-    if (el) el.textContent = valor;
-  };
   idExame = id;
-  escrever('aluno', nome_aluno);
-  escrever('data', data);
-  escrever('faixa', nome_faixa);
-  const temObs = obs !== null && obs !== 'null';
-  escrever('obs', temObs ? obs : '');
-  mostrar(raiz.querySelector<HTMLElement>('#linha-obs-exame-excluir'), temObs);
-  ligarUmaVez(raiz.querySelector('#link-confirmar-exame-excluir'), 'click', (e) => {
-    e.preventDefault();
-    void WsDelExame(idExame);
+  const temObs = temNotaDoHandoff(obs);
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'aluno-exame-excluir': nome_aluno,
+      'data-exame-excluir': data,
+      'faixa-exame-excluir': nome_faixa,
+      'obs-exame-excluir': temObs ? obs : '',
+    },
+    botao: 'link-confirmar-exame-excluir',
+    aoConfirmar: () => void WsDelExame(idExame),
   });
+  dom.mostrar('linha-obs-exame-excluir', temObs);
 }
 
 export async function WsDelExame(id: string): Promise<void> {
-  await umEnvio('WsDelExame', async () => {
-    const r = await requisitar({
-      endpoint: 'WsDelExame',
-      metodo: 'POST',
-      corpo: { id, id_academia: RetornaIdAcademia() },
-      carregando: false,
-    });
-    const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
-    if (erros === null) gravarSessao('sucesso_exame_excluir', 'S');
-    else if (erros) exibirErrosIdioma(erros);
-    voltarParaLista(
-      { pagina: 'exames-professor', arquivo: 'exames-professor' },
-      { topo: true, listar: erros === null },
-    );
+  await enviarConfirmado({
+    acao: 'WsDelExame',
+    lista: { pagina: 'exames-professor', arquivo: 'exames-professor' },
+    volta: 'depois',
+    topo: true,
+    enviar: () => excluirRegistro('WsDelExame', id, 'sucesso_exame_excluir'),
   });
 }

@@ -2,30 +2,18 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { colocarVoltarTopo } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { mostrarLista } from '../core/services/listas';
 import { criarSequencia } from '../core/services/servico';
 import { RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { mostrar } from '../core/services/telas';
 import { cartaoDoExame, WsExameGraduacao, type CartaoExame } from './graduacao-comum';
 
-interface Tela {
-  nenhum: HTMLElement;
-  lista: HTMLElement;
-  topo: HTMLElement;
-}
-
-let tela: Tela | undefined;
+let raiz: ParentNode = document;
 const listagens = criarSequencia();
+const dom = naPagina(() => raiz);
 
 export function inicializarPaginaExamesGraduacao(page?: Router.Page): void {
-  const raiz = page?.el ?? document;
-  const t = {
-    nenhum: raiz.querySelector<HTMLElement>('#cartao-nenhum-exame-graduacao'),
-    lista: raiz.querySelector<HTMLElement>('#lista-exames-graduacao'),
-    topo: raiz.querySelector<HTMLElement>('#topo-exames-graduacao'),
-  };
-  if (!t.nenhum || !t.lista || !t.topo) return;
-  tela = t as Tela;
+  raiz = page?.el ?? document;
   void listarExamesGraduacaoDoAluno();
 }
 
@@ -45,8 +33,7 @@ export function renderizarExamesDoAluno(cartoes: readonly CartaoExame[]): string
 }
 
 export async function listarExamesGraduacaoDoAluno(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+  const aqui = raiz;
   const n = listagens.proxima();
   const r = await WsExameGraduacao({
     id_aluno: RetornaIdAlunoIndividual(),
@@ -55,8 +42,15 @@ export async function listarExamesGraduacaoDoAluno(): Promise<void> {
     data1: '',
     data2: '',
   });
-  if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  mostrar(t.nenhum, r.dados.length === 0);
-  t.lista.innerHTML = renderizarExamesDoAluno(r.dados.map(cartaoDoExame));
-  colocarVoltarTopo(t.topo, r.dados.length >= 5);
+  if (!listagens.vigente(n) || aqui !== raiz || !r.ok) return;
+  mostrarLista(
+    {
+      lista: dom.el('lista-exames-graduacao'),
+      vazio: dom.el('cartao-nenhum-exame-graduacao'),
+      topo: dom.el('topo-exames-graduacao'),
+    },
+    r.dados,
+    (parte) => renderizarExamesDoAluno(parte.map(cartaoDoExame)),
+    5,
+  );
 }

@@ -2,9 +2,9 @@
 // their cards show them, the belt list and the exam request, and the selects they fill.
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr, RetornaDataPtBr } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
-import { requisitar, type Resposta } from '../core/services/servico';
-import { RetornaIdAcademia } from '../core/services/sessao';
+import { lerLista, texto } from '../core/services/leitura';
+import { exibirErrosIdioma, requisitar, respostaZeroOuErros, type Resposta } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
 import type { AlunoOpcao } from '../core/services/alunos';
 import { preencherSelect } from '../core/services/telas';
 import '../styles/graduacao.css';
@@ -43,10 +43,11 @@ export interface ItemNomeado {
   nome?: unknown;
 }
 
-/** Only records: anything else the service sent is no list. */
-export function registros<T extends object>(dados: unknown): T[] {
-  return Array.isArray(dados) ? dados.filter((d): d is T => typeof d === 'object' && d !== null) : [];
-}
+// Awards, exams and belts are read field by field where they are shown (the cards, the selects),
+// each field as the service may send it: a record stands as it came.
+export const lerGraduacao = (r: Record<string, unknown>): Graduacao => r;
+const lerExame = (r: Record<string, unknown>): ExameGraduacao => r;
+const lerItemNomeado = (r: Record<string, unknown>): ItemNomeado => r;
 
 /** A service date as the cards show it, day/month/year; absent shows nothing. */
 export const dataMostrada = (v: unknown): string => ConverteDataEngParaPtBr(texto(v));
@@ -63,6 +64,9 @@ export const temNota = (obs: unknown): boolean => obs !== undefined && obs !== n
 
 /** A note as the hand-off keys carry it: "null" when there is none. */
 export const notaDoHandoff = (obs: unknown): string => (temNota(obs) ? texto(obs) : 'null');
+
+/** A note the hand-off keys carried: "null" (or no key) is none. */
+export const temNotaDoHandoff = (obs: string | null): obs is string => obs !== null && obs !== 'null';
 
 /** What a card of an award shows. */
 export interface CartaoGraduacao {
@@ -131,7 +135,24 @@ export async function WsExameGraduacao(f: FiltroExames): Promise<Resposta<ExameG
       ['data2', f.data2],
     ],
   });
-  return r.ok ? { ok: true, dados: registros<ExameGraduacao>(r.dados) } : r;
+  return r.ok ? { ok: true, dados: lerLista(r.dados, lerExame) } : r;
+}
+
+/**
+ * POST of the deletion of an award or an exam. Done: the list's success flag is left for its next
+ * listing; a refusal is shown here, a failed request by the request itself. True when done.
+ */
+export async function excluirRegistro(endpoint: string, id: string, sucesso: string): Promise<boolean> {
+  const r = await requisitar({
+    endpoint,
+    metodo: 'POST',
+    corpo: { id, id_academia: RetornaIdAcademia() },
+    carregando: false,
+  });
+  const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
+  if (erros === null) gravarSessao(sucesso, 'S');
+  else if (erros) exibirErrosIdioma(erros);
+  return erros === null;
 }
 
 /** GET WsListarFaixas: the gym's belts, under the busy flag. */
@@ -142,7 +163,7 @@ export async function WsListarFaixas(): Promise<Resposta<ItemNomeado[]>> {
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });
-  return r.ok ? { ok: true, dados: registros<ItemNomeado>(r.dados) } : r;
+  return r.ok ? { ok: true, dados: lerLista(r.dados, lerItemNomeado) } : r;
 }
 
 /** GET WsListarGrauFaixa: the degrees of one belt, under the busy flag. */
@@ -156,7 +177,7 @@ export async function WsListarGrauFaixa(idFaixa: string): Promise<Resposta<ItemN
     ],
     ocupado: true,
   });
-  return r.ok ? { ok: true, dados: registros<ItemNomeado>(r.dados) } : r;
+  return r.ok ? { ok: true, dados: lerLista(r.dados, lerItemNomeado) } : r;
 }
 
 /**

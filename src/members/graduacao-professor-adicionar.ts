@@ -7,7 +7,7 @@ import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr } from '../core/services/datas';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
+import { RetornaIdAcademia, gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { preencherSelect, recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
@@ -39,11 +39,6 @@ function elementos(raiz: ParentNode): Tela | undefined {
   };
   return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
 }
-
-const valorSessao = (k: string): string => {
-  const v = lerSessao(k);
-  return temValor(v) ? v : '';
-};
 
 export async function inicializarGraduacaoProfessorAdicionar(page?: Router.Page): Promise<void> {
   const t = elementos(page?.el ?? document);
@@ -118,8 +113,8 @@ export async function listarGrauFaixasProfessor(t: Tela | undefined = tela): Pro
 /** The award's id, date and note, written again after every degree list of an edit. */
 export function editarFormProfessorAdicionar(t: Tela | undefined = tela): void {
   if (!t) return;
-  t.id.value = valorSessao('id_grad');
-  t.data.value = valorSessao('data_grad');
+  t.id.value = valorSessao('id_grad') ?? '';
+  t.data.value = valorSessao('data_grad') ?? '';
   if (lerSessao('obs_grau_exa') === 'null') gravarSessao('obs_grau_exa', '');
   t.obs.value = lerSessao('obs_grau_exa') ?? '';
 }

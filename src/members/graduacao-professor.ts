@@ -1,29 +1,26 @@
 // The teacher's belt awards of a period, by student, belt and status. Each card opens the award
 // form in edit mode or the deletion; the add link opens the empty form. After a save or a deletion
 // that was done, those screens run this opening again on the screen still loaded.
-import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { RetornaDataEng } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
+import { lerLista, texto } from '../core/services/leitura';
+import { ligarUmaVez } from '../core/services/listas';
+import { criarSequencia, goToPage, requisitar, type Resposta } from '../core/services/servico';
+import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { lerPeriodo } from '../core/services/datas';
-import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
+import { mostrar } from '../core/services/telas';
 import {
   cartaoDaGraduacao,
   dataMostrada,
   notaDoHandoff,
   periodoDosUltimosDias,
   preencherComPrompt,
-  registros,
+  lerGraduacao,
   WsListarFaixas,
   type CartaoGraduacao,
   type Graduacao,
 } from './graduacao-comum';
+import { ligarCartoes, listarNoPeriodo, renderizarCartoesProfessor, type CartaoProfessor } from './lista-professor';
 
 interface Tela {
   aluno: HTMLSelectElement;
@@ -80,7 +77,7 @@ export async function inicializarPaginaGraduacaoProfessor(page?: Router.Page): P
     e.preventDefault();
     adicionar();
   });
-  ligarUmaVez(t.lista, 'click', (e) => acaoDoCartao(e));
+  ligarCartoes(t.lista, 'graduacao', () => premios, { editar, excluir });
 
   await listarAlunosGraduacaoProfessor(t);
   if (t !== tela) return;
@@ -101,73 +98,66 @@ export async function listarFaixas(t: Tela | undefined = tela): Promise<void> {
   if (r.ok) preencherComPrompt(t.faixa, getTranslation('graduacao-professor-escolha-faixa'), r.dados);
 }
 
-/** A pending success flag becomes its banner once; the deletion's, shown last, stays. */
-function bannersPendentes(): void {
-  if (lerSessao('gradprof_edit_suc') === 'S') {
-    exibeAlerta(getTranslation('graduacao-professor-adicionar-sucesso'), 'S');
-    gravarSessao('gradprof_edit_suc', 0);
-  }
-  if (lerSessao('sucesso_grad_excluir') === 'S') {
-    exibeAlerta(getTranslation('graduacao-professor-exclusao-suc'), 'S');
-    gravarSessao('sucesso_grad_excluir', 0);
-  }
+const BANNERS = [
+  ['gradprof_edit_suc', 'graduacao-professor-adicionar-sucesso'],
+  // the deletion's, shown last, stays
+  ['sucesso_grad_excluir', 'graduacao-professor-exclusao-suc'],
+] as const;
+
+const cartaoProfessor = (c: CartaoGraduacao): CartaoProfessor => ({
+  aluno: c.aluno,
+  titulo: `${c.faixa} - ${c.grau}`,
+  linhas: [
+    { rotulo: getTranslation('graduacao_data'), valor: c.data },
+    { rotulo: getTranslation('graduacao_data_atual'), valor: c.previsao },
+    { rotulo: getTranslation('graduacao_elegivel'), valor: c.elegivel },
+  ],
+  temObs: c.temObs,
+  obs: c.obs,
+});
+
+/** The award cards, the first being the list's `inicio`-th. */
+export function renderizarGraduacoesProfessor(cartoes: readonly CartaoGraduacao[], inicio = 0): string {
+  return renderizarCartoesProfessor(
+    'graduacao',
+    cartoes.map(cartaoProfessor),
+    getTranslation('graduacao-obs-prof'),
+    inicio,
+  );
 }
 
-const MODELO = `{{#cartoes}}
-<div class="card">
-  <div class="card-header"><span>{{aluno}} <b>{{faixa}} - {{grau}}</b></span></div>
-  <div class="card-content card-content-padding">
-    <p class="linha-dado">{{rotulos.data}}<b>{{data}}</b></p>
-    <p class="linha-dado">{{rotulos.previsao}}<b>{{previsao}}</b></p>
-    <p class="linha-dado">{{rotulos.elegivel}}<b>{{elegivel}}</b></p>
-    {{#temObs}}<p class="linha-dado">{{rotulos.obs}}<b>{{obs}}</b></p>{{/temObs}}
-  </div>
-  <div class="card-footer">
-    <a href="#" class="link editar-graduacao" data-indice="{{indice}}">{{rotulos.editar}}</a>
-    <a href="#" class="link excluir-graduacao" data-indice="{{indice}}">{{rotulos.excluir}}</a>
-  </div>
-</div>
-{{/cartoes}}`;
-
-export function renderizarGraduacoesProfessor(cartoes: readonly CartaoGraduacao[]): string {
-  const rotulos = {
-    data: getTranslation('graduacao_data'),
-    previsao: getTranslation('graduacao_data_atual'),
-    elegivel: getTranslation('graduacao_elegivel'),
-    obs: getTranslation('graduacao-obs-prof'),
-    editar: getTranslation('graduacao-professor-adicionar-editar'),
-    excluir: getTranslation('graduacao-professor-excluir'),
-  };
-  return Mustache.render(MODELO, { cartoes: cartoes.map((c, indice) => ({ ...c, indice })), rotulos });
-}
-
-export async function listarGraduacoesProfessorDoAluno(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const periodo = lerPeriodo(t.periodo.value);
-  // a period still being picked sends nothing and keeps the pending banners for the next listing
-  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
-  fechaAlerta();
-  bannersPendentes();
-  const n = listagens.proxima();
+/** GET WsGraduacaoProfessor: the awards of a period, by student, belt and status. */
+async function WsGraduacaoProfessor(t: Tela, data1: string, data2: string): Promise<Resposta<Graduacao[]>> {
   const r = await requisitar({
     endpoint: 'WsGraduacaoProfessor',
     espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['situacao', t.situacao.value],
-      ['data1', RetornaDataEng(periodo[0])],
-      ['data2', RetornaDataEng(periodo[1])],
+      ['data1', data1],
+      ['data2', data2],
       ['id_faixa', t.faixa.value],
       ['id_aluno', t.aluno.value],
     ],
   });
-  if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  premios = registros<Graduacao>(r.dados);
-  mostrar(t.nenhum, premios.length === 0);
-  mostrar(t.lista, premios.length > 0);
-  t.lista.innerHTML = renderizarGraduacoesProfessor(premios.map(cartaoDaGraduacao));
-  colocarVoltarTopo(t.topo, premios.length >= 2);
+  return r.ok ? { ok: true, dados: lerLista(r.dados, lerGraduacao) } : r;
+}
+
+export async function listarGraduacoesProfessorDoAluno(): Promise<void> {
+  const t = tela;
+  if (!t) return;
+  const lidos = await listarNoPeriodo({
+    periodo: t.periodo,
+    partes: { lista: t.lista, vazio: t.nenhum, topo: t.topo },
+    limiar: 2,
+    banners: BANNERS,
+    buscar: (data1, data2) => WsGraduacaoProfessor(t, data1, data2),
+    sequencia: listagens,
+    naTela: () => t === tela,
+    renderizar: (parte, inicio) => renderizarGraduacoesProfessor(parte.map(cartaoDaGraduacao), inicio),
+  });
+  if (!lidos) return;
+  premios = lidos;
   listaDesenhada = true;
 }
 
@@ -179,26 +169,23 @@ function adicionar(): void {
   goToPage('graduacao-professor-adicionar');
 }
 
-function acaoDoCartao(e: Event): void {
-  const link =
-    e.target instanceof Element ? e.target.closest<HTMLElement>('.editar-graduacao, .excluir-graduacao') : null;
-  const g = link ? premios[Number(link.dataset.indice)] : undefined;
-  if (!link || !g) return;
-  e.preventDefault();
+function editar(g: Graduacao): void {
   gravarSessao('id_grad', texto(g.id));
   gravarSessao('data_grad', dataMostrada(g.data));
-  if (link.classList.contains('editar-graduacao')) {
-    gravarSessao('acao_grad_prof', 'E');
-    gravarSessao('id_aluno_exa', texto(g.id_aluno));
-    gravarSessao('id_faixa_exa', texto(g.id_faixa));
-    gravarSessao('id_grau_exa', texto(g.id_grau));
-    gravarSessao('obs_grau_exa', notaDoHandoff(g.obs));
-    goToPage('graduacao-professor-adicionar');
-  } else {
-    gravarSessao('nome_aluno_grad', texto(g.nome_aluno));
-    gravarSessao('nome_faixa_grad', texto(g.nome_faixa));
-    gravarSessao('nome_grau_grad', texto(g.nome_grau));
-    gravarSessao('obs_grad', notaDoHandoff(g.obs));
-    goToPage('graduacao-professor-excluir');
-  }
+  gravarSessao('acao_grad_prof', 'E');
+  gravarSessao('id_aluno_exa', texto(g.id_aluno));
+  gravarSessao('id_faixa_exa', texto(g.id_faixa));
+  gravarSessao('id_grau_exa', texto(g.id_grau));
+  gravarSessao('obs_grau_exa', notaDoHandoff(g.obs));
+  goToPage('graduacao-professor-adicionar');
+}
+
+function excluir(g: Graduacao): void {
+  gravarSessao('id_grad', texto(g.id));
+  gravarSessao('data_grad', dataMostrada(g.data));
+  gravarSessao('nome_aluno_grad', texto(g.nome_aluno));
+  gravarSessao('nome_faixa_grad', texto(g.nome_faixa));
+  gravarSessao('nome_grau_grad', texto(g.nome_grau));
+  gravarSessao('obs_grad', notaDoHandoff(g.obs));
+  goToPage('graduacao-professor-excluir');
 }

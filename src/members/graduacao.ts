@@ -3,11 +3,12 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { lerLista } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
-import { cartaoDaGraduacao, registros, type CartaoGraduacao, type Graduacao } from './graduacao-comum';
+import { cartaoDaGraduacao, lerGraduacao, type CartaoGraduacao } from './graduacao-comum';
 
 interface Tela {
   situacao: HTMLSelectElement;
@@ -81,9 +82,10 @@ export async function listarGraduacoesDoAluno(): Promise<void> {
   });
   // a failed request leaves the list and the no-result card as they were
   if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  const lista = registros<Graduacao>(r.dados);
-  mostrar(t.nenhum, lista.length === 0);
-  mostrar(t.lista, lista.length > 0);
-  t.lista.innerHTML = renderizarGraduacoesDoAluno(lista.map(cartaoDaGraduacao));
-  colocarVoltarTopo(t.topo, lista.length >= 3);
+  mostrarLista(
+    { lista: t.lista, vazio: t.nenhum, topo: t.topo },
+    lerLista(r.dados, lerGraduacao),
+    (parte) => renderizarGraduacoesDoAluno(parte.map(cartaoDaGraduacao)),
+    3,
+  );
 }

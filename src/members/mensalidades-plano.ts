@@ -3,33 +3,36 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
+import { mostrarLista } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar } from '../core/services/telas';
 import './perfil-comum';
 
-interface Tela {
-  nenhum: HTMLElement;
-  lista: HTMLElement;
-  topo: HTMLElement;
-}
-
-let tela: Tela | undefined;
+let raiz: ParentNode = document;
 const listagens = criarSequencia();
+const dom = naPagina(() => raiz);
 
 export function iniciarMensalidadesPlano(page?: Router.Page): void {
-  const raiz = page?.el ?? document;
-  const t = {
-    nenhum: raiz.querySelector<HTMLElement>('#cartao-nenhuma-mensalidade'),
-    lista: raiz.querySelector<HTMLElement>('#lista-mensalidades-plano'),
-    topo: raiz.querySelector<HTMLElement>('#topo-mensalidades-plano'),
-  };
-  if (!t.nenhum || !t.lista || !t.topo) return;
-  tela = t as Tela;
+  raiz = page?.el ?? document;
   void listarMensalidades();
 }
+
+/** One monthly fee, as the card shows it. */
+export interface Mensalidade {
+  datavencto: string;
+  valor: string;
+  situacao: string;
+  datapagto: string;
+}
+
+const lerMensalidade = (r: Record<string, unknown>): Mensalidade => ({
+  datavencto: texto(r.datavencto),
+  valor: texto(r.valor),
+  situacao: texto(r.situacao),
+  datapagto: texto(r.datapagto),
+});
 
 /** Paid is "P" alone; every other value, none included, is unpaid. */
 export function RetornaSituacaoMensalidadePorExtenso(situacao: unknown): string {
@@ -47,14 +50,14 @@ const MODELO = `{{#fees}}
 </div>
 {{/fees}}`;
 
-export function renderizarMensalidades(fees: readonly Record<string, unknown>[]): string {
+export function renderizarMensalidades(fees: readonly Mensalidade[]): string {
   return Mustache.render(MODELO, {
     fees: fees.map((m) => ({
-      vencimento: ConverteDataEngParaPtBr(texto(m.datavencto)),
+      vencimento: ConverteDataEngParaPtBr(m.datavencto),
       // as the service formats it
-      valor: texto(m.valor),
+      valor: m.valor,
       pago: m.situacao === 'P',
-      pagamento: ConverteDataEngParaPtBr(texto(m.datapagto)),
+      pagamento: ConverteDataEngParaPtBr(m.datapagto),
       situacao: RetornaSituacaoMensalidadePorExtenso(m.situacao),
     })),
     r: {
@@ -67,10 +70,9 @@ export function renderizarMensalidades(fees: readonly Record<string, unknown>[])
 }
 
 export async function listarMensalidades(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+  const aqui = raiz;
   const idPlano = lerSessao('id_planoaluno');
-  mostrar(t.nenhum, false);
+  dom.mostrar('cartao-nenhuma-mensalidade', false);
   const n = listagens.proxima();
   const pedido = requisitar({
     endpoint: 'WsMensalidadesAluno',
@@ -83,12 +85,16 @@ export async function listarMensalidades(): Promise<void> {
   });
   gravarSessao('id_planoaluno', 'null');
   const r = await pedido;
-  if (!listagens.vigente(n) || t !== tela) return;
-  const fees =
-    r.ok && Array.isArray(r.dados)
-      ? r.dados.filter((m): m is Record<string, unknown> => !!m && typeof m === 'object')
-      : [];
-  t.lista.innerHTML = renderizarMensalidades(fees);
-  mostrar(t.nenhum, fees.length === 0);
-  colocarVoltarTopo(t.topo, fees.length >= 4);
+  if (!listagens.vigente(n) || aqui !== raiz) return;
+  // a failed request shows the card of none, as an empty list does
+  mostrarLista(
+    {
+      lista: dom.el('lista-mensalidades-plano'),
+      vazio: dom.el('cartao-nenhuma-mensalidade'),
+      topo: dom.el('topo-mensalidades-plano'),
+    },
+    r.ok ? lerLista(r.dados, lerMensalidade) : [],
+    renderizarMensalidades,
+    4,
+  );
 }

@@ -4,6 +4,7 @@
 import type { Router } from 'framework7/types';
 import { umEnvio } from '../core/services/envio';
 import { exibeAlerta } from '../core/services/alerta';
+import { naPagina } from '../core/services/dom';
 import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
 import { ligarUmaVez } from '../core/services/listas';
 import { escolherFoto, type FotoEscolhida } from '../core/platform/ponte';
@@ -77,12 +78,12 @@ async function alterarFoto(): Promise<void> {
 }
 
 export function inicializarPaginaPerfilAlterarFoto(page?: Router.Page): void {
-  const raiz: ParentNode = page?.el ?? document;
-  const foto = raiz.querySelector<HTMLImageElement>('#foto-perfil-alterar-foto');
+  const dom = naPagina(() => page?.el ?? document);
+  const foto = dom.el<HTMLImageElement>('foto-perfil-alterar-foto');
   if (foto) foto.src = fotoAtual();
-  const botaoFoto = raiz.querySelector<HTMLElement>('#botao-foto-perfil');
+  const botaoFoto = dom.el('botao-foto-perfil');
   botaoFoto?.setAttribute('aria-label', getTranslation('perfil_alterar_foto'));
-  for (const alvo of [botaoFoto, raiz.querySelector('#botao-selecionar-foto-perfil')]) {
+  for (const alvo of [botaoFoto, dom.el('botao-selecionar-foto-perfil')]) {
     ligarUmaVez(alvo, 'click', () => void alterarFoto());
   }
 }

@@ -6,12 +6,13 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { globais } from '../core/services/globais';
-import { presente, texto } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
+import { presente, registro, texto } from '../core/services/leitura';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
+import { recusarDatasInexistentes } from '../core/services/telas';
 import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
 
@@ -52,33 +53,25 @@ const CAMPOS_CARREGADOS = [
   'login',
 ] as const;
 
+// open even when the gym does not let students change their data: the instagram and whatsapp
+// contacts, their visibility and the password
+const ABERTOS: readonly string[] = [
+  'username_insta',
+  'whatsapp',
+  'permite_vis_dados_sociais',
+  'senha_atual',
+  'senha',
+  'senha2',
+];
+
 /** Locked when the gym does not let students change their data. */
-export const CAMPOS_TRAVADOS = [
-  'nome',
-  'apelido',
-  'email',
-  'sexo',
-  'datanasc',
-  'telefone',
-  'telefone2',
-  'endereco',
-  'cidade',
-  'estado',
-  'rg',
-  'cpf',
-  'telefone_emergencia',
-  'nome_emergencia',
-  'plano_saude',
-  'aparecer_no_ranking',
-  'username_fb',
-  'receber_notificacao_sistema',
-  'receber_notificacao_novos_posts',
-] as const;
+export const CAMPOS_TRAVADOS = CAMPOS_ENVIADOS.filter((c) => !ABERTOS.includes(c));
 
 let raiz: ParentNode = document;
 const aberturas = criarSequencia();
+const dom = naPagina(() => raiz);
 
-const controle = (campo: string) => raiz.querySelector<Controle>(`#campo-${campo}-perfil`);
+const controle = (campo: string) => dom.el<Controle>(`campo-${campo}-perfil`);
 
 export function inicializarPaginaPerfil(page?: Router.Page): void {
   raiz = page?.el ?? document;
@@ -94,7 +87,7 @@ export function inicializarPaginaPerfil(page?: Router.Page): void {
       goToPage('planos-aluno');
     }),
   );
-  ligarUmaVez(raiz.querySelector('#link-categorias-perfil'), 'click', (e) => {
+  ligarUmaVez(dom.el('link-categorias-perfil'), 'click', (e) => {
     e.preventDefault();
     goToPage('categorias-mural-notificacao');
   });
@@ -103,12 +96,12 @@ export function inicializarPaginaPerfil(page?: Router.Page): void {
 
 async function abrirPerfil(): Promise<void> {
   const aqui = raiz;
-  colocarVoltarTopo(aqui.querySelector<HTMLElement>('#topo-perfil'), true);
+  colocarVoltarTopo(dom.el('topo-perfil'), true);
   const n = aberturas.proxima();
   const r = await WsParamsCheckIn();
   if (!aberturas.vigente(n) || aqui !== raiz || !r.ok) return;
   if (r.dados.permite_alt_perfil_aluno === 'N') desativarCamposPerfilPessoal();
-  mostrar(aqui.querySelector<HTMLElement>('#linha-aparecer-no-ranking-perfil'), r.dados.foco !== 'ST');
+  dom.mostrar('linha-aparecer-no-ranking-perfil', r.dados.foco !== 'ST');
   gravarSessao('cpf_aluno_obrigatorio', r.dados.cpf_aluno_obrigatorio);
   await carregarPerfilAtleta(n);
 }
@@ -130,9 +123,9 @@ export async function carregarPerfilAtleta(n = aberturas.proxima()): Promise<voi
     corpo: { id: RetornaIdAlunoIndividual(), id_academia: RetornaIdAcademia() },
   });
   if (!aberturas.vigente(n) || aqui !== raiz || !r.ok) return;
-  const p = r.dados;
-  if (typeof p !== 'object' || p === null || Array.isArray(p)) return;
-  const perfil = p as Record<string, unknown>;
+  // nothing, or no record, is no profile to show
+  if (typeof r.dados !== 'object' || r.dados === null || Array.isArray(r.dados)) return;
+  const perfil = registro(r.dados);
   if (lerSessao('perfil') === 'S') {
     exibeAlerta(getTranslation('perfil_atualizado_com_sucesso'), 'S');
     gravarSessao('perfil', '0');
@@ -154,7 +147,7 @@ export async function carregarPerfilAtleta(n = aberturas.proxima()): Promise<voi
   gravarSessao('saldo_dropin', saldo);
   // the record carries no expired balance of its own
   gravarSessao('saldo_dropin_exp', saldo);
-  mostrar(aqui.querySelector<HTMLElement>('#link-categorias-perfil'), perfil.receber_notificacao_novos_posts === 'S');
+  dom.mostrar('link-categorias-perfil', perfil.receber_notificacao_novos_posts === 'S');
 }
 
 /** A control's value as the save sends it: a select that shows no choice sends null. */

@@ -4,8 +4,8 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { lerLista, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
@@ -74,7 +74,7 @@ function situacaoDoPlano(v: unknown): string {
 }
 
 // the service formats its values: they are shown as sent
-const valor = (simbolo: unknown, v: unknown) => `${texto(simbolo)} ${texto(v)}`;
+const valor = (simbolo: string, v: string) => `${simbolo} ${v}`;
 
 const MODELO_PLANOS = `{{#planos}}
 <div class="card cartao-plano">
@@ -106,7 +106,40 @@ const MODELO_PLANOS = `{{#planos}}
 </div>
 {{/planos}}`;
 
-export function renderizarPlanos(planos: readonly Record<string, unknown>[], exibicao: Exibicao): string {
+/** One of the student's plans, as its card shows it. */
+export interface PlanoAluno {
+  id: string;
+  nome_plano: string;
+  simbolo_moeda: string;
+  valor_total_plano: string;
+  pct_desc: string;
+  valor_com_desc: string;
+  datainiciovigencia: string;
+  dataexpiracao: string;
+  chave_seguranca: string;
+  saldo_pacote_de_aulas: string;
+  reposicoes_pendentes: string;
+  contrato_aceito: string;
+  situacao: string;
+}
+
+const lerPlano = (r: Record<string, unknown>): PlanoAluno => ({
+  id: texto(r.id),
+  nome_plano: texto(r.nome_plano),
+  simbolo_moeda: texto(r.simbolo_moeda),
+  valor_total_plano: texto(r.valor_total_plano),
+  pct_desc: texto(r.pct_desc),
+  valor_com_desc: texto(r.valor_com_desc),
+  datainiciovigencia: texto(r.datainiciovigencia),
+  dataexpiracao: texto(r.dataexpiracao),
+  chave_seguranca: texto(r.chave_seguranca),
+  saldo_pacote_de_aulas: texto(r.saldo_pacote_de_aulas),
+  reposicoes_pendentes: texto(r.reposicoes_pendentes),
+  contrato_aceito: texto(r.contrato_aceito),
+  situacao: texto(r.situacao),
+});
+
+export function renderizarPlanos(planos: readonly PlanoAluno[], exibicao: Exibicao): string {
   const r = {
     total: getTranslation('plano_valortotal'),
     desconto: getTranslation('plano_porcentagemdesconto'),
@@ -122,16 +155,16 @@ export function renderizarPlanos(planos: readonly Record<string, unknown>[], exi
     mensalidades: getTranslation('plano_mensalidades'),
   };
   const itens = planos.map((p) => ({
-    id: texto(p.id),
-    nome: texto(p.nome_plano),
+    id: p.id,
+    nome: p.nome_plano,
     total: valor(p.simbolo_moeda, p.valor_total_plano),
-    desconto: texto(p.pct_desc),
+    desconto: p.pct_desc,
     comDesconto: valor(p.simbolo_moeda, p.valor_com_desc),
-    inicio: ConverteDataEngParaPtBr(texto(p.datainiciovigencia)),
-    expiracao: ConverteDataEngParaPtBr(texto(p.dataexpiracao)),
+    inicio: ConverteDataEngParaPtBr(p.datainiciovigencia),
+    expiracao: ConverteDataEngParaPtBr(p.dataexpiracao),
     chave: simNao(p.chave_seguranca),
-    saldo: texto(p.saldo_pacote_de_aulas),
-    reposicoes: texto(p.reposicoes_pendentes),
+    saldo: p.saldo_pacote_de_aulas,
+    reposicoes: p.reposicoes_pendentes,
     aceito: simNao(p.contrato_aceito),
     situacao: situacaoDoPlano(p.situacao),
   }));
@@ -152,19 +185,29 @@ const MODELO_COMPRAS = `{{#compras}}
 </div>
 {{/compras}}`;
 
-export function renderizarCompras(compras: readonly Record<string, unknown>[]): string {
+/** One drop-in purchase. */
+export interface CompraDropIn {
+  data: string;
+  qtd: string;
+  dataexpiracao: string;
+}
+
+const lerCompra = (r: Record<string, unknown>): CompraDropIn => ({
+  data: texto(r.data),
+  qtd: texto(r.qtd),
+  dataexpiracao: texto(r.dataexpiracao),
+});
+
+export function renderizarCompras(compras: readonly CompraDropIn[]): string {
   return Mustache.render(MODELO_COMPRAS, {
     compras: compras.map((c) => ({
-      data: ConverteDataEngParaPtBr(texto(c.data)),
-      qtd: texto(c.qtd),
-      expiracao: ConverteDataEngParaPtBr(texto(c.dataexpiracao)),
+      data: ConverteDataEngParaPtBr(c.data),
+      qtd: c.qtd,
+      expiracao: ConverteDataEngParaPtBr(c.dataexpiracao),
     })),
     r: { quantidade: getTranslation('accordion_quantidade'), expiracao: getTranslation('accordion_expiracao') },
   });
 }
-
-const registros = (dados: unknown): Record<string, unknown>[] =>
-  Array.isArray(dados) ? dados.filter((d): d is Record<string, unknown> => typeof d === 'object' && d !== null) : [];
 
 export async function listarPlanoAluno(exibicao: Exibicao): Promise<void> {
   const t = tela;
@@ -182,14 +225,16 @@ export async function listarPlanoAluno(exibicao: Exibicao): Promise<void> {
     ],
   });
   if (!aberturas.vigente(n) || t !== tela || !r.ok) return;
-  const planos = registros(r.dados);
-  t.lista.innerHTML = renderizarPlanos(planos, exibicao);
-  mostrar(t.lista, true);
+  mostrarLista(
+    { lista: t.lista, topo: t.topo },
+    lerLista(r.dados, lerPlano),
+    (parte) => renderizarPlanos(parte, exibicao),
+    2,
+  );
   t.saldo.textContent = lerSessao('saldo_dropin') ?? '';
   t.saldoExp.textContent = lerSessao('saldo_dropin_exp') ?? '';
   mostrar(t.dropin, true);
   mostrar(t.compras, true);
-  colocarVoltarTopo(t.topo, planos.length >= 2);
 
   const c = await requisitar({
     endpoint: 'WsComprasDropInAluno',
@@ -200,7 +245,7 @@ export async function listarPlanoAluno(exibicao: Exibicao): Promise<void> {
     ],
   });
   if (!aberturas.vigente(n) || t !== tela || !c.ok) return;
-  const compras = registros(c.dados);
+  const compras = lerLista(c.dados, lerCompra);
   t.listaCompras.innerHTML = renderizarCompras(compras);
   mostrar(t.compras, compras.length > 0);
 }
