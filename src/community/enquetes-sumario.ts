@@ -38,9 +38,10 @@ export async function CarregarSumario(idEnquete: string, raiz: ParentNode = docu
   // used once: a later summary must be asked for by its own card
   gravarSessao('id_enquete', null);
   if (!sequencia.vigente(n) || !r.ok) return;
-  raiz
-    .querySelector('#lista-sumario-enquete')
-    ?.replaceChildren(fragmentoDe(renderizarSumario(lerLista(r.dados, lerLinha))));
+  const linhas = renderizarSumario(lerLista(r.dados, lerLinha));
+  naPagina(() => raiz)
+    .el('lista-sumario-enquete')
+    ?.replaceChildren(fragmentoDe(linhas));
 }
 
 export function inicializarEnquetesSumario(page?: Router.Page): void {

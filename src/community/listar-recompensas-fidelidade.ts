@@ -2,6 +2,7 @@
 // each needs.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
+import { naPagina } from '../core/services/dom';
 import { lerLista, texto } from '../core/services/leitura';
 import { colocarVoltarTopo, fragmentoDe } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
@@ -60,11 +61,10 @@ export async function ListaRecompensasAtivas(raiz: ParentNode = document): Promi
   });
   if (!sequencia.vigente(n) || !r.ok) return;
   const lista = lerLista(r.dados, lerRecompensa);
-  raiz.querySelector('#lista-recompensas-fidelidade')?.replaceChildren(fragmentoDe(renderizarRecompensas(lista)));
-  colocarVoltarTopo(
-    raiz.querySelector<HTMLElement>('#back-top-recompensas-fidelidade'),
-    lista.length >= RECOMPENSAS_PARA_VOLTAR_AO_TOPO,
-  );
+  const dom = naPagina(() => raiz);
+  // the list itself says there is none, so it is never hidden
+  dom.el('lista-recompensas-fidelidade')?.replaceChildren(fragmentoDe(renderizarRecompensas(lista)));
+  colocarVoltarTopo(dom.el('back-top-recompensas-fidelidade'), lista.length >= RECOMPENSAS_PARA_VOLTAR_AO_TOPO);
 }
 
 export function inicializarListaRecompensas(page?: Router.Page): void {

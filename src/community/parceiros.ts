@@ -3,10 +3,11 @@
 import type { Router } from 'framework7/types';
 import { fechaAlerta } from '../core/services/alerta';
 import { naPagina } from '../core/services/dom';
+import { entregar } from '../core/services/entrega-c';
 import { lerLista, texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
-import { criarSequencia, goToPage, openPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
+import { criarSequencia, openPage, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia } from '../core/services/sessao';
 import { lerParceiro, renderizarListaParceiros, type Parceiro } from './parceiros-comum';
 import '../styles/comunidade.css';
 
@@ -28,8 +29,7 @@ function verCupons(p: Parceiro): void {
     url_site: p.url_site,
     logotipo: p.logotipo,
   };
-  for (const [chave, valor] of Object.entries(entrega)) gravarSessao(chave, valor);
-  goToPage('parceiros-detalhes');
+  entregar(entrega, 'parceiros-detalhes');
 }
 
 function aoTocar(e: Event): void {

@@ -13,6 +13,7 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/
 import { mostrar } from '../core/services/telas';
 import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
+import { elementosDe } from './elementos';
 
 interface Tela {
   cartao: HTMLElement;
@@ -28,17 +29,16 @@ let idPlano: string | null = null;
 const cargas = criarSequencia();
 
 export function inicializarPaginaContratoAluno(page?: Router.Page): void {
-  const raiz = page?.el ?? document;
-  const t = {
-    cartao: raiz.querySelector<HTMLElement>('#cartao-contrato-aluno'),
-    texto: raiz.querySelector<HTMLElement>('#texto-contrato-aluno'),
-    rodape: raiz.querySelector<HTMLElement>('#rodape-contrato-aluno'),
-    aceitar: raiz.querySelector<HTMLElement>('#botao-aceitar-contrato-aluno'),
-    linhaData: raiz.querySelector<HTMLElement>('#linha-data-aceite-contrato-aluno'),
-    data: raiz.querySelector<HTMLElement>('#data-aceite-contrato-aluno'),
-  };
-  if (Object.values(t).some((el) => !el)) return;
-  tela = t as Tela;
+  const t = elementosDe<Tela>(page?.el ?? document, {
+    cartao: 'cartao-contrato-aluno',
+    texto: 'texto-contrato-aluno',
+    rodape: 'rodape-contrato-aluno',
+    aceitar: 'botao-aceitar-contrato-aluno',
+    linhaData: 'linha-data-aceite-contrato-aluno',
+    data: 'data-aceite-contrato-aluno',
+  });
+  if (!t) return;
+  tela = t;
   // the reload after an acceptance stays on the plan this screen opened with
   idPlano = lerSessao('id_planoaluno');
   ligarUmaVez(tela.aceitar, 'click', (e) => {

@@ -4,37 +4,35 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr, validarDataPtBr } from '../core/services/datas';
+import { naPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
-import { listarDeNovo, mostrar } from '../core/services/telas';
+import { listarDeNovo } from '../core/services/telas';
 import { proximaAbertura } from './curriculo-esportivo-comum';
 import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
 
-type Campo = HTMLInputElement | HTMLSelectElement;
-
 let raiz: ParentNode = document;
 let alterando = false;
+const dom = naPagina(() => raiz);
 
 // the date field keeps the name the shell and the other screens know it by
 const idCampo = (nome: string) =>
   nome === 'data' ? 'campo-data-form-curriculo-esportivo' : `campo-${nome}-curriculo-esportivo-editar`;
-const campo = <T extends Campo>(nome: string) => raiz.querySelector<T>(`#${idCampo(nome)}`);
 
 export function inicializarCurriculoEsportivoEditar(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  const data = campo<HTMLInputElement>('data');
-  const colocacao = campo<HTMLInputElement>('colocacao');
+  const data = dom.el<HTMLInputElement>(idCampo('data'));
+  const colocacao = dom.el<HTMLInputElement>(idCampo('colocacao'));
   if (!data || !colocacao) return;
   mascararNumero(colocacao);
   data.value = RetornaDataPtBr(new Date());
-  const linhaSituacao = raiz.querySelector<HTMLElement>('#linha-situacao-curriculo-esportivo-editar');
-  mostrar(linhaSituacao, false);
+  dom.mostrar('linha-situacao-curriculo-esportivo-editar', false);
   alterando = lerSessao('acao') === 'E';
   if (alterando) editarFormCurriculoEsportivo();
-  ligarUmaVez(raiz.querySelector('#botao-salvar-curriculo-esportivo-editar'), 'click', (e) => {
+  ligarUmaVez(dom.el('botao-salvar-curriculo-esportivo-editar'), 'click', (e) => {
     e.preventDefault();
     if (alterando) void salvarAlteracao();
     else void prepararFormCurriculoEsportivo();
@@ -43,11 +41,8 @@ export function inicializarCurriculoEsportivoEditar(page?: Router.Page): void {
 
 /** Fills the form from the entry the list handed over. */
 export function editarFormCurriculoEsportivo(): void {
-  mostrar(raiz.querySelector<HTMLElement>('#linha-situacao-curriculo-esportivo-editar'), true);
-  const escrever = (nome: string, chave: string) => {
-    const c = campo(nome);
-    if (c) c.value = lerSessao(chave) ?? '';
-  };
+  dom.mostrar('linha-situacao-curriculo-esportivo-editar', true);
+  const escrever = (nome: string, chave: string) => dom.definirValor(idCampo(nome), lerSessao(chave) ?? '');
   escrever('id', 'id_ce');
   escrever('nome', 'nome_ce');
   escrever('entidade', 'entidade_ce');
@@ -90,7 +85,7 @@ export function lerFormulario(valores: Record<keyof CorpoCurriculo, string>, nov
 }
 
 function valoresDaTela(): Record<keyof CorpoCurriculo, string> {
-  const v = (nome: string) => campo(nome)?.value ?? '';
+  const v = (nome: string) => dom.valor(idCampo(nome));
   return {
     id: v('id'),
     data: v('data'),

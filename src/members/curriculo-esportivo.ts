@@ -11,6 +11,7 @@ import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/l
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
+import { entregar } from '../core/services/entrega-c';
 import { listaAberta } from './curriculo-esportivo-comum';
 import './perfil-comum';
 
@@ -61,12 +62,6 @@ export function inicializarCurriculoEsportivo(page?: Router.Page): void {
   });
   void listarCurriculoEsportivo();
   listaAberta();
-}
-
-/** Writes the hand-off keys, in order, and opens the screen that reads them. */
-function entregar(chaves: Record<string, string>, pagina: string): void {
-  for (const [chave, valor] of Object.entries(chaves)) gravarSessao(chave, valor);
-  goToPage(pagina);
 }
 
 function alterar(e: EntradaCurriculo): void {

@@ -12,6 +12,7 @@ import { WsListaTodosAlunos } from '../core/services/alunos';
 import { recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
 import { umEnvio } from '../core/services/envio';
+import { elementosDe } from './elementos';
 
 interface Tela {
   id: HTMLInputElement;
@@ -26,18 +27,15 @@ let tela: Tela | undefined;
 /** In edit mode the save waits for the exam's values to be in the form. */
 let armado = false;
 
-function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}-exame-adicionar`);
-  const t = {
-    id: q<HTMLInputElement>('campo-id'),
-    aluno: q<HTMLSelectElement>('campo-aluno'),
-    data: q<HTMLInputElement>('campo-data'),
-    faixa: q<HTMLSelectElement>('campo-faixa'),
-    obs: q<HTMLTextAreaElement>('campo-obs'),
-    salvar: q('link-salvar'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
-}
+const elementos = (raiz: ParentNode): Tela | undefined =>
+  elementosDe<Tela>(raiz, {
+    id: 'campo-id-exame-adicionar',
+    aluno: 'campo-aluno-exame-adicionar',
+    data: 'campo-data-exame-adicionar',
+    faixa: 'campo-faixa-exame-adicionar',
+    obs: 'campo-obs-exame-adicionar',
+    salvar: 'link-salvar-exame-adicionar',
+  });
 
 export async function inicializarExameProfessorAdicionar(page?: Router.Page): Promise<void> {
   const t = elementos(page?.el ?? document);

@@ -9,6 +9,7 @@ import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { mostrar } from '../core/services/telas';
+import { entregar } from '../core/services/entrega-c';
 import {
   cartaoDoExame,
   dataMostrada,
@@ -20,6 +21,7 @@ import {
   type ExameGraduacao,
 } from './graduacao-comum';
 import { ligarCartoes, listarNoPeriodo, renderizarCartoesProfessor, type CartaoProfessor } from './lista-professor';
+import { elementosDe } from './elementos';
 
 interface Tela {
   aluno: HTMLSelectElement;
@@ -36,20 +38,17 @@ let tela: Tela | undefined;
 let exames: ExameGraduacao[] = [];
 const listagens = criarSequencia();
 
-function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}-exames-professor`);
-  const t = {
-    aluno: q<HTMLSelectElement>('campo-aluno'),
-    periodo: q<HTMLInputElement>('campo-periodo'),
-    situacao: q<HTMLSelectElement>('campo-situacao'),
-    adicionar: q('link-adicionar'),
-    nenhum: q('cartao-nenhum'),
-    resultado: q('resultado'),
-    lista: q('lista'),
-    topo: q('topo'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
-}
+const elementos = (raiz: ParentNode): Tela | undefined =>
+  elementosDe<Tela>(raiz, {
+    aluno: 'campo-aluno-exames-professor',
+    periodo: 'campo-periodo-exames-professor',
+    situacao: 'campo-situacao-exames-professor',
+    adicionar: 'link-adicionar-exames-professor',
+    nenhum: 'cartao-nenhum-exames-professor',
+    resultado: 'resultado-exames-professor',
+    lista: 'lista-exames-professor',
+    topo: 'topo-exames-professor',
+  });
 
 /**
  * Opens the screen, or (called with no page, after a save or a deletion) sets up and lists the
@@ -128,20 +127,24 @@ export async function listarExamesGraduacaoDoAlunoProfessor(): Promise<void> {
 }
 
 function editar(x: ExameGraduacao): void {
-  gravarSessao('acao_exam', 'E');
-  gravarSessao('id_exam', texto(x.id));
-  gravarSessao('id_aluno_exam', texto(x.id_aluno));
-  gravarSessao('id_faixa_exam', texto(x.id_faixa));
-  gravarSessao('obs_exam', notaDoHandoff(x.obs));
-  gravarSessao('data_exam', dataMostrada(x.data));
-  goToPage('exame-adicionar');
+  const chaves = {
+    acao_exam: 'E',
+    id_exam: texto(x.id),
+    id_aluno_exam: texto(x.id_aluno),
+    id_faixa_exam: texto(x.id_faixa),
+    obs_exam: notaDoHandoff(x.obs),
+    data_exam: dataMostrada(x.data),
+  };
+  entregar(chaves, 'exame-adicionar');
 }
 
 function excluir(x: ExameGraduacao): void {
-  gravarSessao('id_exam_grad_excl', texto(x.id));
-  gravarSessao('nome_aluno_exam_grad_excl', texto(x.aluno_nome));
-  gravarSessao('nome_faixa_exam_grad_excl', texto(x.faixa_nome));
-  gravarSessao('obs_exam_grad_excl', notaDoHandoff(x.obs));
-  gravarSessao('data_exam_grad_excl', dataMostrada(x.data));
-  goToPage('exame-excluir');
+  const chaves = {
+    id_exam_grad_excl: texto(x.id),
+    nome_aluno_exam_grad_excl: texto(x.aluno_nome),
+    nome_faixa_exam_grad_excl: texto(x.faixa_nome),
+    obs_exam_grad_excl: notaDoHandoff(x.obs),
+    data_exam_grad_excl: dataMostrada(x.data),
+  };
+  entregar(chaves, 'exame-excluir');
 }

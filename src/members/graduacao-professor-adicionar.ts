@@ -12,6 +12,7 @@ import { WsListaTodosAlunos } from '../core/services/alunos';
 import { preencherSelect, recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
 import { umEnvio } from '../core/services/envio';
+import { elementosDe } from './elementos';
 
 interface Tela {
   id: HTMLInputElement;
@@ -26,19 +27,16 @@ interface Tela {
 let tela: Tela | undefined;
 const graus = criarSequencia();
 
-function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}-graduacao-professor-adicionar`);
-  const t = {
-    id: q<HTMLInputElement>('campo-id'),
-    aluno: q<HTMLSelectElement>('campo-aluno'),
-    data: q<HTMLInputElement>('campo-data'),
-    faixa: q<HTMLSelectElement>('campo-faixa'),
-    grau: q<HTMLSelectElement>('campo-grau'),
-    obs: q<HTMLInputElement>('campo-obs'),
-    salvar: q('link-salvar'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
-}
+const elementos = (raiz: ParentNode): Tela | undefined =>
+  elementosDe<Tela>(raiz, {
+    id: 'campo-id-graduacao-professor-adicionar',
+    aluno: 'campo-aluno-graduacao-professor-adicionar',
+    data: 'campo-data-graduacao-professor-adicionar',
+    faixa: 'campo-faixa-graduacao-professor-adicionar',
+    grau: 'campo-grau-graduacao-professor-adicionar',
+    obs: 'campo-obs-graduacao-professor-adicionar',
+    salvar: 'link-salvar-graduacao-professor-adicionar',
+  });
 
 export async function inicializarGraduacaoProfessorAdicionar(page?: Router.Page): Promise<void> {
   const t = elementos(page?.el ?? document);

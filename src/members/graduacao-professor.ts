@@ -9,6 +9,7 @@ import { criarSequencia, goToPage, requisitar, type Resposta } from '../core/ser
 import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { mostrar } from '../core/services/telas';
+import { entregar } from '../core/services/entrega-c';
 import {
   cartaoDaGraduacao,
   dataMostrada,
@@ -21,6 +22,7 @@ import {
   type Graduacao,
 } from './graduacao-comum';
 import { ligarCartoes, listarNoPeriodo, renderizarCartoesProfessor, type CartaoProfessor } from './lista-professor';
+import { elementosDe } from './elementos';
 
 interface Tela {
   aluno: HTMLSelectElement;
@@ -39,20 +41,17 @@ let premios: Graduacao[] = [];
 let listaDesenhada = false;
 const listagens = criarSequencia();
 
-function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
-  const t = {
-    aluno: q<HTMLSelectElement>('campo-aluno-graduacao-professor'),
-    periodo: q<HTMLInputElement>('campo-periodo-graduacao-professor-periodo'),
-    faixa: q<HTMLSelectElement>('campo-faixa-graduacao-professor'),
-    situacao: q<HTMLSelectElement>('campo-situacao-graduacao-professor'),
-    adicionar: q('link-adicionar-graduacao-professor'),
-    nenhum: q('cartao-nenhum-graduacao-professor'),
-    lista: q('lista-graduacao-professor'),
-    topo: q('topo-graduacao-professor'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
-}
+const elementos = (raiz: ParentNode): Tela | undefined =>
+  elementosDe<Tela>(raiz, {
+    aluno: 'campo-aluno-graduacao-professor',
+    periodo: 'campo-periodo-graduacao-professor-periodo',
+    faixa: 'campo-faixa-graduacao-professor',
+    situacao: 'campo-situacao-graduacao-professor',
+    adicionar: 'link-adicionar-graduacao-professor',
+    nenhum: 'cartao-nenhum-graduacao-professor',
+    lista: 'lista-graduacao-professor',
+    topo: 'topo-graduacao-professor',
+  });
 
 /**
  * Opens the screen, or (called with no page, after a save or a deletion) sets up and lists the
@@ -169,23 +168,28 @@ function adicionar(): void {
   goToPage('graduacao-professor-adicionar');
 }
 
+/** The keys both the form and the deletion read. */
+const chavesDoPremio = (g: Graduacao) => ({ id_grad: texto(g.id), data_grad: dataMostrada(g.data) });
+
 function editar(g: Graduacao): void {
-  gravarSessao('id_grad', texto(g.id));
-  gravarSessao('data_grad', dataMostrada(g.data));
-  gravarSessao('acao_grad_prof', 'E');
-  gravarSessao('id_aluno_exa', texto(g.id_aluno));
-  gravarSessao('id_faixa_exa', texto(g.id_faixa));
-  gravarSessao('id_grau_exa', texto(g.id_grau));
-  gravarSessao('obs_grau_exa', notaDoHandoff(g.obs));
-  goToPage('graduacao-professor-adicionar');
+  const chaves = {
+    ...chavesDoPremio(g),
+    acao_grad_prof: 'E',
+    id_aluno_exa: texto(g.id_aluno),
+    id_faixa_exa: texto(g.id_faixa),
+    id_grau_exa: texto(g.id_grau),
+    obs_grau_exa: notaDoHandoff(g.obs),
+  };
+  entregar(chaves, 'graduacao-professor-adicionar');
 }
 
 function excluir(g: Graduacao): void {
-  gravarSessao('id_grad', texto(g.id));
-  gravarSessao('data_grad', dataMostrada(g.data));
-  gravarSessao('nome_aluno_grad', texto(g.nome_aluno));
-  gravarSessao('nome_faixa_grad', texto(g.nome_faixa));
-  gravarSessao('nome_grau_grad', texto(g.nome_grau));
-  gravarSessao('obs_grad', notaDoHandoff(g.obs));
-  goToPage('graduacao-professor-excluir');
+  const chaves = {
+    ...chavesDoPremio(g),
+    nome_aluno_grad: texto(g.nome_aluno),
+    nome_faixa_grad: texto(g.nome_faixa),
+    nome_grau_grad: texto(g.nome_grau),
+    obs_grad: notaDoHandoff(g.obs),
+  };
+  entregar(chaves, 'graduacao-professor-excluir');
 }

@@ -9,6 +9,7 @@ import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import { cartaoDaGraduacao, lerGraduacao, type CartaoGraduacao } from './graduacao-comum';
+import { elementosDe } from './elementos';
 
 interface Tela {
   situacao: HTMLSelectElement;
@@ -21,17 +22,14 @@ interface Tela {
 let tela: Tela | undefined;
 const listagens = criarSequencia();
 
-function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
-  const t = {
-    situacao: q<HTMLSelectElement>('campo-situacao-graduacao'),
-    nenhum: q('cartao-nenhum-graduacao'),
-    lista: q('lista-graduacao'),
-    exames: q('link-exames-graduacao'),
-    topo: q('topo-graduacao'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
-}
+const elementos = (raiz: ParentNode): Tela | undefined =>
+  elementosDe<Tela>(raiz, {
+    situacao: 'campo-situacao-graduacao',
+    nenhum: 'cartao-nenhum-graduacao',
+    lista: 'lista-graduacao',
+    exames: 'link-exames-graduacao',
+    topo: 'topo-graduacao',
+  });
 
 export function inicializarPaginaGraduacao(page?: Router.Page): void {
   const t = elementos(page?.el ?? document);

@@ -47,22 +47,14 @@ export const CAMPOS_ENVIADOS = [
   'receber_notificacao_novos_posts',
 ] as const;
 
+const SENHAS: readonly string[] = ['senha_atual', 'senha', 'senha2'];
+
 /** Filled from the record on each load; the password fields never are. */
-const CAMPOS_CARREGADOS = [
-  ...CAMPOS_ENVIADOS.filter((c) => c !== 'senha_atual' && c !== 'senha' && c !== 'senha2'),
-  'login',
-] as const;
+const CAMPOS_CARREGADOS = [...CAMPOS_ENVIADOS.filter((c) => !SENHAS.includes(c)), 'login'];
 
 // open even when the gym does not let students change their data: the instagram and whatsapp
 // contacts, their visibility and the password
-const ABERTOS: readonly string[] = [
-  'username_insta',
-  'whatsapp',
-  'permite_vis_dados_sociais',
-  'senha_atual',
-  'senha',
-  'senha2',
-];
+const ABERTOS: readonly string[] = ['username_insta', 'whatsapp', 'permite_vis_dados_sociais', ...SENHAS];
 
 /** Locked when the gym does not let students change their data. */
 export const CAMPOS_TRAVADOS = CAMPOS_ENVIADOS.filter((c) => !ABERTOS.includes(c));
@@ -189,7 +181,7 @@ export async function WsEdtPerfilAluno(): Promise<void> {
       gravarSessao('perfil', 'S');
       // once changed, the typed current password is no longer the current one: sent again with the
       // next save it would get that save refused
-      for (const campo of ['senha_atual', 'senha', 'senha2']) {
+      for (const campo of SENHAS) {
         const c = controle(campo);
         if (c) c.value = '';
       }

@@ -11,6 +11,7 @@ import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import { ICONE_CEDULA, ICONE_DOCUMENTO } from './perfil-comum';
+import { elementosDe } from './elementos';
 
 interface Tela {
   lista: HTMLElement;
@@ -31,18 +32,17 @@ let tela: Tela | undefined;
 const aberturas = criarSequencia();
 
 export function inicializarPaginaPlano(page?: Router.Page): void {
-  const raiz = page?.el ?? document;
-  const t = {
-    lista: raiz.querySelector<HTMLElement>('#lista-planos-aluno'),
-    dropin: raiz.querySelector<HTMLElement>('#cartao-dropin-planos-aluno'),
-    compras: raiz.querySelector<HTMLElement>('#cartao-compras-planos-aluno'),
-    listaCompras: raiz.querySelector<HTMLElement>('#lista-compras-planos-aluno'),
-    saldo: raiz.querySelector<HTMLElement>('#saldo-dropin-planos-aluno'),
-    saldoExp: raiz.querySelector<HTMLElement>('#saldo-dropin-exp-planos-aluno'),
-    topo: raiz.querySelector<HTMLElement>('#topo-planos-aluno'),
-  };
-  if (Object.values(t).some((el) => !el)) return;
-  tela = t as Tela;
+  const t = elementosDe<Tela>(page?.el ?? document, {
+    lista: 'lista-planos-aluno',
+    dropin: 'cartao-dropin-planos-aluno',
+    compras: 'cartao-compras-planos-aluno',
+    listaCompras: 'lista-compras-planos-aluno',
+    saldo: 'saldo-dropin-planos-aluno',
+    saldoExp: 'saldo-dropin-exp-planos-aluno',
+    topo: 'topo-planos-aluno',
+  });
+  if (!t) return;
+  tela = t;
   ligarUmaVez(tela.lista, 'click', (e) => {
     const botao = (e.target as Element).closest<HTMLElement>('[data-id-plano]');
     if (!botao) return;
