@@ -6,6 +6,7 @@ import {
   aguardarRespostas,
   emRepouso,
   entrar,
+  enviarLogin,
   expect,
   painelAberto,
   reter,
@@ -335,8 +336,9 @@ test('the dashboard keeps the place of what is on its way, and fetches the banne
   });
   await fake.override({ endpoint: 'WsDashboardAluno', delayMs: 2000, times: 1 });
   await fake.override({ endpoint: 'WsMuralRecado', delayMs: 4000, times: 1 });
-  await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
+  // only the login: the dashboard is read while its record is still on its way
+  await enviarLogin(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
   const medir = () =>
     dashboard(page).evaluate((d) => ({
       nome: d.querySelector('#nome-aluno-dashboard')!.textContent,
