@@ -23,7 +23,8 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // a test that passes only on a second try hides a fault: none is retried
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${porta}`,

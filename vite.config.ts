@@ -5,12 +5,13 @@ import { defineConfig } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import { criarApp } from './fake-service/app.ts';
 
-// The stand-in gym service answers on the app's own origin, under /api, for start, dev and preview.
+// The stand-in gym service answers on the app's own origin, under /api (and its uploaded photos
+// under /fake-fotos), for start, dev and preview.
 function fakeService(): Plugin {
   const ouvinte = getRequestListener(criarApp().fetch);
   const intermediario: Connect.NextHandleFunction = (req, res, next) => {
     const url = req.url ?? '';
-    if (url.startsWith('/api/') || url.startsWith('/__fake/')) void ouvinte(req, res);
+    if (url.startsWith('/api/') || url.startsWith('/__fake/') || url.startsWith('/fake-fotos/')) void ouvinte(req, res);
     else next();
   };
   return {

@@ -67,6 +67,7 @@ export async function ListaExtratoFidelidadeAluno(): Promise<void> {
   const pagina = pageIndexPf;
   const r = await requisitar<unknown>({
     endpoint: 'WsExtratoFidelidadeAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -91,7 +91,11 @@ export async function listarParceirosDaAcademia(): Promise<void> {
   const lista = el('lista-parceiros');
   ligarUmaVez(lista, 'click', aoTocar);
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({ endpoint: 'WsParceiro', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsParceiro',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!sequencia.vigente(n)) return;
   if (!r.ok) {
     if (vazio) vazio.hidden = false;

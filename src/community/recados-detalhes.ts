@@ -5,7 +5,6 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { inicializarPaginaDashboard } from '../core/shell/dashboard';
 import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
 import { fragmentoDe, preencherLista } from '../core/services/listas';
 import { texto } from '../core/services/leitura';
@@ -25,10 +24,12 @@ import {
   temValor,
   valorSessao,
 } from '../core/services/sessao';
+import { listarDeNovo } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { atualizarRecados, inicializarPaginaRecados } from './recados';
+import { atualizarRecados } from './recados';
 import '../styles/dashboard.css';
 import '../styles/recados-detalhes.css';
+import { umEnvio } from '../core/services/envio';
 
 /** What the buttons read when tapped: the post on the screen. */
 interface RecadoAtual {
@@ -215,13 +216,20 @@ export async function renderizarRecado(
 
   ligar('botao-curtir-recado', () => void curtir(atual.id, atual.curtidas));
   ligar('botao-descurtir-recado', () => void curtir(atual.id, atual.curtidas));
+  // these two go back at once: a second press must neither send again nor go back a second screen
   ligar('botao-deletar-recado', () => {
-    void deletarRecadoPostadoPeloAluno(atual.id);
-    voltar();
+    void umEnvio('WsAcaoMuralRecado-apagar', () => {
+      const envio = deletarRecadoPostadoPeloAluno(atual.id);
+      voltar();
+      return envio;
+    });
   });
   ligar('botao-ocultar-recado', () => {
-    void WsRecadoDeletado(atual.id, atual.tipo);
-    voltar();
+    void umEnvio('ocultar-recado-detalhes', () => {
+      const envio = WsRecadoDeletado(atual.id, atual.tipo);
+      voltar();
+      return envio;
+    });
   });
   ligar('botao-enviar-comentario-recado', () => void adicionarComentario(atual.id, atual.comentarios));
   ligar('botao-silenciar-recado', () => void silenciarRecado(atual.id));
@@ -259,6 +267,7 @@ export async function listarComentarios(id_muralrecado: string): Promise<void> {
   lista?.replaceChildren();
   const r = await requisitar<unknown>({
     endpoint: 'WsComentariosMural',
+    espera: 'lista',
     forma: 'json',
     query: [
       ['id_academia', RetornaIdAcademia()],
@@ -295,33 +304,35 @@ const erroServidor = (): void => exibeAlerta(getTranslation('erro_servidor'), 'E
  * when the service confirms; after any reply the lists are loaded again and the app goes back.
  */
 export async function curtir(id_muralrecado: string, _curtidas: string): Promise<void> {
-  const tipo = recadoJahCurtido(id_muralrecado) ? 'D' : 'C';
-  const r = await requisitar<unknown>({
-    endpoint: 'WsAcaoMuralRecado',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_muralrecado', id_muralrecado],
-      ['tipo', tipo],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['tipo_user', RetornaTipoLogin()],
-    ],
-  });
-  if (!r.ok) return;
-  const feito = respostaVerdadeira(r.dados);
-  if (feito) {
-    if (tipo === 'C') vetcurtidas.push(id_muralrecado);
-    else {
-      const i = vetcurtidas.findIndex((v) => texto(v) === id_muralrecado);
-      if (i >= 0) vetcurtidas.splice(i, 1);
+  await umEnvio('WsAcaoMuralRecado-curtir', async () => {
+    const tipo = recadoJahCurtido(id_muralrecado) ? 'D' : 'C';
+    const r = await requisitar<unknown>({
+      endpoint: 'WsAcaoMuralRecado',
+      query: [
+        ['id_academia', RetornaIdAcademia()],
+        ['id_muralrecado', id_muralrecado],
+        ['tipo', tipo],
+        ['id_aluno', RetornaIdAlunoIndividual()],
+        ['tipo_user', RetornaTipoLogin()],
+      ],
+    });
+    if (!r.ok) return;
+    const feito = respostaVerdadeira(r.dados);
+    if (feito) {
+      if (tipo === 'C') vetcurtidas.push(id_muralrecado);
+      else {
+        const i = vetcurtidas.findIndex((v) => texto(v) === id_muralrecado);
+        if (i >= 0) vetcurtidas.splice(i, 1);
+      }
+      gravarCurtidas();
+    } else {
+      erroServidor();
     }
-    gravarCurtidas();
-  } else {
-    erroServidor();
-  }
-  inicializarPaginaDashboard();
-  if (feito) inicializarPaginaRecados();
-  else void recarregarRecadosMantendoErro();
-  voltar();
+    listarDeNovo('dashboard');
+    if (feito) listarDeNovo('recados');
+    else void recarregarRecadosMantendoErro();
+    voltar();
+  });
 }
 
 /**
@@ -350,66 +361,70 @@ export async function deletarRecadoPostadoPeloAluno(id_muralrecado: string): Pro
   }
   // one banner for the dashboard's next load and one for the board's
   gravarSessao('rec_del', 2);
-  inicializarPaginaDashboard();
-  inicializarPaginaRecados();
+  listarDeNovo('dashboard');
+  listarDeNovo('recados');
 }
 
 export async function silenciarRecado(id_muralrecado: string): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsRecadoSilenciado',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_aluno: RetornaIdAlunoIndividual(),
-      id_muralrecado,
-    },
+  await umEnvio('WsRecadoSilenciado', async () => {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsRecadoSilenciado',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_aluno: RetornaIdAlunoIndividual(),
+        id_muralrecado,
+      },
+    });
+    if (!r.ok) return;
+    if (!respostaVerdadeira(r.dados)) {
+      erroServidor();
+      return;
+    }
+    const sucesso = (): void => exibeAlerta(getTranslation('dashboard_silenciado_sucesso'), 'S');
+    sucesso();
+    atualizarRecadosDashboard();
+    const recarga = atualizarRecados();
+    mostrar('botao-silenciar-recado', false);
+    // the board's load closes the banner area when it lands; the success is shown again after it
+    if (await recarga) sucesso();
   });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    erroServidor();
-    return;
-  }
-  const sucesso = (): void => exibeAlerta(getTranslation('dashboard_silenciado_sucesso'), 'S');
-  sucesso();
-  atualizarRecadosDashboard();
-  const recarga = atualizarRecados();
-  mostrar('botao-silenciar-recado', false);
-  // the board's load closes the banner area when it lands; the success is shown again after it
-  if (await recarga) sucesso();
 }
 
 /** A comment is sent as typed, blanks alone included; only nothing (or "null") is refused. */
 export const comentarioVazio = (comentario: string): boolean => comentario === '' || comentario === 'null';
 
 export async function adicionarComentario(id_muralrecado: string, comentarios: string): Promise<void> {
-  const campo = el<HTMLInputElement>('campo-comentario-recado');
-  const comentario = campo?.value ?? '';
-  if (comentarioVazio(comentario)) {
-    exibeAlerta(getTranslation('dashboard_preencher_comentario'), 'I');
-    return;
-  }
-  const r = await requisitar<unknown>({
-    endpoint: 'WsComentariosMural',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_muralrecado,
-      id_aluno: RetornaIdAlunoIndividual(),
-      comentario,
-      tipo_user: RetornaTipoLogin(),
-    },
+  await umEnvio('WsComentariosMural', async () => {
+    const campo = el<HTMLInputElement>('campo-comentario-recado');
+    const comentario = campo?.value ?? '';
+    if (comentarioVazio(comentario)) {
+      exibeAlerta(getTranslation('dashboard_preencher_comentario'), 'I');
+      return;
+    }
+    const r = await requisitar<unknown>({
+      endpoint: 'WsComentariosMural',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_muralrecado,
+        id_aluno: RetornaIdAlunoIndividual(),
+        comentario,
+        tipo_user: RetornaTipoLogin(),
+      },
+    });
+    if (!r.ok) return;
+    if (!respostaVerdadeira(r.dados)) {
+      erroServidor();
+      return;
+    }
+    if (campo) campo.value = '';
+    atualizarRecadosDashboard();
+    void atualizarRecados();
+    // the counts line counts the comment just listed below it
+    const antes = Number(comentarios);
+    if (comentarios.trim() !== '' && Number.isInteger(antes) && id_muralrecado === ler('id_rec_det'))
+      gravarSessao('comentarios_rec_det', antes + 1);
+    inicializarPaginaRecado();
   });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    erroServidor();
-    return;
-  }
-  if (campo) campo.value = '';
-  atualizarRecadosDashboard();
-  void atualizarRecados();
-  // the counts line counts the comment just listed below it
-  const antes = Number(comentarios);
-  if (comentarios.trim() !== '' && Number.isInteger(antes) && id_muralrecado === ler('id_rec_det'))
-    gravarSessao('comentarios_rec_det', antes + 1);
-  inicializarPaginaRecado();
 }

@@ -49,7 +49,7 @@ function recarregarShell(): void {
 export function inicializarPaginaRecados(page?: Router.Page): void {
   if (page) aberta = page.el;
   const lista = el('lista-de-recados');
-  if (lista) ligarListaRecados(lista, { semProfessor: true, depoisDeOcultar: recarregarShell });
+  if (lista) ligarListaRecados(lista, { depoisDeOcultar: recarregarShell });
   ligarUmaVez(el('recados-carregar-mais'), 'click', () => void avancarPaginacao());
   void atualizarRecados();
 }
@@ -89,6 +89,7 @@ export async function ListaRecados(): Promise<boolean> {
   const pagina = paginaAtual();
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaTipoLogin() === 'PR' ? 0 : RetornaIdAlunoIndividual()],

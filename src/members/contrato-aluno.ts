@@ -1,16 +1,18 @@
 // The contract of the plan the plans screen handed over, as the gym formatted it, and its
-// acceptance. The text is the service's markup, so it is filtered before it reaches the page.
+// acceptance. The text is the service's markup, so it is filtered before it reaches the page, and
+// its links open in the in-app browser, never inside the app's own view.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { traduzData } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
-import { fragmentoSeguro } from '../core/services/sanitizar';
-import { criarSequencia, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { fragmentoContrato } from '../core/services/sanitizar';
+import { criarSequencia, openPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import './perfil-comum';
+import { umEnvio } from '../core/services/envio';
 
 interface Tela {
   cartao: HTMLElement;
@@ -23,7 +25,6 @@ interface Tela {
 
 let tela: Tela | undefined;
 let idPlano: string | null = null;
-let aceitando = false;
 const cargas = criarSequencia();
 
 export function inicializarPaginaContratoAluno(page?: Router.Page): void {
@@ -40,12 +41,20 @@ export function inicializarPaginaContratoAluno(page?: Router.Page): void {
   tela = t as Tela;
   // the reload after an acceptance stays on the plan this screen opened with
   idPlano = lerSessao('id_planoaluno');
-  aceitando = false;
   ligarUmaVez(tela.aceitar, 'click', (e) => {
     e.preventDefault();
     void aceitarContrato();
   });
+  ligarUmaVez(tela.texto, 'click', abrirLinkDoContrato);
   void listarContratoAluno();
+}
+
+/** A tap on a link of the contract opens its address outside the app. */
+function abrirLinkDoContrato(e: Event): void {
+  const link = e.target instanceof Element ? e.target.closest<HTMLAnchorElement>('a[href]') : null;
+  if (!link) return;
+  e.preventDefault();
+  openPage(link.href);
 }
 
 /** The acceptance date to show, or "" when the service has none (null, "null", the zero date). */
@@ -73,6 +82,7 @@ export async function listarContratoAluno(): Promise<void> {
   const n = cargas.proxima();
   const r = await requisitar({
     endpoint: 'WsContratoAluno',
+    espera: 'registro',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -88,7 +98,7 @@ export async function listarContratoAluno(): Promise<void> {
   }
   const contrato = c as Record<string, unknown>;
   const data = dataDeAceite(contrato.data_aceita);
-  t.texto.replaceChildren(fragmentoSeguro(contrato.html_contrato));
+  t.texto.replaceChildren(fragmentoContrato(contrato.html_contrato));
   t.data.textContent = data;
   const estado = estadoDoRodape(contrato.contrato_aceito, data);
   mostrar(t.aceitar, estado.aceitar);
@@ -103,20 +113,19 @@ export function escondeAceitarAtivaVoltar(): void {
 }
 
 export async function aceitarContrato(): Promise<void> {
-  if (aceitando) return;
-  aceitando = true;
-  const r = await requisitar({
-    endpoint: 'WsContratoAluno',
-    metodo: 'POST',
-    corpo: { id_academia: RetornaIdAcademia(), id_aluno: RetornaIdAlunoIndividual(), id_planoaluno: idPlano },
-    semAlertaDeFalha: true,
+  await umEnvio('WsContratoAluno', async () => {
+    const r = await requisitar({
+      endpoint: 'WsContratoAluno',
+      metodo: 'POST',
+      corpo: { id_academia: RetornaIdAcademia(), id_aluno: RetornaIdAlunoIndividual(), id_planoaluno: idPlano },
+      semAlertaDeFalha: true,
+    });
+    if (r.ok && respostaVerdadeira(r.dados)) {
+      exibeAlerta(getTranslation('contrato_aceito_sucs'), 'S');
+      escondeAceitarAtivaVoltar();
+    } else {
+      exibeAlerta(getTranslation('erro_servidor'), 'E');
+    }
+    await listarContratoAluno();
   });
-  aceitando = false;
-  if (r.ok && respostaVerdadeira(r.dados)) {
-    exibeAlerta(getTranslation('contrato_aceito_sucs'), 'S');
-    escondeAceitarAtivaVoltar();
-  } else {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-  }
-  await listarContratoAluno();
 }

@@ -2,10 +2,10 @@
 // athlete (a teacher picks one), an optional second athlete, two history requests one after the
 // other, one chart of both and a detail card per athlete. Each screen gives its own endpoint,
 // query, checks and detail text; the rest is here.
-import { preencherSelect } from '../core/services/telas';
+import { preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { ConverteDataEngParaPtBr, lerPeriodo } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { colocarVoltarTopo } from '../core/services/listas';
 import {
@@ -100,6 +100,13 @@ export function abrirTelaGrafico(el: ElementosGrafico): void {
   if (el.superficie) tornarSuperficieAtual(el.superficie);
 }
 
+/** A detail card's header takes the athlete's name, which no later translation pass replaces. */
+function escreverTitulo(titulo: HTMLElement | null, nome: string): void {
+  if (!titulo) return;
+  titulo.removeAttribute('data-lang');
+  titulo.textContent = nome;
+}
+
 function mostrar(e: HTMLElement | null, visivel: boolean): void {
   if (e) e.hidden = !visivel;
 }
@@ -140,7 +147,10 @@ const sequencia = criarSequencia();
 
 export async function desenharComparacao(tela: TelaComparacao, tipo: string): Promise<void> {
   const { el } = tela;
-  const periodo = periodoDoCampo(el.periodo?.value ?? '');
+  const campoPeriodo = el.periodo?.value ?? '';
+  const partes = lerPeriodo(campoPeriodo);
+  if (partes && recusarDatasInexistentes(...partes)) return;
+  const periodo = periodoDoCampo(campoPeriodo);
   if (!periodo) return;
   if (tela.fecharBannerAoLerPeriodo) fechaAlerta();
   const professor = ehProfessor();
@@ -174,6 +184,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const n = sequencia.proxima();
   const r1 = await requisitar({
     endpoint: tela.endpoint,
+    espera: 'lista',
     query: tela.consulta(primeiro, data1, data2),
     timeout: timeoutGraficoComparacao1(),
   });
@@ -195,7 +206,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
 
   if (comparacao === '') {
     desenharGrafico(montarGrafico(nomes, datados(linhas1), null), opcoes);
-    if (professor && el.titulo1) el.titulo1.textContent = nomes[0];
+    if (professor) escreverTitulo(el.titulo1, nomes[0]);
     escreverCartao(el.cartao1, el.texto1, detalhes1);
     mostrar(el.cartao2, false);
     return;
@@ -203,6 +214,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
 
   const r2 = await requisitar({
     endpoint: tela.endpoint,
+    espera: 'lista',
     query: tela.consulta(comparacao, data1, data2),
     timeout: timeoutGraficoComparacao2(),
     carregando: false,
@@ -218,8 +230,8 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const detalhes2 = linhas2.map((l) => linhaDetalhe(l.data, tela.scoreDe(l)));
   desenharGrafico(montarGrafico(nomes, datados(linhas1), datados(linhas2)), opcoes);
   if (professor) {
-    if (el.titulo1) el.titulo1.textContent = nomes[0];
-    if (el.titulo2) el.titulo2.textContent = nomes[1];
+    escreverTitulo(el.titulo1, nomes[0]);
+    escreverTitulo(el.titulo2, nomes[1]);
   }
   escreverCartao(el.cartao1, el.texto1, detalhes1);
   escreverCartao(el.cartao2, el.texto2, detalhes2);

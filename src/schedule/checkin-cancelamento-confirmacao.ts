@@ -4,9 +4,10 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { inicializarPaginaCheckInCancelamento } from './checkin-cancelamento';
+import { listarDeNovo } from '../core/services/telas';
 
 let paginaAtual: Router.Page | undefined;
 
@@ -41,10 +42,12 @@ export function renderizarCheckinCanConfirmar(
   if (horarioEl) horarioEl.textContent = horario;
   const botao = raiz.querySelector<HTMLButtonElement>('#botao-cancelamento-confirmar');
   if (botao)
-    botao.onclick = () => {
-      void WsCancelamento(id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar);
-      paginaAtual?.router.back();
-    };
+    botao.onclick = () =>
+      void umEnvio('WsCancelamento', () => {
+        const envio = WsCancelamento(id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar);
+        paginaAtual?.router.back();
+        return envio;
+      });
 }
 
 export async function WsCancelamento(
@@ -79,5 +82,5 @@ export async function WsCancelamento(
     return;
   }
   gravarSessao('can_suc', 'S');
-  inicializarPaginaCheckInCancelamento();
+  listarDeNovo('checkin-cancelamento');
 }

@@ -70,6 +70,7 @@ export async function renderizarListaAlunosCheckinEspiar(
 ): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsProjecao',
+    espera: 'lista',
     query: [
       ['id_academia', id_academia],
       ['id_horario', id_horario],

@@ -13,18 +13,14 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { inicializarPaginaCheckIn } from './checkin';
 import { voltarParaLista } from '../core/services/telas';
+import { umEnvio } from '../core/services/envio';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
-let router: Router.Router | undefined;
 let raiz: ParentNode = document;
-let enviando = false;
 
 export function inicializarCheckinFilaEspera(page?: Router.Page): void {
-  router = page?.router;
   raiz = page?.el ?? document;
-  enviando = false;
   renderizarCheckinFilaEspera(
     lerSessao('id_horario_check_fila') ?? '',
     lerSessao('id_academia_check_fila') ?? '',
@@ -59,9 +55,7 @@ export function renderizarCheckinFilaEspera(
 
 /** Joins with the gym and student of the session; a second tap while the first is on its way is ignored. */
 export async function adicionarFilaEspera(id_horario: string, data: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  try {
+  await umEnvio('WsFilaEspera', async () => {
     const r = await requisitar({
       endpoint: 'WsFilaEspera',
       metodo: 'POST',
@@ -78,8 +72,6 @@ export async function adicionarFilaEspera(id_horario: string, data: string): Pro
       return;
     }
     gravarSessao('alerta_check', 'F');
-    voltarParaLista(router, LISTA, (page) => inicializarPaginaCheckIn(page));
-  } finally {
-    enviando = false;
-  }
+    voltarParaLista(LISTA, { listar: true });
+  });
 }

@@ -170,6 +170,7 @@ export async function WsHorarioCheckIn(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsHorarioCheckIn',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['data', data],

@@ -4,6 +4,7 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -13,14 +14,11 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { inicializarPaginaFilaEspera } from './fila-espera';
-import { voltarParaLista } from '../core/services/telas';
+import { listarDeNovo, voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'fila-espera', arquivo: 'fila-espera' };
-let router: Router.Router | undefined;
 
 export function inicializarFilaEsperaCancelamentoConfirmacao(page?: Router.Page): void {
-  router = page?.router;
   const raiz = page?.el ?? document;
   renderizarFilaCanConfirmar(
     lerSessao('id_horario_fila_can') ?? '',
@@ -50,12 +48,10 @@ export function renderizarFilaCanConfirmar(
   escrever('fila-sair-horario', horario);
   const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-sair-fila');
   if (!botao) return;
-  botao.disabled = false;
-  botao.onclick = () => {
-    // one leave per confirmation, also when the tap repeats during the way back
-    botao.disabled = true;
-    void DeletaFilaEspera(RetornaIdAcademia(), RetornaIdAlunoIndividual(), id_horario, data);
-  };
+  botao.onclick = () =>
+    void umEnvio('WsDelFilaEspera', () =>
+      DeletaFilaEspera(RetornaIdAcademia(), RetornaIdAlunoIndividual(), id_horario, data),
+    );
 }
 
 export async function DeletaFilaEspera(
@@ -69,11 +65,11 @@ export async function DeletaFilaEspera(
     metodo: 'POST',
     corpo: { id_academia: comoTexto(id_academia), id_aluno: comoTexto(id_aluno), id_horario, data },
   });
-  voltarParaLista(router, LISTA);
+  voltarParaLista(LISTA);
   const r = await pedido;
   if (!r.ok) return;
   if (respostaVerdadeira(r.dados)) {
     gravarSessao('fila_suc', 'S');
-    inicializarPaginaFilaEspera();
+    listarDeNovo(LISTA.pagina);
   } else exibeAlerta(getTranslation('erro_servidor'), 'E');
 }

@@ -16,11 +16,11 @@ import {
 } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, voltarAoTopo } from '../core/services/telas';
+import { listarDeNovo, mostrar, preencherSelect, recusarDatasInexistentes, voltar } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { umEnvio } from '../core/services/envio';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -47,7 +47,6 @@ interface HorarioAula {
 }
 
 let tela: Tela | undefined;
-let roteador: Router.Router | undefined;
 /** The cards on screen, with the teacher and date they were listed for. */
 let listagem: { horarios: HorarioAula[]; professor: string; data: string } = { horarios: [], professor: '', data: '' };
 const listagens = criarSequencia();
@@ -75,7 +74,6 @@ export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Pr
   const t = elementos(page?.el ?? document);
   if (!t) return;
   tela = t;
-  roteador = page?.router;
   listagem = { horarios: [], professor: '', data: '' };
   mostrar(t.blocoProfessor, false);
   mostrar(t.nenhum, false);
@@ -100,7 +98,7 @@ export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Pr
     gravarSessao('obs', t.obs.value);
     gravarSessao('data_professor_adicionar', t.data.value);
     gravarSessao('id_professor_adicionar', RetornaIdAlunoIndividual());
-    void verifica_data(roteador);
+    void verifica_data();
   });
   ligarUmaVez(t.lista, 'click', (e) => escolherHorario(e));
 }
@@ -167,8 +165,10 @@ export async function verifica_tipo(): Promise<void> {
   mostrar(t.blocoProfessor, true);
   const professor = t.professor.options.length > 0 ? t.professor.value : (RetornaIdAlunoIndividual() ?? '');
   const data = t.data.value;
+  if (recusarDatasInexistentes(data)) return;
   const r = await requisitar({
     endpoint: 'WsSelecionaHorariosProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_professor', professor],
@@ -185,6 +185,7 @@ export async function verifica_tipo(): Promise<void> {
 
   const p = await requisitar({
     endpoint: 'WsProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['alteradoem', ''],
@@ -213,17 +214,14 @@ function escolherHorario(e: Event): void {
   goToPage('ponto-professor-add-individual');
 }
 
-/** One save at a time: a second tap while the first is on its way sends nothing. */
-let salvando = false;
-
 /**
  * The pre-check and, when it lets the entry through, the add request; both screens save this way.
  * The date checked is the date the entry is posted with.
  */
-export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
-  if (salvando) return;
-  salvando = true;
-  try {
+export async function verifica_data(): Promise<void> {
+  // one save at a time, from either screen: a second tap while the first is on its way sends nothing
+  await umEnvio('WsAdicionarPontoProfessor', async () => {
+    if (recusarDatasInexistentes(valorSessao('data_professor_adicionar'))) return;
     const pre = await requisitar({
       endpoint: 'WsPreAdicionarPontoProfessor',
       forma: 'json',
@@ -256,9 +254,8 @@ export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
       else exibirErrosIdioma(erros);
     }
     ocultarTelaCarregando();
-    voltarAoTopo(voltarPor);
-    void inicializarPontoProfessor();
-  } finally {
-    salvando = false;
-  }
+    // after an entry of one class time this is the add screen; the time sheet behind it lists again
+    voltar({ topo: true });
+    listarDeNovo('ponto-professor');
+  });
 }

@@ -11,7 +11,7 @@ import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { presente, texto } from './professor-regras';
 import { lerPeriodo } from '../core/services/datas';
 import { ICONE_LIXEIRA } from './professor-tela';
-import { mostrar } from '../core/services/telas';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 
 interface Tela {
@@ -146,9 +146,11 @@ export async function listarPontoProfessor(): Promise<void> {
   // a newer listing, or none at all, supersedes any reply still on its way
   const n = listagens.proxima();
   const periodo = lerPeriodo(t.periodo.value);
-  if (!periodo) return;
+  // a period of fewer than two dates sends nothing and says nothing; two that are no days are refused
+  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
   const r = await requisitar({
     endpoint: 'WsPontoProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_professor', RetornaIdAlunoIndividual()],

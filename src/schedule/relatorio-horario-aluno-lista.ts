@@ -115,6 +115,7 @@ export async function WsListarAlunosPorHorario(id_horario: string, data: string,
   const n = pedidos.proxima();
   const r = await requisitar({
     endpoint: 'WsListaAlunosPorHorario',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_horario', id_horario],

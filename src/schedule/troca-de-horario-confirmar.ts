@@ -5,6 +5,7 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVaziaOuTexto } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -14,8 +15,7 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaTrocaHorario } from './troca-horario';
+import { listarDeNovo, voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'troca-horario', arquivo: 'troca-horario' };
 const NOME_DA_ACAO: Record<string, string> = {
@@ -23,8 +23,6 @@ const NOME_DA_ACAO: Record<string, string> = {
   R: 'troca_horario_rejeitar',
   D: 'troca_horario_cancelar',
 };
-
-let router: Router.Router | undefined;
 
 /** One side of a swap as the confirmation shows it. */
 export interface LadoTroca {
@@ -51,7 +49,6 @@ function ladoDaSessao(sufixo: 'origem' | 'destino'): LadoTroca {
 }
 
 export function inicializarTrocaHorarioConf(page?: Router.Page): void {
-  router = page?.router;
   renderizarConfirmacaoTrocaHorario(
     RetornaIdAcademia(),
     ladoDaSessao('origem'),
@@ -92,12 +89,7 @@ export function renderizarConfirmacaoTrocaHorario(
   }
   const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-troca-acao');
   if (!botao) return;
-  botao.disabled = false;
-  botao.onclick = () => {
-    // one answer per confirmation, also when the tap repeats during the way back
-    botao.disabled = true;
-    void WsTrocaHorarioAcao(id_trocahorario, acao);
-  };
+  botao.onclick = () => void umEnvio('WsTrocaHorarioAcao', () => WsTrocaHorarioAcao(id_trocahorario, acao));
 }
 
 export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string): Promise<void> {
@@ -112,12 +104,12 @@ export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string):
       acao,
     },
   });
-  voltarParaLista(router, LISTA);
+  voltarParaLista(LISTA);
   const r = await pedido;
   if (!r.ok) return;
   const recusa = respostaVaziaOuTexto(r.dados);
   if (recusa === '') {
     gravarSessao('troca_acao_suc', 'S');
-    inicializarPaginaTrocaHorario();
+    listarDeNovo(LISTA.pagina);
   } else exibeAlerta(recusa, 'E');
 }

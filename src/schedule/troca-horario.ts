@@ -144,6 +144,7 @@ export async function listarTrocaHorario(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsTrocaHorario',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', idLogado],

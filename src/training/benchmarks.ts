@@ -151,6 +151,7 @@ export async function listarBenchmarksDaAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsBenchmark',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['tipo', valorTipo],
@@ -192,6 +193,7 @@ export async function WsListaBenchmark(
 ): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsListaBenchmark',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });

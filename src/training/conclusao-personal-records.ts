@@ -114,6 +114,7 @@ export async function listarExerciciosPersonalRecords(raiz: HTMLElement | undefi
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsListaExercicio',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

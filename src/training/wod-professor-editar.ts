@@ -6,14 +6,13 @@ import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, validarDataPtBr } from '../core/services/datas';
-import { presente } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
 import { WsListaBenchmark } from './benchmarks';
-import { inicializarPaginaWodProfessor } from './wod-professor';
+import { umEnvio } from '../core/services/envio';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
 
@@ -30,9 +29,6 @@ export function escolher(select: HTMLSelectElement | null, valor: string | null)
   select.selectedIndex = opcao;
 }
 
-/** A workout without a student or a benchmark opens on "none" rather than on a blank select. */
-export const nenhumSeAusente = (v: string): string => (presente(v) ? v : NENHUM.valor);
-
 /** The description row stays in sight unless a benchmark writes it, in a gym without personal training. */
 export function descricaoVisivel(benchmark: string | null, habilitaPersonal: string | null): boolean {
   const escolhido = benchmark !== null && benchmark !== '0';
@@ -48,7 +44,6 @@ export function faltaObrigatorio(nome: string, data: string, modalidade: string 
 let paginaAtual: Router.Page | undefined;
 /** The opening whose chain has reached its end; Save waits for it. */
 let pronta = false;
-let enviando = false;
 
 const elementos = (raiz: HTMLElement) => {
   const $ = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
@@ -89,7 +84,11 @@ export async function carregaDescricaoBenchmark(raiz: HTMLElement): Promise<void
 }
 
 async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
-  const r = await requisitar<unknown>({ endpoint: 'WsModalidade', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!r.ok) return;
   const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
   if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
@@ -107,6 +106,7 @@ const listarBenchmarksWodEditar = (raiz: HTMLElement) => WsListaBenchmark(elemen
 async function listarAlunosWodEditar(raiz: HTMLElement): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsListaAlunosProfessor',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });
@@ -131,8 +131,10 @@ function editarWodProfessorEditar(raiz: HTMLElement): void {
   if (c.data) c.data.value = ler('data_wod_professor');
   escolher(c.modalidade, ler('id_modalidade_wod_professor'));
   escolher(c.situacao, ler('situacao_wod_professor'));
-  escolher(c.aluno, nenhumSeAusente(ler('id_aluno_wod_professor')));
-  escolher(c.benchmark, nenhumSeAusente(ler('id_benchmark_wod_professor')));
+  // a student or benchmark the service has as null matches no option: the select shows no choice
+  // and the save sends null back, as it came
+  escolher(c.aluno, ler('id_aluno_wod_professor'));
+  escolher(c.benchmark, ler('id_benchmark_wod_professor'));
   if (c.nome) c.nome.value = ler('nome_wod_professor');
   if (c.descricao) c.descricao.value = ler('descricao_wod_professor');
   escolher(c.score, ler('score_wod_professor'));
@@ -145,24 +147,21 @@ function adicionarWodProfessorEditar(raiz: HTMLElement): void {
 }
 
 function voltarALista(): void {
-  voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
-    inicializarPaginaWodProfessor(),
-  );
+  voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
 }
 
 /** The save of both modes: refuses a form without name, date or modality, else sends and goes back. */
 export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> {
-  if (!pronta || enviando) return;
-  const c = elementos(raiz);
-  const nome = c.nome?.value ?? '';
-  const dataMostrada = (c.data?.value ?? '').trim();
-  const modalidade = valorDoSelect(c.modalidade);
-  if (faltaObrigatorio(nome, dataMostrada, modalidade)) {
-    exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
-    return;
-  }
-  enviando = true;
-  try {
+  await umEnvio('WsAdicionarWodProfessor', async () => {
+    if (!pronta) return;
+    const c = elementos(raiz);
+    const nome = c.nome?.value ?? '';
+    const dataMostrada = (c.data?.value ?? '').trim();
+    const modalidade = valorDoSelect(c.modalidade);
+    if (faltaObrigatorio(nome, dataMostrada, modalidade)) {
+      exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
+      return;
+    }
     const r = await requisitar<unknown>({
       endpoint: 'WsAdicionarWodProfessor',
       metodo: 'POST',
@@ -184,10 +183,8 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
       if (respostaVerdadeira(r.dados)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
       else exibeAlerta(getTranslation('erro_servidor'), 'E');
     }
-  } finally {
-    enviando = false;
-  }
-  voltarALista();
+    voltarALista();
+  });
 }
 
 async function abrir(raiz: HTMLElement): Promise<void> {
@@ -209,7 +206,6 @@ export function inicializarPaginaWodProfessorEditar(page?: Router.Page): void {
   if (!page) return;
   paginaAtual = page;
   pronta = false;
-  enviando = false;
   const raiz = page.el;
   const c = elementos(raiz);
   if (c.linhaAluno) c.linhaAluno.hidden = lerSessao('habilita_personal') !== 'S';

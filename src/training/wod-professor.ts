@@ -14,7 +14,7 @@ import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { lerPeriodo } from '../core/services/datas';
-import { opcoesAtivas, preencherSelect } from '../core/services/telas';
+import { opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { linhasDe } from './benchmarks';
 
 /** One workout of the gym as `WsWodProfessor` gives it. */
@@ -235,9 +235,11 @@ export async function listarWodsProfessor(): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(...partes)) return;
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['data1', data1],
@@ -259,7 +261,11 @@ export async function listarWodsProfessor(): Promise<void> {
 /** Fills the modality filter with the gym's active modalities after "Selecione", which means all. */
 export async function listarModalidades(raiz: HTMLElement): Promise<void> {
   const { modalidade, linhaModalidade } = elementos(raiz);
-  const r = await requisitar<unknown>({ endpoint: 'WsModalidade', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!r.ok || !modalidade) return;
   const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
   if (linhaModalidade) linhaModalidade.hidden = linhas.length === 0;

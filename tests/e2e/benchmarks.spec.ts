@@ -2,42 +2,11 @@
 // and of a teacher, the details screen, the teacher's form in both modes with its warnings and
 // the service's refusals, and the deletion, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test, type Fake } from './fixtures';
+import { abrirDoMenu, banner, entrar, ERRO_SERVIDOR, expect, naTela, sessao, tela, test } from './fixtures';
 
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
-
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
 const catalogo = (page: Page) => tela(page, 'benchmarks');
 const cartoes = (page: Page) => catalogo(page).locator('#lista-benchmarks .cartao-benchmark');
 const cartao = (page: Page, nome: string) => catalogo(page).locator('.cartao-benchmark', { hasText: nome });
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
-
-async function entrar(page: Page, fake: Fake, login: 'aluno' | 'professor', idioma?: 'en-us'): Promise<void> {
-  await fake.reset();
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
 
 /** Leaving a field closes the banner above the form, which moves the button: leave it before the tap. */
 async function salvar(page: Page): Promise<void> {
@@ -45,18 +14,9 @@ async function salvar(page: Page): Promise<void> {
   await tela(page, 'benchmarks-adicionar').locator('#botao-salvar-benchmark').click();
 }
 
-async function abrirCatalogo(page: Page): Promise<void> {
-  await naTela(page, 'dashboard');
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral a[href="/benchmarks/"]').click();
-  await naTela(page, 'benchmarks');
-}
-
 test.describe('catalogue', () => {
-  test('a student filters by type, reads the cards and opens the details', async ({ page, fake }) => {
-    await entrar(page, fake, 'aluno');
-    await abrirCatalogo(page);
+  test('a student filters by type, reads the cards and opens the details', async ({ aluno: page, fake }) => {
+    await abrirDoMenu(page, 'benchmarks');
     await expect(cartoes(page)).toHaveCount(4);
     await expect(catalogo(page).locator('#link-adicionar-benchmark')).toBeHidden();
     await expect(catalogo(page).locator('[data-acao="alterar"], [data-acao="deletar"]')).toHaveCount(0);
@@ -77,7 +37,9 @@ test.describe('catalogue', () => {
     await cartao(page, 'Murph').locator('[data-acao="detalhes"]').click();
     await naTela(page, 'dados-bechmark');
     const detalhes = tela(page, 'dados-bechmark');
-    await expect(detalhes.locator('#titulo-dados-benchmark')).toHaveText('Murph - Heroes');
+    // the name and type are the screen's title
+    await expect(detalhes.locator('.navbar .title')).toHaveText('Murph - Heroes');
+    await expect(detalhes.locator('.card-header')).toHaveCount(0);
     await expect(detalhes.locator('#descricao-dados-benchmark br')).toHaveCount(4);
     await expect(detalhes.locator('#historia-dados-benchmark i')).toHaveText('Em homenagem ao tenente Michael Murphy.');
     // an empty picture address hides the block
@@ -90,7 +52,6 @@ test.describe('catalogue', () => {
     await cartao(page, 'Fran').locator('[data-acao="detalhes"]').click();
     await naTela(page, 'dados-bechmark');
     await expect(tela(page, 'dados-bechmark').locator('#imagem-dados-benchmark img')).toBeVisible();
-    await page.screenshot({ path: '/tmp/benchmark-detalhes.png' });
 
     await page.locator('.page-current .link.back').click();
     await cartao(page, 'Cindy').locator('[data-acao="detalhes"]').click();
@@ -104,13 +65,13 @@ test.describe('catalogue', () => {
     page,
     fake,
   }) => {
-    await entrar(page, fake, 'aluno', 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     await fake.override({
       endpoint: 'WsBenchmark',
       body: [{ id: 1, nome: '<b>Odd</b>', descricao: 'x', score: 's', tipo: 'X', imagem: null, historia: '' }],
       times: 1,
     });
-    await abrirCatalogo(page);
+    await abrirDoMenu(page, 'benchmarks');
     await expect(cartoes(page).locator('.card-header')).toHaveText('<b>Odd</b> -');
     await expect(catalogo(page).locator('[data-acao="detalhes"]')).toHaveText('Details');
     await fake.override({ endpoint: 'WsBenchmark', body: [], times: 1 });
@@ -121,16 +82,13 @@ test.describe('catalogue', () => {
     await fake.override({ endpoint: 'WsBenchmark', status: 500, times: 1 });
     await catalogo(page).locator('#campo-tipo-benchmarks').selectOption('G');
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
-    await page.screenshot({ path: '/tmp/benchmarks-en.png' });
   });
 });
 
 test.describe("the teacher's catalogue", () => {
-  test('adds a benchmark after the warnings, then edits it', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
-    await abrirCatalogo(page);
+  test('adds a benchmark after the warnings, then edits it', async ({ professor: page, fake }) => {
+    await abrirDoMenu(page, 'benchmarks');
     await expect(cartao(page, 'Fran').locator('[data-acao]')).toHaveText(['Detalhes', 'Alterar', 'Deletar']);
-    await page.screenshot({ path: '/tmp/benchmarks-professor.png' });
     await catalogo(page).locator('#link-adicionar-benchmark a').click();
     await naTela(page, 'benchmarks-adicionar');
     const form = tela(page, 'benchmarks-adicionar');
@@ -146,7 +104,6 @@ test.describe("the teacher's catalogue", () => {
     await expect(banner(page)).toHaveText('Por favor, preencha o campo Nome.');
     expect(await fake.requests('WsAdicionarBenchmark')).toHaveLength(0);
     await form.locator('#campo-nome-benchmark').fill('Sexta Forte');
-    await page.screenshot({ path: '/tmp/benchmark-form.png' });
     await salvar(page);
     await naTela(page, 'benchmarks');
     await expect(banner(page)).toHaveText('Benchmark salvo com sucesso!');
@@ -184,8 +141,8 @@ test.describe("the teacher's catalogue", () => {
   });
 
   test('a refused save shows the entry of the active language; a failed one the error', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor', 'en-us');
-    await abrirCatalogo(page);
+    await entrar(page, 'professor', 'en-us');
+    await abrirDoMenu(page, 'benchmarks');
     await cartao(page, 'Cindy').locator('[data-acao="alterar"]').click();
     await naTela(page, 'benchmarks-adicionar');
     const form = tela(page, 'benchmarks-adicionar');
@@ -203,15 +160,13 @@ test.describe("the teacher's catalogue", () => {
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
   });
 
-  test('deletes a benchmark: the success banner once, and it is gone', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
-    await abrirCatalogo(page);
+  test('deletes a benchmark: the success banner once, and it is gone', async ({ professor: page, fake }) => {
+    await abrirDoMenu(page, 'benchmarks');
     await cartao(page, 'Murph').locator('[data-acao="deletar"]').click();
     await naTela(page, 'benchmark-deletar');
     const conf = tela(page, 'benchmark-deletar');
     await expect(conf.locator('#nome-deletar-benchmark')).toHaveText('Murph');
     await expect(conf.locator('#descricao-deletar-benchmark br')).toHaveCount(4);
-    await page.screenshot({ path: '/tmp/benchmark-deletar.png' });
     await conf.locator('#botao-deletar-benchmark').click();
     await naTela(page, 'benchmarks');
     await expect(banner(page)).toHaveText('Benchmark deletado com sucesso!');

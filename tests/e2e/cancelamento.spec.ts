@@ -1,34 +1,9 @@
 // After booking: the booking in the attendance calendar and the cancellation list, and cancelling it.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
+import { abrirMenu, banner, entrar, expect, tela, test } from './fixtures';
 
-const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
-const AGORA_SERVICO = '2027-01-04T09:00:00';
-
-async function entrar(page: Page, fake: Fake, idioma?: 'en-us', agoraServico = AGORA_SERVICO): Promise<void> {
-  await fake.reset(agoraServico);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill('aluno');
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible({ timeout: 20_000 });
-}
-
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-
-async function abrirMenu(page: Page, entrada: string): Promise<void> {
-  // the menu opens from the dashboard; other screens only go back
-  if (!(await tela(page, 'dashboard').isVisible())) {
-    await page.locator('.page-current .back').click();
-    await expect(tela(page, 'dashboard')).toBeVisible();
-  }
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
-}
+// Monday 9 o'clock on both clocks
+test.use({ relogio: { telefone: '2027-01-04T09:00:00-03:00', servico: '2027-01-04T09:00:00' } });
 
 async function reservar18h(page: Page): Promise<void> {
   await abrirMenu(page, 'Check-In');
@@ -38,8 +13,7 @@ async function reservar18h(page: Page): Promise<void> {
   await expect(banner(page)).toContainText('Check-in confirmado!');
 }
 
-test('the booking shows in the calendar and the cancellation list, and is cancelled', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('the booking shows in the calendar and the cancellation list, and is cancelled', async ({ aluno: page, fake }) => {
   await reservar18h(page);
 
   await abrirMenu(page, 'Calendário');
@@ -50,7 +24,6 @@ test('the booking shows in the calendar and the cancellation list, and is cancel
   await expect(
     cal.locator('.calendar-month-current .calendar-day[data-date="2027-0-4"] .calendar-day-event'),
   ).not.toHaveCount(0);
-  await page.screenshot({ path: '/tmp/calendario.png' });
   // a holiday shows its name; the month asked for runs to the first of the next
   await cal.locator('.item-calendario', { hasText: 'Aniversário da cidade' }).click();
   await expect(banner(page)).toHaveText('Feriado: Aniversário da cidade');
@@ -68,7 +41,6 @@ test('the booking shows in the calendar and the cancellation list, and is cancel
   await expect(reserva).toHaveCount(1);
   // the field ends on the last row's date
   await expect(lista.locator('#campo-data-horarios-checkin-cancelamento')).toHaveValue('11/01/2027');
-  await page.screenshot({ path: '/tmp/cancelamento.png' });
   await reserva.locator('[data-acao="cancelar"]').click();
   const conf = tela(page, 'checkin-cancelamento-confirmacao');
   await expect(conf.locator('#data-cancelamento-confirmacao')).toHaveText('04/01/2027');
@@ -103,7 +75,8 @@ test('a booking past its cancellation time is refused without a request; a past 
   fake,
 }) => {
   // half an hour before Ana's midday class
-  await entrar(page, fake, 'en-us', '2027-01-04T11:30:00');
+  await fake.reset('2027-01-04T11:30:00');
+  await entrar(page, 'aluno', 'en-us');
   await abrirMenu(page, 'Cancellation');
   const lista = tela(page, 'checkin-cancelamento');
   const hoje = lista.locator('.cartao-agenda', { hasText: 'Date: 04/01/2027' });
@@ -119,11 +92,9 @@ test('a booking past its cancellation time is refused without a request; a past 
   await campo.blur();
   await expect(banner(page)).toHaveText('The chosen date is in the past.');
   expect(await fake.requests('WsCancelamento')).toHaveLength(antes);
-  await page.screenshot({ path: '/tmp/cancelamento-en.png' });
 });
 
-test('a board event of the calendar opens the message, a class its workouts', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('a board event of the calendar opens the message, a class its workouts', async ({ aluno: page, fake }) => {
   await abrirMenu(page, 'Calendário');
   const cal = tela(page, 'calendario');
   await cal.locator('.item-calendario', { hasText: 'Competição interna' }).click();

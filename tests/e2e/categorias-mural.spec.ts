@@ -1,15 +1,13 @@
 // Notification categories: the student's subscriptions, adding one, removing one, the refusals and
 // the failures, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { ERRO_SERVIDOR, abrirRota, banner, corpos, entrar, naTela, queries, tela } from './comunidade-apoio';
+import { abrirRota, banner, corpos, entrar, ERRO_SERVIDOR, expect, naTela, queries, tela, test } from './fixtures';
 
 const lista = (page: Page) => tela(page, 'categorias-mural-notificacao');
 const adicionar = (page: Page) => tela(page, 'categorias-mural-notificacao-adicionar');
 const cartoes = (page: Page) => lista(page).locator('#lista-categorias-mural .card');
 
-test('add a subscription, see it listed once with the banner, then remove it', async ({ page, fake }) => {
-  await entrar(page);
+test('add a subscription, see it listed once with the banner, then remove it', async ({ aluno: page, fake }) => {
   await abrirRota(page, 'categorias-mural-notificacao');
   await expect(cartoes(page)).toHaveCount(1);
   await expect(cartoes(page).first()).toContainText('Categoria: Eventos');
@@ -52,12 +50,10 @@ test('add a subscription, see it listed once with the banner, then remove it', a
     id_aluno: '101',
     id_categoriasmural: '4',
   });
-  await page.screenshot({ path: '/tmp/categorias-mural.png' });
 
   await cartoes(page).nth(1).locator('.excluir-categoria-mural').click();
   await naTela(page, 'mural-exclusao');
   await expect(tela(page, 'mural-exclusao').locator('#nome-mural-exclusao')).toHaveText('Resultados <b>&</b> "PRs"');
-  await page.screenshot({ path: '/tmp/mural-exclusao.png' });
   await tela(page, 'mural-exclusao').locator('#botao-confirmar-mural-exclusao').click();
   await naTela(page, 'categorias-mural-notificacao');
   await expect(banner(page)).toHaveText('Categoria deletada com sucesso!');
@@ -82,7 +78,6 @@ test('no subscriptions: the empty card; a failed removal returns with the error 
   );
   await expect(lista(page).locator('#lista-categorias-mural')).toBeHidden();
   await expect(lista(page).locator('.navbar .title')).toHaveText('Category (notifications)');
-  await page.screenshot({ path: '/tmp/categorias-mural-vazio-en.png' });
 
   await lista(page).locator('#botao-voltar-categoria-mural').click();
   await naTela(page, 'dashboard');
@@ -101,8 +96,7 @@ test('no subscriptions: the empty card; a failed removal returns with the error 
   expect(await queries(fake, 'WsCategoriasMuralNotificacao')).toHaveLength(2);
 });
 
-test('no category found: the message line, and saving the empty select is refused', async ({ page, fake }) => {
-  await entrar(page);
+test('no category found: the message line, and saving the empty select is refused', async ({ aluno: page, fake }) => {
   await fake.override({ endpoint: 'WsCategoriasMural', body: [], times: 1 });
   await abrirRota(page, 'categorias-mural-notificacao-adicionar');
   await expect(adicionar(page).locator('#mensagem-categoria-mural-adicionar')).toHaveText(
@@ -113,8 +107,10 @@ test('no category found: the message line, and saving the empty select is refuse
   expect(await corpos(fake, 'WsCategoriasMuralNotificacao')).toEqual([]);
 });
 
-test('a failed list keeps the list hidden and shows the error over a pending success', async ({ page, fake }) => {
-  await entrar(page);
+test('a failed list keeps the list hidden and shows the error over a pending success', async ({
+  aluno: page,
+  fake,
+}) => {
   await page.evaluate(() => sessionStorage.setItem('mural_add', 'S'));
   await fake.override({ endpoint: 'WsCategoriasMuralNotificacao', status: 500, times: 1 });
   await abrirRota(page, 'categorias-mural-notificacao');

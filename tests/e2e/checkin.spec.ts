@@ -3,80 +3,50 @@
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
 import { RECUSAS } from '../../fake-service/schedule.ts';
-import { expect, pinarRelogio, test, usarPonte, type Fake } from './fixtures';
+import { abrirMenu, banner, digitar, entrar, expect, naTela, tela, test, usarPonte, type Fake } from './fixtures';
 
 // Monday 9 o'clock on both clocks: the service runs in UTC, the phone in São Paulo
-const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
-const AGORA_SERVICO = '2027-01-04T09:00:00';
+test.use({ relogio: { telefone: '2027-01-04T09:00:00-03:00', servico: '2027-01-04T09:00:00' } });
+
 const SUCESSO =
   'Check-in confirmado! Caso você não possa comparecer na aula reservada, por favor, utilize o menu Cancelamento para desmarcar o horário.';
-
-async function entrar(page: Page, fake: Fake, login = 'aluno', idioma?: 'en-us'): Promise<void> {
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  // the first screens of a cold server load their modules on first use
-  await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible({ timeout: 20_000 });
-}
 
 async function parametros(fake: Fake, mudancas: Record<string, unknown>): Promise<void> {
   await fake.override({ endpoint: 'WsParamsCheckIn', body: { ...PARAMETROS_ACADEMIA_DEMO, ...mudancas } });
 }
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
 const checkin = (page: Page) => tela(page, 'checkin');
 const campoData = (page: Page) => checkin(page).locator('#campo-data-horarios-checkin');
 const cartao = (page: Page, horario: string) => checkin(page).locator('.cartao-agenda', { hasText: horario });
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-
-async function abrirMenu(page: Page, entrada: string): Promise<void> {
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
-}
 
 async function abrirCheckin(page: Page): Promise<void> {
   await abrirMenu(page, 'Check-In');
   await expect(checkin(page).locator('.cartao-agenda').first()).toBeVisible();
 }
 
-/** On the web the field is a masked text field: type, then leave it. */
-async function escolherData(page: Page, data: string): Promise<void> {
-  const campo = campoData(page);
-  await campo.fill(data);
-  // leaving the field is what commits a typed date, as on the phone
-  await campo.blur();
-}
-
 async function confirmar(page: Page, horario: string): Promise<void> {
   await cartao(page, horario).locator('[data-acao="checkin"]').click();
-  await expect(tela(page, 'checkin-confirmacao')).toBeVisible();
+  await naTela(page, 'checkin-confirmacao');
   await tela(page, 'checkin-confirmacao').locator('#botao-checkin-confirmar').click();
-  await expect(checkin(page)).toBeVisible();
+  await naTela(page, 'checkin');
 }
 
 test('a student books today and the last allowed day, and the list comes back on the service date with the banner', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, fake);
   await abrirCheckin(page);
   await expect(campoData(page)).toHaveValue('04/01/2027');
   await expect(cartao(page, '18:00')).toContainText('Vagas:15');
   // a name past 15 characters shows its short name; the full class offers the waiting list
   await expect(cartao(page, '12:00')).toContainText('Modalidade: LPO');
   await expect(cartao(page, '19:30').locator('[data-acao]')).toHaveText(['Fila de espera', 'Espiar']);
-  await page.screenshot({ path: '/tmp/checkin-lista.png' });
 
   await confirmar(page, '18:00');
   await expect(banner(page)).toHaveText(SUCESSO);
   await expect(cartao(page, '18:00')).toContainText('Vagas:14');
 
-  await escolherData(page, '06/01/2027');
+  await digitar(campoData(page), '06/01/2027');
   await expect(cartao(page, '18:00')).toContainText('Vagas:15');
   await cartao(page, '18:00').locator('[data-acao="checkin"]').click();
   const conf = tela(page, 'checkin-confirmacao');
@@ -84,12 +54,10 @@ test('a student books today and the last allowed day, and the list comes back on
   await expect(conf.locator('#modalidade-checkin-confirmacao')).toHaveText('CrossFit (CF)');
   await expect(conf.locator('#tipo-checkin-confirmacao')).toHaveText('Check-In');
   await expect(conf.locator('#linha-token-gympass')).toBeHidden();
-  await page.screenshot({ path: '/tmp/checkin-confirmacao.png' });
   await conf.locator('#botao-checkin-confirmar').click();
   await expect(banner(page)).toHaveText(SUCESSO);
   // listed again on the service's date, not the booked one
   await expect(campoData(page)).toHaveValue('04/01/2027');
-  await page.screenshot({ path: '/tmp/checkin-sucesso.png' });
 
   const pre = await fake.requests('WsPreCheckIn');
   expect(pre.map((r) => r.query)).toEqual([
@@ -121,28 +89,25 @@ test('a student books today and the last allowed day, and the list comes back on
 });
 
 test('dates before today, beyond the limit or that do not exist are refused and nothing is sent', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, fake);
   await abrirCheckin(page);
   const listados = (await fake.requests('WsHorarioCheckIn')).length;
   for (const [data, aviso] of [
     ['03/01/2027', 'A data escolhida está no passado.'],
     ['07/01/2027', 'A data escolhida está acima do limite de dias permitido.'],
-    ['31/02/2027', 'A data informada não existe.'],
+    ['31/02/2027', 'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.'],
   ]) {
-    await escolherData(page, data);
+    await digitar(campoData(page), data);
     await expect(banner(page)).toHaveText(aviso);
     // the list of the date shown before stays
     await expect(cartao(page, '18:00')).toBeVisible();
   }
-  await page.screenshot({ path: '/tmp/checkin-limite.png' });
   expect(await fake.requests('WsHorarioCheckIn')).toHaveLength(listados);
 });
 
-test('the pre-check refusal shows its text, and a failed booking the server error', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('the pre-check refusal shows its text, and a failed booking the server error', async ({ aluno: page, fake }) => {
   await abrirCheckin(page);
   // Ana holds the midday class already
   await confirmar(page, '12:00');
@@ -156,7 +121,7 @@ test('the pre-check refusal shows its text, and a failed booking the server erro
 });
 
 test('a Gympass student is asked for the token and the product, and both are sent', async ({ page, fake }) => {
-  await entrar(page, fake, 'carla');
+  await entrar(page, 'carla');
   await parametros(fake, { habilita_integracao_gympass: 'S', produto_gympass_zerado: 'N' });
   await abrirCheckin(page);
   await cartao(page, '18:00').locator('[data-acao="checkin"]').click();
@@ -165,7 +130,6 @@ test('a Gympass student is asked for the token and the product, and both are sen
   await expect(conf.locator('#campo-produto-gympass option')).toHaveText(['Gympass Basic', 'Gympass Gold']);
   await conf.locator('#campo-produto-gympass').selectOption('GP-GOLD');
   await conf.locator('#campo-token-gympass').fill('98 76&54');
-  await page.screenshot({ path: '/tmp/checkin-gympass.png' });
   await conf.locator('#botao-checkin-confirmar').click();
   await expect(banner(page)).toHaveText(SUCESSO);
   const [pre] = await fake.requests('WsPreCheckIn');
@@ -178,7 +142,7 @@ test('a Gympass student is asked for the token and the product, and both are sen
 });
 
 test('a Gympass student who leaves the token empty is refused by the service', async ({ page, fake }) => {
-  await entrar(page, fake, 'carla');
+  await entrar(page, 'carla');
   await parametros(fake, { habilita_integracao_gympass: 'S' });
   await abrirCheckin(page);
   await cartao(page, '18:00').locator('[data-acao="checkin"]').click();
@@ -193,10 +157,9 @@ test('a Gympass student who leaves the token empty is refused by the service', a
 });
 
 test('a full class offers the waiting list only where the gym has one; no peek where the gym forbids it', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, fake);
   await parametros(fake, { permite_fila_notificacao: 'N', permite_espiar: 'N' });
   await abrirCheckin(page);
   await expect(cartao(page, '19:30')).toContainText('Vagas:0');
@@ -204,8 +167,7 @@ test('a full class offers the waiting list only where the gym has one; no peek w
   await expect(cartao(page, '18:00').locator('[data-acao]')).toHaveText(['Check-In']);
 });
 
-test('the waiting-list button hands the class time to the waiting-list entry', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('the waiting-list button hands the class time to the waiting-list entry', async ({ aluno: page }) => {
   await abrirCheckin(page);
   await cartao(page, '19:30').locator('[data-acao="fila"]').click();
   await expect(page.locator('.view-main [data-name="checkin-filaespera"]')).toBeAttached();
@@ -217,17 +179,15 @@ test('the waiting-list button hands the class time to the waiting-list entry', a
   expect(chaves).toEqual(['15', '2027-01-04', 'Yoga', 'YG', '19:30', 'Marina Alves']);
 });
 
-test('"Espiar" lists who is booked and opens the contact card', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('"Espiar" lists who is booked and opens the contact card', async ({ aluno: page }) => {
   await abrirCheckin(page);
-  await escolherData(page, '05/01/2027');
+  await digitar(campoData(page), '05/01/2027');
   await cartao(page, '07:00').locator('[data-acao="espiar"]').click();
   const espiar = tela(page, 'checkin-espiar');
   await expect(espiar.locator('.nome-atleta')).toHaveText(['Carla Dias']);
   await expect(espiar.locator('.contato-atleta')).toHaveText([/: carladias$/]);
   await expect(espiar.locator('#data-espiar')).toHaveText('Data: 05/01/2027');
   await expect(espiar.locator('#cartao-nenhum-atleta-espiar')).toBeHidden();
-  await page.screenshot({ path: '/tmp/checkin-espiar.png' });
   await espiar.locator('.item-espiar').click();
   await expect(tela(page, 'dados-pessoais')).toBeVisible();
   const chaves = await page.evaluate(() =>
@@ -241,16 +201,15 @@ test('"Espiar" lists who is booked and opens the contact card', async ({ page, f
   );
 });
 
-test('on Android the share prompt follows a booking when the gym allows sharing', async ({ page, fake }) => {
+test('on Android the share prompt follows a booking when the gym allows sharing', async ({ page }) => {
   await usarPonte(page, 'Android');
-  await entrar(page, fake);
+  await entrar(page);
   await abrirCheckin(page);
   // on the phone the date field opens the picker and cannot be typed into
   await expect(campoData(page)).toHaveAttribute('readonly', '');
   await confirmar(page, '18:00');
   await expect(banner(page)).toHaveText(SUCESSO);
   await expect(checkin(page).locator('.alerta-compartilha')).toContainText('Compartilhe com seus amigos!');
-  await page.screenshot({ path: '/tmp/checkin-share.png' });
   const conteudo = await page.evaluate(() =>
     ['mensagem', 'legenda', 'nome'].map((k) => sessionStorage.getItem(`compartilhar_${k}`)),
   );
@@ -260,7 +219,7 @@ test('on Android the share prompt follows a booking when the gym allows sharing'
 
 test('on Android no share prompt where the gym forbids sharing', async ({ page, fake }) => {
   await usarPonte(page, 'Android');
-  await entrar(page, fake);
+  await entrar(page);
   await parametros(fake, { permite_compartilhar_facebook_alunos: 'N' });
   await abrirCheckin(page);
   await confirmar(page, '18:00');
@@ -269,7 +228,7 @@ test('on Android no share prompt where the gym forbids sharing', async ({ page, 
 });
 
 test('in English: the list, a make-up booking and its banner', async ({ page, fake }) => {
-  await entrar(page, fake, 'aluno', 'en-us');
+  await entrar(page, 'aluno', 'en-us');
   await abrirMenu(page, 'Reschedule');
   await tela(page, 'checkin-reposicao').locator('#botao-agendar-reposicao').click();
   await expect(cartao(page, '18:00')).toContainText('Places:15');
@@ -280,7 +239,6 @@ test('in English: the list, a make-up booking and its banner', async ({ page, fa
   await expect(banner(page)).toHaveText(
     'Check-in confirmed! If you cannot attend the booked class, please use the Cancellation menu to cancel it.',
   );
-  await page.screenshot({ path: '/tmp/checkin-en.png' });
   const [reserva] = await fake.requests('WsCheckIn');
   expect(reserva.body).toMatchObject({ tipo_checkin: 'REP' });
   const [pre] = await fake.requests('WsPreCheckIn');

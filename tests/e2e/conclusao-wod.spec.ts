@@ -2,72 +2,48 @@
 // calendar on a handed-over day, another date chosen, results shown as score texts, the result
 // form's hand-off, the videos as embedded players, the empty day and the failures, both languages.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, usarPonte, type Fake } from './fixtures';
+import {
+  banner,
+  caixaBanner,
+  digitar,
+  emRepouso,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  sessao,
+  tela,
+  test as base,
+  usarPonte,
+  voltar,
+} from './fixtures';
 
-const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
-const AGORA_SERVICO = '2027-03-10T09:00:00';
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
+// the players must not reach out to the real video service from the tests
+const test = base.extend({
+  page: async ({ page }, use) => {
+    await page.route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<html><body>player</body></html>' }),
+    );
+    await use(page);
+  },
+});
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
+test.use({ relogio: { telefone: '2027-03-10T09:00:00-03:00', servico: '2027-03-10T09:00:00' } });
+
 const wod = (page: Page) => tela(page, 'conclusao-wod');
 const campoData = (page: Page) => wod(page).locator('#campo-data-conclusao-wod');
 const cartoes = (page: Page) => wod(page).locator('#lista-wods-conclusao .cartao-wod');
 const cartao = (page: Page, nome: string) => wod(page).locator('.cartao-wod', { hasText: nome });
 const nenhum = (page: Page) => wod(page).locator('#cartao-nenhum-wod');
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const caixaBanner = (page: Page) => page.locator('.page-current .alerta .alert');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
-
-async function entrar(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  // the players must not reach out to the real video service from the tests
-  await page.route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (r) =>
-    r.fulfill({ contentType: 'text/html', body: '<html><body>player</body></html>' }),
-  );
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill('aluno');
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
 
 async function abrirDoDashboard(page: Page): Promise<void> {
   await naTela(page, 'dashboard');
+  await emRepouso(page);
   await tela(page, 'dashboard').locator('a[href="/conclusao-wod/"]').click();
   await naTela(page, 'conclusao-wod');
 }
 
-/** On the web the field is a masked text field: type, then leave it. */
-async function escolherData(page: Page, data: string): Promise<void> {
-  await campoData(page).fill(data);
-  await campoData(page).blur();
-}
-
-async function voltar(page: Page, para: string): Promise<void> {
-  await page.locator('.page-current .navbar .back').click();
-  await naTela(page, para);
-}
-
-test("the dashboard's WOD button lists the service's day with the student's results", async ({ page, fake }) => {
-  await entrar(page, fake);
+test("the dashboard's WOD button lists the service's day with the student's results", async ({ aluno: page, fake }) => {
   await abrirDoDashboard(page);
   await expect(wod(page).locator('.navbar .title')).toHaveText('WOD');
   await expect(wod(page).locator('label[for="campo-data-conclusao-wod"]')).toHaveText('Data');
@@ -104,57 +80,54 @@ test("the dashboard's WOD button lists the service's day with the student's resu
   expect(await sessao(page, 'exibir_rounds_conclusao_treino')).not.toBeNull();
   expect(await sessao(page, 'exibir_pse_conclusao_treino')).not.toBeNull();
   expect(await sessao(page, 'permite_compartilhar_facebook_alunos')).not.toBeNull();
-  await page.screenshot({ path: '/tmp/conclusao-wod-hoje.png' });
   await wod(page)
     .locator('.page-content')
     .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.screenshot({ path: '/tmp/conclusao-wod-hoje-fim.png' });
 });
 
 test('another date lists again: a result, two workouts without the back-to-top button, an empty day, an empty or impossible field', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, fake);
   await abrirDoDashboard(page);
   await expect(cartoes(page)).toHaveCount(3);
 
-  await escolherData(page, '09/03/2027');
+  await digitar(campoData(page), '09/03/2027');
   await expect(cartoes(page).locator('.wod-nome')).toHaveText(['Murph']);
   await expect(cartao(page, 'Murph').locator('.wod-seu-score')).toHaveText('Seu score: 00:48:10 - Scale');
   await expect(wod(page).locator('.go-top')).toHaveCount(0);
 
-  await escolherData(page, '11/03/2027');
+  await digitar(campoData(page), '11/03/2027');
   await expect(cartoes(page).locator('.wod-nome')).toHaveText(['Mobilidade', 'Grace']);
   await expect(cartao(page, 'Mobilidade').locator('.wod-tipo-score')).toHaveText('Tipo de score: Não informado');
   await expect(cartoes(page).locator('.wod-seu-score')).toHaveCount(0);
   await expect(wod(page).locator('.go-top')).toHaveCount(0);
 
-  await escolherData(page, '12/03/2027');
+  await digitar(campoData(page), '12/03/2027');
   await expect(nenhum(page)).toBeVisible();
   await expect(nenhum(page)).toHaveText('Nenhum WOD encontrado para esta data.');
   await expect(wod(page).locator('#lista-wods-conclusao')).toBeHidden();
-  await page.screenshot({ path: '/tmp/conclusao-wod-vazio.png' });
 
   const pedidos = (await fake.requests('WsWodConclusao')).length;
-  await escolherData(page, '');
+  await digitar(campoData(page), '');
   await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
   await expect(caixaBanner(page)).toHaveClass(/alert-warning/);
-  await escolherData(page, '31/02/2027');
-  await expect(banner(page)).toHaveText('A data informada não existe.');
+  await digitar(campoData(page), '31/02/2027');
+  await expect(banner(page)).toHaveText(
+    'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.',
+  );
   expect(await fake.requests('WsWodConclusao')).toHaveLength(pedidos);
 
   // a good date again clears the stale warning
-  await escolherData(page, '10/03/2027');
+  await digitar(campoData(page), '10/03/2027');
   await expect(cartoes(page)).toHaveCount(3);
   await expect(banner(page)).toHaveCount(0);
 });
 
 test("the calendar's day is listed once; the next opening from the dashboard is on the service's day again", async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, fake);
   await naTela(page, 'dashboard');
   // as the calendar hands it: its endpoint's date-time
   await page.evaluate(() => sessionStorage.setItem('pagina-conclusao-wod-data', '2027-03-09T07:00:00'));
@@ -181,8 +154,7 @@ test("the calendar's day is listed once; the next opening from the dashboard is 
   await expect(campoData(page)).toHaveValue('10/03/2027');
 });
 
-test('"Concluir" hands the whole workout to the result form', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('"Concluir" hands the whole workout to the result form', async ({ aluno: page }) => {
   await abrirDoDashboard(page);
   await cartao(page, 'Fran').locator('[data-acao="concluir"]').click();
   await naTela(page, 'conclusao-wod-form');
@@ -220,8 +192,10 @@ test('"Concluir" hands the whole workout to the result form', async ({ page, fak
   expect(cindy).toEqual(['503', 'null', 'null', 'null', 'null', 'null', 'null', 'null', 'null', '', 'Cindy']);
 });
 
-test("a workout's videos play in square embedded players; a workout without videos says so", async ({ page, fake }) => {
-  await entrar(page, fake);
+test("a workout's videos play in square embedded players; a workout without videos says so", async ({
+  aluno: page,
+  fake,
+}) => {
   await abrirDoDashboard(page);
   await cartao(page, 'Cindy').locator('[data-acao="videos"]').click();
   await naTela(page, 'conclusao-wod-video');
@@ -248,7 +222,6 @@ test("a workout's videos play in square embedded players; a workout without vide
   ]);
   // the names are not shown
   await expect(videos).not.toContainText('Pull-up');
-  await page.screenshot({ path: '/tmp/conclusao-wod-videos.png' });
 
   await voltar(page, 'conclusao-wod');
   await cartao(page, 'Fran').locator('[data-acao="videos"]').click();
@@ -259,8 +232,7 @@ test("a workout's videos play in square embedded players; a workout without vide
   await expect(tela(page, 'conclusao-wod-video').locator('iframe')).toHaveCount(0);
 });
 
-test("a video id that is no id never reaches the player's address", async ({ page, fake }) => {
-  await entrar(page, fake);
+test("a video id that is no id never reaches the player's address", async ({ aluno: page, fake }) => {
   await abrirDoDashboard(page);
   await fake.override({
     endpoint: 'WsVideoTreino',
@@ -279,8 +251,7 @@ test("a video id that is no id never reaches the player's address", async ({ pag
   await expect(tela(page, 'conclusao-wod-video').locator('script')).toHaveCount(0);
 });
 
-test('service texts show as text', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('service texts show as text', async ({ aluno: page, fake }) => {
   await fake.override({
     endpoint: 'WsWodConclusao',
     body: [
@@ -314,10 +285,9 @@ test('service texts show as text', async ({ page, fake }) => {
 });
 
 test('failures: the gym parameters, the service date, the list kept on a failed listing, the videos', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, fake);
   await naTela(page, 'dashboard');
   await fake.override({ endpoint: 'WsParamsCheckIn', status: 500, times: 1 });
   await abrirDoDashboard(page);
@@ -337,13 +307,12 @@ test('failures: the gym parameters, the service date, the list kept on a failed 
   await abrirDoDashboard(page);
   await expect(cartoes(page)).toHaveCount(3);
   await fake.override({ endpoint: 'WsWodConclusao', status: 500, times: 1 });
-  await escolherData(page, '09/03/2027');
+  await digitar(campoData(page), '09/03/2027');
   await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
   // a warning, not an error, and the earlier list stays
   await expect(caixaBanner(page)).toHaveClass(/alert-warning/);
   await expect(cartoes(page)).toHaveCount(3);
   await expect(page.locator('#loading')).toBeHidden();
-  await page.screenshot({ path: '/tmp/conclusao-wod-falha.png' });
 
   await fake.override({ endpoint: 'WsVideoTreino', status: 500, times: 1 });
   await cartao(page, 'Cindy').locator('[data-acao="videos"]').click();
@@ -354,7 +323,7 @@ test('failures: the gym parameters, the service date, the list kept on a failed 
 });
 
 test('in English: the labels, the score texts, the empty day, the videos and the failure', async ({ page, fake }) => {
-  await entrar(page, fake, 'en-us');
+  await entrar(page, 'aluno', 'en-us');
   await abrirDoDashboard(page);
   await expect(wod(page).locator('label[for="campo-data-conclusao-wod"]')).toHaveText('Date');
   const fran = cartao(page, 'Fran');
@@ -363,17 +332,16 @@ test('in English: the labels, the score texts, the empty day, the videos and the
   await expect(fran.locator('[data-acao]')).toHaveText(['Score', 'Videos']);
   await expect(cartao(page, 'Back squat').locator('.wod-tipo-score')).toHaveText('Score type: Weight');
   await expect(wod(page).locator('.go-top')).toHaveText('Back to top');
-  await page.screenshot({ path: '/tmp/conclusao-wod-en.png' });
 
-  await escolherData(page, '12/03/2027');
+  await digitar(campoData(page), '12/03/2027');
   await expect(nenhum(page)).toHaveText('There is no WOD.');
-  await escolherData(page, '');
+  await digitar(campoData(page), '');
   await expect(banner(page)).toHaveText('Please, fill the date field.');
   await fake.override({ endpoint: 'WsWodConclusao', status: 500, times: 1 });
-  await escolherData(page, '09/03/2027');
+  await digitar(campoData(page), '09/03/2027');
   await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
 
-  await escolherData(page, '10/03/2027');
+  await digitar(campoData(page), '10/03/2027');
   await expect(cartoes(page)).toHaveCount(3);
   await cartao(page, 'Fran').locator('[data-acao="videos"]').click();
   await naTela(page, 'conclusao-wod-video');
@@ -381,12 +349,11 @@ test('in English: the labels, the score texts, the empty day, the videos and the
   await expect(tela(page, 'conclusao-wod-video').locator('#cartao-nenhum-video')).toHaveText(
     'There is no video for this WOD.',
   );
-  await page.screenshot({ path: '/tmp/conclusao-wod-videos-en.png' });
 });
 
 test('on Android the date is picked from the day picker and lists at once', async ({ page, fake }) => {
   await usarPonte(page, 'Android');
-  await entrar(page, fake);
+  await entrar(page);
   await abrirDoDashboard(page);
   await expect(campoData(page)).toHaveAttribute('readonly', '');
   await expect(cartoes(page)).toHaveCount(3);

@@ -2,9 +2,10 @@
 // tabata run with their beeps and vibrations, keeping the screen awake only while the timer shows,
 // and leaving the screen stopping every count, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, usarPonte, type Fake } from './fixtures';
+import { abrirMenu, chamadasPonte, entrar, expect, naTela, tela, test, usarPonte } from './fixtures';
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
+test.use({ relogio: { telefone: '2027-01-04T09:00:00-03:00', servico: '2027-01-04T09:00:00' } });
+
 const timer = (page: Page) => tela(page, 'cronometro');
 const display = (page: Page) => timer(page).locator('#cronometro-display');
 const titulo = (page: Page) => timer(page).locator('.navbar .title');
@@ -13,40 +14,10 @@ const iniciar = (page: Page, modo: 'simple' | 'up' | 'down') => barra(page, modo
 const parar = (page: Page, modo: 'simple' | 'up' | 'down') => barra(page, modo).locator('.cronometro-parar');
 const tabata = (page: Page) => timer(page).locator('#cronometro-tabata');
 
-async function entrar(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-  await fake.reset('2027-01-04T09:00:00');
-  await pinarRelogio(page, '2027-01-04T09:00:00-03:00');
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill('aluno');
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Waits for the view to be at rest: taps given while it still slides are dropped. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
-
 /** Opens the timer from the side menu, then holds the phone's clock so each second is the test's. */
 async function abrirTimer(page: Page, entrada = 'Cronômetro'): Promise<void> {
   await page.clock.resume();
-  await naTela(page, 'dashboard');
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
+  await abrirMenu(page, entrada);
   await naTela(page, 'cronometro');
   await expect(display(page)).toHaveText('00:00:00');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -61,33 +32,28 @@ async function voltarAoDashboard(page: Page): Promise<void> {
 
 const segundos = (page: Page, n: number) => page.clock.runFor(n * 1000);
 
-type Chamada = { metodo: string; args: unknown[] };
-const chamadas = (page: Page) => page.evaluate(() => (window.__PONTE_TESTE__?.chamadas ?? []) as Chamada[]);
 /** The beeps and vibrations the phone was asked for, as "bipe 2" and "vibrar 1000". */
 async function sinais(page: Page): Promise<string[]> {
-  return (await chamadas(page))
+  return (await chamadasPonte(page))
     .filter((c) => c.metodo === 'bipe' || c.metodo === 'vibrar')
     .map((c) => `${c.metodo} ${String(c.args[0])}`);
 }
 async function telaLigada(page: Page): Promise<unknown[]> {
-  return (await chamadas(page)).filter((c) => c.metodo === 'manterTelaLigada').map((c) => c.args[0]);
+  return (await chamadasPonte(page)).filter((c) => c.metodo === 'manterTelaLigada').map((c) => c.args[0]);
 }
 
-test('stopwatch: counts, pauses, resumes from the paused value and Stop returns to zero', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('stopwatch: counts, pauses, resumes from the paused value and Stop returns to zero', async ({ aluno: page }) => {
   await abrirTimer(page);
   await expect(titulo(page)).toHaveText('Progressivo');
   await expect(timer(page).locator('#cronometro-escolha')).toHaveValue('simple');
   await expect(iniciar(page, 'simple')).toHaveText('Iniciar');
   await expect(parar(page, 'simple')).toHaveText('Parar');
   await expect(timer(page).locator('label[for="cronometro-escolha"]')).toHaveText('Tipo:');
-  await page.screenshot({ path: '/tmp/cronometro-simple.png' });
 
   await iniciar(page, 'simple').click();
   await expect(iniciar(page, 'simple')).toHaveText('Pausar');
   await segundos(page, 5);
   await expect(display(page)).toHaveText('00:00:05');
-  await page.screenshot({ path: '/tmp/cronometro-simple-contando.png' });
   await iniciar(page, 'simple').click();
   await expect(iniciar(page, 'simple')).toHaveText('Iniciar');
   await segundos(page, 20);
@@ -104,10 +70,9 @@ test('stopwatch: counts, pauses, resumes from the paused value and Stop returns 
 
 test('time cap in English: Time Cap text, counts to the cap, one beep and a vibration, input back', async ({
   page,
-  fake,
 }) => {
   await usarPonte(page, 'Android');
-  await entrar(page, fake, 'en-us');
+  await entrar(page, 'aluno', 'en-us');
   await abrirTimer(page, 'Timer');
   await expect(titulo(page)).toHaveText('Stopwatch');
   await timer(page).locator('#cronometro-escolha').selectOption('timeUP');
@@ -118,7 +83,6 @@ test('time cap in English: Time Cap text, counts to the cap, one beep and a vibr
   // the time mask lets only digits in and places the colons itself
   await campo.pressSequentially('00a0010');
   await expect(campo).toHaveValue('00:00:10');
-  await page.screenshot({ path: '/tmp/cronometro-timeup-campo.png' });
   await timer(page).locator('#cronometro-confirmar-up').click();
   await expect(timer(page).locator('#cronometro-texto-timecap')).toHaveText('Time Cap: 00:00:10');
   await expect(timer(page).locator('#cronometro-bloco-up')).toBeHidden();
@@ -127,7 +91,6 @@ test('time cap in English: Time Cap text, counts to the cap, one beep and a vibr
   await expect(iniciar(page, 'up')).toHaveText('Pause');
   await segundos(page, 9);
   await expect(display(page)).toHaveText('00:00:09');
-  await page.screenshot({ path: '/tmp/cronometro-timeup-contando.png' });
   expect(await sinais(page)).toEqual([]);
   await segundos(page, 1);
   await expect(display(page)).toHaveText('00:00:00');
@@ -138,9 +101,9 @@ test('time cap in English: Time Cap text, counts to the cap, one beep and a vibr
   await expect(timer(page).locator('#cronometro-texto-timecap')).toBeHidden();
 });
 
-test('countdown: the typed time shows on leaving the field, counts down, signals at zero', async ({ page, fake }) => {
+test('countdown: the typed time shows on leaving the field, counts down, signals at zero', async ({ page }) => {
   await usarPonte(page, 'Android');
-  await entrar(page, fake);
+  await entrar(page);
   await abrirTimer(page);
   await timer(page).locator('#cronometro-escolha').selectOption('timeDown');
   await expect(titulo(page)).toHaveText('Regressivo');
@@ -152,7 +115,6 @@ test('countdown: the typed time shows on leaving the field, counts down, signals
   await iniciar(page, 'down').click();
   await segundos(page, 2);
   await expect(display(page)).toHaveText('00:00:58');
-  await page.screenshot({ path: '/tmp/cronometro-timedown.png' });
   await segundos(page, 57);
   await expect(display(page)).toHaveText('00:00:01');
   expect(await sinais(page)).toEqual([]);
@@ -168,10 +130,9 @@ for (const [idioma, entrada, descanso, iniciarTexto] of [
 ] as const) {
   test(`tabata (${idioma ?? 'pt-br'}): red rounds, blue rests, signals, and the end 241 s after Start`, async ({
     page,
-    fake,
   }) => {
     await usarPonte(page, 'Android');
-    await entrar(page, fake, idioma);
+    await entrar(page, 'aluno', idioma);
     await abrirTimer(page, entrada);
     await timer(page).locator('#cronometro-escolha').selectOption('tabata');
     await expect(titulo(page)).toHaveText('Tabata');
@@ -183,13 +144,11 @@ for (const [idioma, entrada, descanso, iniciarTexto] of [
     await expect(timer(page).locator('#tabata-segundos')).toHaveText('01');
     await expect(tabata(page)).toHaveCSS('background-color', 'rgb(228, 18, 18)');
     expect(await sinais(page)).toEqual(['bipe 2', 'vibrar 1000']);
-    await page.screenshot({ path: `/tmp/cronometro-tabata-round-${idioma ?? 'pt-br'}.png` });
     await segundos(page, 20);
     await expect(timer(page).locator('#tabata-intervalo')).toHaveText(`${descanso} 01`);
     await expect(timer(page).locator('#tabata-round')).toBeHidden();
     await expect(tabata(page)).toHaveCSS('background-color', 'rgb(11, 88, 205)');
     expect(await sinais(page)).toHaveLength(4);
-    await page.screenshot({ path: `/tmp/cronometro-tabata-rest-${idioma ?? 'pt-br'}.png` });
     await segundos(page, 219);
     await expect(timer(page).locator('#tabata-intervalo')).toHaveText(`${descanso} 08`);
     await expect(timer(page).locator('#tabata-segundos')).toHaveText('10');
@@ -201,13 +160,12 @@ for (const [idioma, entrada, descanso, iniciarTexto] of [
     const todos = await sinais(page);
     expect(todos).toHaveLength(16 * 2 + 1);
     expect(todos.at(-1)).toBe('bipe 2');
-    await page.screenshot({ path: `/tmp/cronometro-tabata-fim-${idioma ?? 'pt-br'}.png` });
   });
 }
 
-test('on Android the screen stays awake only on the timer; leaving stops every count', async ({ page, fake }) => {
+test('on Android the screen stays awake only on the timer; leaving stops every count', async ({ page }) => {
   await usarPonte(page, 'Android');
-  await entrar(page, fake);
+  await entrar(page);
   await abrirTimer(page);
   expect(await telaLigada(page)).toEqual([true]);
   await iniciar(page, 'simple').click();

@@ -1,8 +1,21 @@
 // The sports résumé against the stand-in service: the list from the side menu, a new entry, a
 // change to inactive, a deletion, their banners, and the refusals and failures.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
-import { ERRO_SERVIDOR, abrirMenu, abrirRota, banner, corpos, entrar, naTela, queries, tela } from './comunidade-apoio';
+import {
+  abrirMenu,
+  abrirRota,
+  banner,
+  corpos,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  type Fake,
+  naTela,
+  pinarRelogio,
+  queries,
+  tela,
+  test,
+} from './fixtures';
 
 async function abrirCurriculo(page: Page, fake: Fake, idioma?: 'en-us') {
   await fake.reset('2027-03-10T09:00:00');
@@ -15,7 +28,9 @@ async function abrirCurriculo(page: Page, fake: Fake, idioma?: 'en-us') {
 
 const cartoes = (page: Page) => tela(page, 'curriculo-esportivo').locator('.cartao-curriculo-esportivo');
 const form = (page: Page, campo: string) =>
-  tela(page, 'curriculo-esportivo-editar').locator(`#campo-${campo}-curriculo-esportivo-editar`);
+  tela(page, 'curriculo-esportivo-editar').locator(
+    campo === 'data' ? '#campo-data-form-curriculo-esportivo' : `#campo-${campo}-curriculo-esportivo-editar`,
+  );
 
 test.describe('sports résumé', () => {
   test('lists, adds an entry with only the required fields, and shows the saved banner', async ({ page, fake }) => {
@@ -30,7 +45,6 @@ test.describe('sports résumé', () => {
       ['id_aluno', '101'],
       ['situacao', 'A'],
     ]);
-    await page.screenshot({ path: '/tmp/curriculo.png' });
 
     await l.locator('#botao-adicionar-curriculo-esportivo').click();
     await naTela(page, 'curriculo-esportivo-editar');
@@ -41,7 +55,6 @@ test.describe('sports résumé', () => {
     await form(page, 'nome').fill('Torneio de Inverno');
     await form(page, 'colocacao').pressSequentially('3a');
     await expect(form(page, 'colocacao')).toHaveValue('3');
-    await page.screenshot({ path: '/tmp/curriculo-form.png' });
     await f.locator('#botao-salvar-curriculo-esportivo-editar').click();
     await naTela(page, 'curriculo-esportivo');
     await expect(banner(page)).toHaveText('Registro salvo com sucesso!');
@@ -73,7 +86,6 @@ test.describe('sports résumé', () => {
     await expect(form(page, 'patrocinadores')).toHaveValue('Loja Fit');
     await expect(form(page, 'situacao')).toBeVisible();
     await form(page, 'situacao').selectOption('I');
-    await page.screenshot({ path: '/tmp/curriculo-form-en.png' });
     await tela(page, 'curriculo-esportivo-editar').locator('#botao-salvar-curriculo-esportivo-editar').click();
     await naTela(page, 'curriculo-esportivo');
     await expect(banner(page)).toHaveText('Record saved successfully!');
@@ -131,7 +143,6 @@ test.describe('sports résumé', () => {
     await expect(c.locator('#nome-curriculo-esportivo-confirmacao')).toHaveText('Open de CrossFit 2026');
     await expect(c.locator('#data-curriculo-esportivo-confirmacao')).toHaveText('15/03/2026');
     await expect(c.locator('#colocacao-curriculo-esportivo-confirmacao')).toHaveText('12');
-    await page.screenshot({ path: '/tmp/curriculo-confirmacao.png' });
     await c.locator('#botao-confirmar-curriculo-esportivo-confirmacao').click();
     await naTela(page, 'curriculo-esportivo');
     await expect(banner(page)).toHaveText('Registro deletado com sucesso!');

@@ -2,16 +2,18 @@
 // failures that log off, push registration on a phone, and the students panel with the contact
 // card, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test, usarPonte, type Fake } from './fixtures';
-
-async function entrar(page: Page, login: string, idioma?: 'pt-br' | 'en-us'): Promise<void> {
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await page.waitForURL(/app\.html/);
-}
+import {
+  aguardarRespostas,
+  emRepouso,
+  entrar,
+  expect,
+  painelAberto,
+  reter,
+  test,
+  usarPonte,
+  voltar,
+  type Fake,
+} from './fixtures';
 
 const dashboard = (page: Page) => page.locator('.page[data-name="dashboard"]');
 const recados = (page: Page) => dashboard(page).locator('#recados-dashboard > li');
@@ -32,10 +34,9 @@ const CADEIA_ALUNO = [
 ];
 
 test("a student's dashboard: record, loyalty points, the latest 15 messages and the chain in order", async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
   await expect(recados(page)).toHaveCount(15);
   const d = dashboard(page);
   await expect(d.locator('#nome-aluno-dashboard')).toHaveText('Ana Paula Lima');
@@ -50,10 +51,10 @@ test("a student's dashboard: record, loyalty points, the latest 15 messages and 
   expect(await d.locator('#banner-box-dashboard').getAttribute('style')).toMatch(
     /background-dashboard\.jpg\?hash=\d{10}/,
   );
-  // the level's icon keeps its mark and loses the handler the service's fragment carried
+  // the level's icon keeps its mark and loses the handler, and the class, the service's fragment carried
   const icone = d.locator('#icone-programa-fidelidade-dashboard');
-  await expect(icone.locator('span.nivel-icone')).toHaveText('★');
-  await expect(icone.locator('[onmouseover], script')).toHaveCount(0);
+  await expect(icone.locator('span')).toHaveText('★');
+  await expect(icone.locator('[onmouseover], [class], script')).toHaveCount(0);
 
   expect(await cadeia(fake)).toEqual(CADEIA_ALUNO);
   const [mural] = await fake.requests('WsMuralRecado');
@@ -76,11 +77,9 @@ test("a student's dashboard: record, loyalty points, the latest 15 messages and 
   await expect(dashboard(page).locator('.back-top .go-top')).toHaveText('Voltar ao topo');
   await expect(d.locator('.botoes-aluno')).toBeVisible();
   await expect(d.locator('.botoes-professor')).toBeHidden();
-  await page.screenshot({ path: '/tmp/dashboard-aluno.png', fullPage: false });
 });
 
-test('markup in a message shows as typed, never as markup', async ({ page }) => {
-  await entrar(page, 'aluno');
+test('markup in a message shows as typed, never as markup', async ({ aluno: page }) => {
   const recado = recados(page).filter({ hasText: 'deadlift' });
   await expect(recado.locator('.chip-label')).toHaveText('Recorde no <b>deadlift</b> & "snatch"');
   await expect(recado.locator('.recado-texto')).toHaveText('<b>oi</b><img src=x onerror=alert(1)>');
@@ -103,11 +102,12 @@ test('a student with a photo and no loyalty programme, in English', async ({ pag
   await expect(recados(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit on /);
   await expect(d.locator('.botoes-recados')).toContainText('More messages');
   await expect(d.locator('.botoes-recados')).toContainText('Refresh messages');
-  await page.screenshot({ path: '/tmp/dashboard-aluno-en.png' });
 });
 
-test("a teacher's dashboard: the teacher's record, no login line, no hide buttons", async ({ page, fake }) => {
-  await entrar(page, 'professor');
+test("a teacher's dashboard: the teacher's record, no login line, no hide buttons", async ({
+  professor: page,
+  fake,
+}) => {
   const d = dashboard(page);
   await expect(d.locator('#nome-aluno-dashboard')).toHaveText('Rafael Costa');
   await expect(d.locator('#box-aluno-dashboard')).toHaveText('Box Demo CrossFit');
@@ -126,15 +126,12 @@ test("a teacher's dashboard: the teacher's record, no login line, no hide button
   ]);
   const [mural] = await fake.requests('WsMuralRecado');
   expect(mural.query[1]).toEqual(['id_aluno', '0']);
-  await page.screenshot({ path: '/tmp/dashboard-professor.png' });
 });
 
-test('hiding a mail removes it from the list; a refusal keeps it with the error', async ({ page, fake }) => {
-  await entrar(page, 'aluno');
+test('hiding a mail removes it from the list; a refusal keeps it with the error', async ({ aluno: page, fake }) => {
   const correio = recados(page).filter({ hasText: 'Sua mensalidade vence amanhã' });
   await expect(correio).toHaveCount(1);
   await correio.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/dashboard-ocultar.png' });
 
   await fake.override({ endpoint: 'WsRecadoDeletado', body: false, times: 1 });
   await correio.locator('.recado-ocultar').click();
@@ -156,21 +153,24 @@ test('hiding a mail removes it from the list; a refusal keeps it with the error'
   expect((await fake.requests('WsMuralRecado')).length).toBe(2);
 });
 
-test('opening again while a chain is under way never shows a message twice', async ({ page, fake }) => {
-  await entrar(page, 'aluno');
+test('opening again while a chain is under way never shows a message twice', async ({ aluno: page, fake }) => {
   await expect(recados(page)).toHaveCount(15);
-  await fake.override({ endpoint: 'WsMuralRecado', delayMs: 1200, times: 1 });
+  const primeira = await reter(page, 'WsMuralRecado');
   await dashboard(page).locator('#atualizar-recados-dashboard-button').click();
-  await expect.poll(async () => (await fake.requests('WsMuralRecado')).length).toBe(2);
+  await primeira.aguardar();
   await dashboard(page).locator('#atualizar-recados-dashboard-button').click();
-  await expect.poll(async () => (await fake.requests('WsMuralRecado')).length).toBe(3);
-  await page.waitForTimeout(1500);
+  await aguardarRespostas(page, 'WsMuralRecado', 2);
+  await expect(recados(page)).toHaveCount(15);
+  // the superseded reply comes last, and is dropped
+  primeira.soltar();
+  await aguardarRespostas(page, 'WsMuralRecado', 3);
+  await emRepouso(page);
+  expect(await fake.requests('WsMuralRecado')).toHaveLength(3);
   await expect(recados(page)).toHaveCount(15);
 });
 
 for (const endpoint of ['WsDashboardAluno', 'WsParamsCheckIn'] as const) {
-  test(`a failing ${endpoint} on the dashboard logs off and stops the chain`, async ({ page, fake }) => {
-    await entrar(page, 'aluno');
+  test(`a failing ${endpoint} on the dashboard logs off and stops the chain`, async ({ aluno: page, fake }) => {
     await expect(recados(page)).toHaveCount(15);
     const antes = (await fake.requests()).length;
     await fake.override({ endpoint, status: 500 });
@@ -205,7 +205,13 @@ test('on Android push is set up once per opening, registered once, and a notific
   const args = await page.evaluate(
     () => window.__PONTE_TESTE__?.chamadas?.find((c) => c.metodo === 'configurarPush')?.args,
   );
-  expect(args).toEqual(['482915306717']);
+  // the options of both phones, as the plugin takes them: texts, not booleans
+  expect(args).toEqual([
+    {
+      android: { senderID: '482915306717', icon: 'icon', iconColor: '#231f20', clearBadge: 'true' },
+      ios: { alert: 'true', badge: 'false', sound: 'true', clearBadge: 'true' },
+    },
+  ]);
   await expect.poll(async () => (await fake.requests('WsPushReg')).length).toBe(1);
   expect((await fake.requests('WsPushReg'))[0].body).toEqual({
     id: 0,
@@ -255,8 +261,7 @@ async function abrirPainel(page: Page): Promise<void> {
   await page.evaluate(() =>
     (document.querySelector('#painel-alunos') as unknown as { f7Panel: { open(): void } }).f7Panel.open(),
   );
-  await expect(page.locator('#painel-alunos')).toBeInViewport();
-  await page.waitForTimeout(400);
+  await painelAberto(page, '#painel-alunos');
 }
 
 for (const idioma of ['pt-br', 'en-us'] as const) {
@@ -275,9 +280,11 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
       idioma === 'pt-br' ? 'Buscar um aluno...' : 'Search a student...',
     );
 
-    await page.locator('#campo-busca-aluno').fill('paula lima');
+    await page.locator('#campo-busca-aluno').fill('ana paula');
     await expect(linhas.locator('.item-title:visible')).toHaveText(['Ana Paula Lima']);
-    await page.screenshot({ path: `/tmp/painel-alunos-${idioma}.png` });
+    // only the first blank of the search and of the name is dropped: "paulalima" is in no name
+    await page.locator('#campo-busca-aluno').fill('paula lima');
+    await expect(linhas.locator('.item-title:visible')).toHaveCount(0);
     await page.locator('#campo-busca-aluno').fill('');
     await expect(linhas.locator('.item-title:visible')).toHaveCount(3);
 
@@ -293,11 +300,10 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
         sessionStorage.getItem('user_insta_dados_pessoais'),
       ]),
     ).toEqual(['', '']);
-    await cartao.locator('.back').click();
-    await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible();
+    await voltar(page, 'dashboard');
 
     await abrirPainel(page);
-    await page.locator('#campo-busca-aluno').fill('paula lima');
+    await page.locator('#campo-busca-aluno').fill('ana paula');
     await linhas.filter({ hasText: 'Ana Paula Lima' }).locator('a').click();
     const ana = page.locator('.page-current[data-name="dados-pessoais"]');
     await expect(ana.locator('#nome-dados-pessoais')).toHaveText('Ana Paula Lima');
@@ -310,12 +316,10 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
     await expect(ana.locator('.block-title')).toHaveText(
       idioma === 'pt-br' ? 'Informações de contato' : 'Contact information',
     );
-    await page.screenshot({ path: `/tmp/dados-pessoais-${idioma}.png` });
   });
 }
 
-test('a failed students request shows the error and keeps the list the panel had', async ({ page, fake }) => {
-  await entrar(page, 'aluno');
+test('a failed students request shows the error and keeps the list the panel had', async ({ aluno: page, fake }) => {
   const linhas = page.locator('#lista-alunos-academia .bloco-item-aluno-menu');
   await expect(linhas).toHaveCount(3);
   await fake.override({ endpoint: 'WsDadosSociaisAlunos', body: null, times: 1 });

@@ -1,14 +1,12 @@
 // The gym's tips: cards with their category and line breaks, the back-to-top button, an empty
 // list and a failure, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { ERRO_SERVIDOR, abrirMenu, banner, entrar, naTela, queries, tela } from './comunidade-apoio';
+import { abrirMenu, banner, entrar, ERRO_SERVIDOR, expect, naTela, queries, tela, test } from './fixtures';
 
 const dicas = (page: Page) => tela(page, 'dicas');
 const cartoes = (page: Page) => dicas(page).locator('#lista-dicas .card');
 
-test('the tips as cards: category in bold or none, line breaks, no markup', async ({ page, fake }) => {
-  await entrar(page);
+test('the tips as cards: category in bold or none, line breaks, no markup', async ({ aluno: page, fake }) => {
   await abrirMenu(page, 'Dicas');
   await naTela(page, 'dicas');
   await expect(cartoes(page)).toHaveCount(4);
@@ -25,7 +23,6 @@ test('the tips as cards: category in bold or none, line breaks, no markup', asyn
   await expect(dicas(page).locator('.go-top')).toHaveCount(0);
   await expect(banner(page)).toHaveCount(0);
   expect(await queries(fake, 'WsDica')).toEqual([[['id_academia', '1']]]);
-  await page.screenshot({ path: '/tmp/dicas.png' });
 });
 
 test('five tips bring the back-to-top button (en-us)', async ({ page, fake }) => {

@@ -1,8 +1,7 @@
 // Polls: the two lists, answering, undoing while the poll runs, the summary, the refusals and the
 // failures, in both languages, with the phone's clock pinned.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test } from './fixtures';
-import { abrirMenu, banner, entrar, naTela, queries, sessao, tela } from './comunidade-apoio';
+import { abrirMenu, banner, entrar, expect, naTela, pinarRelogio, queries, sessao, tela, test } from './fixtures';
 
 const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
 const AGORA_SERVICO = '2027-01-04T09:00:00';
@@ -44,7 +43,6 @@ test('answer a poll, find it answered, undo it while it runs', async ({ page, fa
     ['id_aluno', '101'],
     ['resp', 'N'],
   ]);
-  await page.screenshot({ path: '/tmp/enquetes.png' });
 
   await botoes(page, 1).click();
   await naTela(page, 'enquetes-responder');
@@ -59,7 +57,6 @@ test('answer a poll, find it answered, undo it while it runs', async ({ page, fa
   await responder.locator('#botao-confirmar-enquete').click();
   await expect(banner(page)).toHaveText('Por favor, selecione uma resposta.');
   await responder.locator('#resposta-enquete-responder').selectOption({ label: 'Sim' });
-  await page.screenshot({ path: '/tmp/enquetes-responder.png' });
   await responder.locator('#botao-confirmar-enquete').click();
   await naTela(page, 'enquetes');
   await expect(banner(page)).toHaveText('Resposta registrada com sucesso!');
@@ -85,7 +82,6 @@ test('answer a poll, find it answered, undo it while it runs', async ({ page, fa
   expect(await camiseta.locator('[data-acao]').evaluateAll((b) => b.map((x) => x.getAttribute('data-acao')))).toEqual([
     'sumario',
   ]);
-  await page.screenshot({ path: '/tmp/enquetes-respondidas.png' });
 
   await yoga.locator('[data-acao="desfazer"]').click();
   await expect(banner(page)).toHaveText('Resposta desfeita com sucesso!');
@@ -98,8 +94,7 @@ test('answer a poll, find it answered, undo it while it runs', async ({ page, fa
   ]);
 });
 
-test('the summary shows the shares as sent and clears the poll id', async ({ page, fake }) => {
-  await entrar(page);
+test('the summary shows the shares as sent and clears the poll id', async ({ aluno: page, fake }) => {
   await abrirEnquetes(page);
   await fake.override({
     endpoint: 'WsEnqueteResposta',
@@ -121,7 +116,6 @@ test('the summary shows the shares as sent and clears the poll id', async ({ pag
     ['id_enquete', '1'],
   ]);
   await expect.poll(() => sessao(page, 'id_enquete')).toBe('null');
-  await page.screenshot({ path: '/tmp/enquetes-sumario.png' });
 });
 
 test.describe('the undo button against the phone clock', () => {
@@ -158,7 +152,6 @@ test('refusals and failures (en-us)', async ({ page, fake }) => {
   await filtrar(page, 'R');
   await expect(lista(page).locator('#vazio-enquetes')).toHaveText(/No survey was found\./);
   await expect(banner(page)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/enquetes-vazio-en.png' });
 
   await filtrar(page, 'N');
   await cartoes(page).nth(0).locator('[data-acao="responder"]').click();
@@ -179,8 +172,7 @@ test('refusals and failures (en-us)', async ({ page, fake }) => {
   }
 });
 
-test('an undo refused by the service keeps the poll', async ({ page, fake }) => {
-  await entrar(page);
+test('an undo refused by the service keeps the poll', async ({ aluno: page, fake }) => {
   await abrirEnquetes(page);
   await fake.override({
     endpoint: 'WsEnquete',
@@ -193,8 +185,7 @@ test('an undo refused by the service keeps the poll', async ({ page, fake }) => 
   await expect(cartoes(page)).toHaveCount(1);
 });
 
-test('no options: confirming is refused, and no poll id is refused next', async ({ page, fake }) => {
-  await entrar(page);
+test('no options: confirming is refused, and no poll id is refused next', async ({ aluno: page, fake }) => {
   await abrirEnquetes(page);
   await fake.override({ endpoint: 'WsEnqueteItem', body: [], times: 1 });
   await cartoes(page).nth(0).locator('[data-acao="responder"]').click();

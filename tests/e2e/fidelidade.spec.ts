@@ -1,8 +1,7 @@
 // The loyalty programme: the summary with its filtered level icon, the statement page by page to
 // its end, the rewards, empty and failed lists, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { ERRO_SERVIDOR, abrirMenu, banner, entrar, naTela, queries, tela } from './comunidade-apoio';
+import { abrirMenu, banner, entrar, ERRO_SERVIDOR, expect, naTela, queries, tela, test } from './fixtures';
 
 const resumo = (page: Page) => tela(page, 'programa-fidelidade');
 const extrato = (page: Page) => tela(page, 'lista-extrato-fidelidade');
@@ -15,17 +14,13 @@ async function abrirResumo(page: Page, entrada = 'Programa Fidelidade'): Promise
   await expect(resumo(page).locator('.cartao-fidelidade')).toBeVisible();
 }
 
-test('summary, a statement of 23 lines to its end, and the rewards', async ({ page, fake }) => {
-  await entrar(page);
+test('summary, a statement of 23 lines to its end, and the rewards', async ({ aluno: page, fake }) => {
   await abrirResumo(page);
   await expect(resumo(page).locator('.nivel-fidelidade')).toHaveText('Ouro');
   await expect(resumo(page).locator('.pontos-fidelidade')).toHaveText('Pontos : 120');
-  // the level icon goes in without its handler and script
-  await expect(resumo(page).locator('.icone-nivel-fidelidade .nivel-icone')).toHaveText('★');
-  await expect(
-    resumo(page).locator('.icone-nivel-fidelidade [onmouseover], .icone-nivel-fidelidade script'),
-  ).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/programa-fidelidade.png' });
+  // the level icon goes in without its handler, its class and its script
+  await expect(resumo(page).locator('.icone-nivel-fidelidade span')).toHaveText('★');
+  await expect(resumo(page).locator('.icone-nivel-fidelidade :is([onmouseover], [class], script)')).toHaveCount(0);
 
   await resumo(page).locator('.botao-extrato-fidelidade').click();
   await naTela(page, 'lista-extrato-fidelidade');
@@ -40,7 +35,6 @@ test('summary, a statement of 23 lines to its end, and the rewards', async ({ pa
   await expect(primeira.locator('.pontos-extrato')).toHaveText('1 ponto');
   await expect(linhas(page).nth(1).locator('.pontos-extrato')).toHaveText('2 pontos');
   await expect(extrato(page).locator('.go-top')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/extrato-fidelidade.png' });
 
   const verMais = extrato(page).locator('#ver-mais-extrato-fidelidade');
   await verMais.click();
@@ -72,7 +66,6 @@ test('summary, a statement of 23 lines to its end, and the rewards', async ({ pa
   await expect(cartoes.nth(1).locator('.pontos-recompensa')).toHaveText('1 pontos');
   await expect(recompensas(page).locator('.go-top')).toHaveCount(0);
   expect(await queries(fake, 'WsRecompensasFidelidadeAluno')).toEqual([[['id_academia', '1']]]);
-  await page.screenshot({ path: '/tmp/recompensas-fidelidade.png' });
 });
 
 test('no level: "Athlete", no icon; no statement: the paragraph, then the banner (en-us)', async ({ page, fake }) => {
@@ -87,7 +80,6 @@ test('no level: "Athlete", no icon; no statement: the paragraph, then the banner
   await expect(resumo(page).locator('.icone-nivel-fidelidade')).toBeEmpty();
   await expect(resumo(page).locator('.pontos-fidelidade')).toHaveText('Points : 0');
   await expect(resumo(page).locator('.botao-extrato-fidelidade')).toHaveText('Balance details');
-  await page.screenshot({ path: '/tmp/programa-fidelidade-en.png' });
 
   await resumo(page).locator('.botao-extrato-fidelidade').click();
   await naTela(page, 'lista-extrato-fidelidade');
@@ -119,8 +111,7 @@ test.describe('edges of the lists', () => {
     await expect(recompensas(page).locator('.go-top')).toHaveCount(1);
   });
 
-  test('failures of the summary and of a later statement page; no rewards', async ({ page, fake }) => {
-    await entrar(page);
+  test('failures of the summary and of a later statement page; no rewards', async ({ aluno: page, fake }) => {
     await fake.override({ endpoint: 'WsDashboardAluno', status: 500, times: 1 });
     await abrirMenu(page, 'Programa Fidelidade');
     await naTela(page, 'programa-fidelidade');

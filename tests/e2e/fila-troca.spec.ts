@@ -2,93 +2,20 @@
 // pinned: joining from the check-in list, the list and leaving; proposing, answering and
 // withdrawing swaps as the two students involved; the service's refusals and the busy flag.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
+import { abrirMenu, banner, digitar, emRepouso, entrar, expect, naTela, sessao, tela, test, voltar } from './fixtures';
 
 // Monday 9 o'clock on both clocks: class 15 (Yoga, 19:30) is full with Bruno in it every day
-const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
-const AGORA_SERVICO = '2027-01-04T09:00:00';
+test.use({ relogio: { telefone: '2027-01-04T09:00:00-03:00', servico: '2027-01-04T09:00:00' } });
+
 const HOJE = '04/01/2027';
 const AMANHA = '05/01/2027';
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-
-async function entrar(page: Page, login: string, idioma?: 'en-us'): Promise<void> {
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible();
-}
-
-async function comecar(page: Page, fake: Fake, login = 'aluno', idioma?: 'en-us'): Promise<void> {
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  await entrar(page, login, idioma);
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  // the screen behind may be loading again (the loading page then covers every screen)
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
-
-/** Opens a side-menu entry from the dashboard, the screen with the menu button, one step back at most. */
-async function abrirMenu(page: Page, entrada: string): Promise<void> {
-  if (!(await tela(page, 'dashboard').isVisible())) await page.locator('.page-current .link.back').click();
-  await naTela(page, 'dashboard');
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
-}
-
-/** On the web the date fields are masked text fields, read when they change: on leaving them. */
-async function escolherData(page: Page, seletor: string, data: string): Promise<void> {
-  const campo = page.locator(`.page-current ${seletor}`);
-  await campo.fill(data);
-  await campo.blur();
-}
-
-/**
- * Going back re-creates the screen below the list (the dashboard), whose chain of requests covers
- * the view with the loading page now and then: wait until the service has heard nothing for a
- * moment, so that a tap does not land on that page.
- */
-async function emRepouso(fake: Fake): Promise<void> {
-  let antes = -1;
-  await expect
-    .poll(
-      async () => {
-        const agora = (await fake.requests()).length;
-        const calmo = agora === antes;
-        antes = agora;
-        return calmo;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
-}
-
 /** Confirms the answer shown and waits until the list is back in front and at rest. */
-async function confirmarAcao(page: Page, fake: Fake): Promise<void> {
+async function confirmarAcao(page: Page): Promise<void> {
   await tela(page, 'troca-de-horario-confirmar').locator('#botao-confirmar-troca-acao').click();
   await naTela(page, 'troca-horario');
-  await emRepouso(fake);
+  await emRepouso(page);
 }
-
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
 
 async function horariosDe(page: Page, idAluno: number, data: string): Promise<string[]> {
   const r = await page.request.get(`/api/WsHorariosDoAlunoNaData/?id_academia=1&id_aluno=${idAluno}&data=${data}`);
@@ -96,22 +23,20 @@ async function horariosDe(page: Page, idAluno: number, data: string): Promise<st
 }
 
 test.describe('waiting list', () => {
-  test('a student joins the list of the full class, finds the entry and leaves it', async ({ page, fake }) => {
-    await comecar(page, fake);
+  test('a student joins the list of the full class, finds the entry and leaves it', async ({ aluno: page, fake }) => {
     await abrirMenu(page, 'Check-In');
     await naTela(page, 'checkin');
     const yoga = tela(page, 'checkin').locator('.cartao-agenda', { hasText: '19:30' });
     await yoga.locator('[data-acao="fila"]').click();
     await naTela(page, 'checkin-filaespera');
 
-    const entrar = tela(page, 'checkin-filaespera');
-    await expect(entrar.locator('.card-header')).toHaveText('Você confirma a entrada na fila do horário abaixo?');
-    await expect(entrar.locator('.card-content')).toContainText('Modalidade: Yoga (YG)');
-    await expect(entrar.locator('.card-content')).toContainText(`Data: ${HOJE}`);
-    await expect(entrar.locator('.card-content')).toContainText('Horário: 19:30');
-    await expect(entrar.locator('.card-content')).toContainText('Professor: Marina Alves');
-    await page.screenshot({ path: '/tmp/fila-entrar.png' });
-    await entrar.locator('#botao-confirmar-fila-espera').click();
+    const pedido = tela(page, 'checkin-filaespera');
+    await expect(pedido.locator('.card-header')).toHaveText('Você confirma a entrada na fila do horário abaixo?');
+    await expect(pedido.locator('.card-content')).toContainText('Modalidade: Yoga (YG)');
+    await expect(pedido.locator('.card-content')).toContainText(`Data: ${HOJE}`);
+    await expect(pedido.locator('.card-content')).toContainText('Horário: 19:30');
+    await expect(pedido.locator('.card-content')).toContainText('Professor: Marina Alves');
+    await pedido.locator('#botao-confirmar-fila-espera').click();
 
     await naTela(page, 'checkin');
     await expect(banner(page)).toHaveText(
@@ -132,7 +57,6 @@ test.describe('waiting list', () => {
     await expect(entrada).toContainText('Modalidade: Yoga');
     await expect(entrada).toContainText('Professor: Marina Alves');
     await expect(fila.locator('#cartao-fila-nenhum')).toBeHidden();
-    await page.screenshot({ path: '/tmp/fila-lista.png' });
 
     await entrada.getByText('Deletar').click();
     await naTela(page, 'filaespera-cancelamento-confirmacao');
@@ -141,7 +65,6 @@ test.describe('waiting list', () => {
     await expect(sair.locator('.card-content')).toContainText(`Data: ${HOJE}`);
     await expect(sair.locator('.card-content')).toContainText('Modalidade: Yoga');
     await expect(sair.locator('.card-content')).toContainText('Horário: 19:30');
-    await page.screenshot({ path: '/tmp/fila-sair.png' });
     await sair.locator('#botao-confirmar-sair-fila').click();
 
     await naTela(page, 'fila-espera');
@@ -157,26 +80,25 @@ test.describe('waiting list', () => {
       ['id_aluno', '101'],
       ['data', '2027-01-04'],
     ]);
-    await page.screenshot({ path: '/tmp/fila-saiu.png' });
   });
 
   test('in English: a past date is refused unsent, a failed join keeps the screen, a failed list says so', async ({
     page,
     fake,
   }) => {
-    await comecar(page, fake, 'aluno', 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     await abrirMenu(page, 'Check-In');
     await naTela(page, 'checkin');
     await tela(page, 'checkin').locator('.cartao-agenda', { hasText: '19:30' }).locator('[data-acao="fila"]').click();
     await naTela(page, 'checkin-filaespera');
-    const entrar = tela(page, 'checkin-filaespera');
-    await expect(entrar.locator('.card-content')).toContainText('Modality: Yoga (YG)');
+    const pedido = tela(page, 'checkin-filaespera');
+    await expect(pedido.locator('.card-content')).toContainText('Modality: Yoga (YG)');
     await fake.override({ endpoint: 'WsFilaEspera', body: false, times: 1 });
-    await entrar.locator('#botao-confirmar-fila-espera').click();
+    await pedido.locator('#botao-confirmar-fila-espera').click();
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
-    await expect(entrar).toBeVisible();
+    await expect(pedido).toBeVisible();
     expect(await sessao(page, 'alerta_check')).not.toBe('F');
-    await entrar.locator('#botao-confirmar-fila-espera').click();
+    await pedido.locator('#botao-confirmar-fila-espera').click();
     await expect(banner(page)).toHaveText(
       'You joined the queue successfully. If you want to leave the queue, please use the Queue menu.',
     );
@@ -185,16 +107,15 @@ test.describe('waiting list', () => {
     await naTela(page, 'fila-espera');
     const fila = tela(page, 'fila-espera');
     await expect(fila.locator('#lista-fila-espera .card')).toContainText('Time: 19:30');
-    await page.screenshot({ path: '/tmp/fila-lista-en.png' });
     const antes = (await fake.requests('WsFilaEspera')).length;
-    await escolherData(page, '#campo-data-fila-espera', '03/01/2027');
+    await digitar(page.locator('.page-current #campo-data-fila-espera'), '03/01/2027');
     await expect(banner(page)).toHaveText('The chosen date is in the past.');
-    await escolherData(page, '#campo-data-fila-espera', '');
+    await digitar(page.locator('.page-current #campo-data-fila-espera'), '');
     await expect(banner(page)).toHaveText('Please, fill the date field.');
     expect(await fake.requests('WsFilaEspera')).toHaveLength(antes);
 
     await fake.override({ endpoint: 'WsFilaEspera', status: 500, times: 1 });
-    await escolherData(page, '#campo-data-fila-espera', AMANHA);
+    await digitar(page.locator('.page-current #campo-data-fila-espera'), AMANHA);
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
     await expect(fila.locator('#lista-fila-espera .card')).toHaveCount(0);
     // the same date again: the field does not change, the picker's change event is sent as it would
@@ -232,10 +153,9 @@ async function propor(page: Page, aluno: string, horarioDestino: string): Promis
 
 test.describe('class-time swaps', () => {
   test('Ana proposes a swap to Bruno, who sees it pending and accepts it: both bookings move', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await comecar(page, fake);
     await abrirTrocas(page);
     await expect(tela(page, 'troca-horario').locator('#cartao-troca-nenhuma')).toHaveText(
       'Nenhuma troca de horário encontrada para esta data.',
@@ -249,8 +169,7 @@ test.describe('class-time swaps', () => {
     await form.locator('#campo-id-horario-origem').selectOption({ index: 0 });
     await form.locator('#botao-salvar-troca-horario').click();
     await expect(banner(page)).toHaveText('Por favor, preencha o campo horário de destino.');
-    await page.locator('.page-current .link.back').click();
-    await naTela(page, 'troca-horario');
+    await voltar(page, 'troca-horario');
     await propor(page, 'Bruno Souza', '19:30 - Yoga - Marina Alves');
 
     await naTela(page, 'troca-horario');
@@ -263,7 +182,6 @@ test.describe('class-time swaps', () => {
     await expect(minha).toContainText(`Para: Bruno Souza - ${HOJE} 19:30`);
     await expect(minha).toContainText('Situação: Pendente');
     await expect(minha.locator('.botao-acao-troca')).toHaveText([/Deletar/]);
-    await page.screenshot({ path: '/tmp/troca-proposta.png' });
     expect((await fake.requests('WsTrocaHorario')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
       {
         id_academia: '1',
@@ -281,7 +199,6 @@ test.describe('class-time swaps', () => {
     const dele = cartoesTroca(page).first();
     await expect(dele).toContainText('Situação: Pendente');
     await expect(dele.locator('.botao-acao-troca')).toHaveText([/Aceitar/, /Recusar/]);
-    await page.screenshot({ path: '/tmp/troca-pendente-bruno.png' });
     await dele.getByText('Aceitar').click();
     await naTela(page, 'troca-de-horario-confirmar');
 
@@ -292,8 +209,7 @@ test.describe('class-time swaps', () => {
     await expect(conf.locator('.card-content')).toContainText('Aluno: Bruno Souza');
     await expect(conf.locator('.card-content')).toContainText('Modalidade: Yoga (YG)');
     await expect(conf.locator('#troca-conf-acao')).toHaveText('Aceitar');
-    await page.screenshot({ path: '/tmp/troca-confirmar.png' });
-    await confirmarAcao(page, fake);
+    await confirmarAcao(page);
 
     await naTela(page, 'troca-horario');
     await expect(cartoesTroca(page).first()).toContainText('Situação: Aceita');
@@ -308,16 +224,14 @@ test.describe('class-time swaps', () => {
     ]);
     expect(await horariosDe(page, 101, '2027-01-04')).toEqual(['19:30 - Yoga - Marina Alves']);
     expect(await horariosDe(page, 102, '2027-01-04')).toEqual(['12:00 - Levantamento Olímpico - Marina Alves']);
-    await page.screenshot({ path: '/tmp/troca-aceita.png' });
   });
 
   test('Ana refuses one of Carla’s proposals; the service refuses the other, its text shown as text', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await comecar(page, fake);
     await abrirTrocas(page);
-    await escolherData(page, '#campo-data-horarios-troca-horario', AMANHA);
+    await digitar(page.locator('.page-current #campo-data-horarios-troca-horario'), AMANHA);
     await expect(cartoesTroca(page)).toHaveCount(2);
     await expect(cartoesTroca(page).nth(0)).toContainText(`De: Carla Dias - ${AMANHA} 07:00`);
     await expect(cartoesTroca(page).nth(1)).toContainText(`De: Carla Dias - ${AMANHA} 06:00`);
@@ -326,26 +240,25 @@ test.describe('class-time swaps', () => {
 
     await naTela(page, 'troca-de-horario-confirmar');
     await expect(tela(page, 'troca-de-horario-confirmar').locator('#troca-conf-acao')).toHaveText('Recusar');
-    await confirmarAcao(page, fake);
+    await confirmarAcao(page);
     // back on the list, listed again for the phone's date
     await expect(tela(page, 'troca-horario').locator('#campo-data-horarios-troca-horario')).toHaveValue(HOJE);
     await expect(tela(page, 'troca-horario').locator('#cartao-troca-nenhuma')).toBeVisible();
     expect(await sessao(page, 'troca_acao_suc')).toBe('S');
-    await escolherData(page, '#campo-data-horarios-troca-horario', AMANHA);
+    await digitar(page.locator('.page-current #campo-data-horarios-troca-horario'), AMANHA);
     await expect(cartoesTroca(page).nth(0)).toContainText('Situação: Recusada');
     await expect(cartoesTroca(page).nth(0)).toContainText('Troca de horário finalizada.');
 
     await cartoesTroca(page).nth(1).getByText('Aceitar').click();
 
     await naTela(page, 'troca-de-horario-confirmar');
-    await confirmarAcao(page, fake);
+    await confirmarAcao(page);
     await expect(banner(page)).toHaveText(
       'Não foi possível realizar a troca: um dos horários não está mais reservado para o aluno.',
     );
     // not listed again: the row stays pending on the date chosen
     await expect(tela(page, 'troca-horario').locator('#campo-data-horarios-troca-horario')).toHaveValue(AMANHA);
     await expect(cartoesTroca(page).nth(1)).toContainText('Situação: Pendente');
-    await page.screenshot({ path: '/tmp/troca-recusa-servico.png' });
 
     await fake.override({
       endpoint: 'WsTrocaHorarioAcao',
@@ -355,20 +268,20 @@ test.describe('class-time swaps', () => {
     });
     await cartoesTroca(page).nth(1).getByText('Aceitar').click();
     await naTela(page, 'troca-de-horario-confirmar');
-    await confirmarAcao(page, fake);
+    await confirmarAcao(page);
     await expect(banner(page)).toHaveText('<img src=x onerror="document.title=1">Recusa <b>aqui</b>');
     await expect(page.locator('.page-current .alerta img, .page-current .alerta b')).toHaveCount(0);
 
     await fake.override({ endpoint: 'WsTrocaHorarioAcao', status: 500, times: 1 });
     await cartoesTroca(page).nth(1).getByText('Recusar').click();
     await naTela(page, 'troca-de-horario-confirmar');
-    await confirmarAcao(page, fake);
+    await confirmarAcao(page);
     await expect(banner(page)).toHaveText('Erro na comunicação com o servidor. Por favor, tente novamente.');
     await naTela(page, 'troca-horario');
   });
 
   test('in English, the proposer deletes a pending proposal and it leaves both lists', async ({ page, fake }) => {
-    await comecar(page, fake, 'aluno', 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     await abrirTrocas(page, 'Schedule exchange');
     await propor(page, 'Bruno Souza', '19:30 - Yoga - Marina Alves');
     await expect(banner(page)).toHaveText(
@@ -376,14 +289,12 @@ test.describe('class-time swaps', () => {
     );
     const minha = cartoesTroca(page).first();
     await expect(minha).toContainText('Status: Pending');
-    await page.screenshot({ path: '/tmp/troca-proposta-en.png' });
     await minha.getByText('Delete').click();
     await naTela(page, 'troca-de-horario-confirmar');
     const conf = tela(page, 'troca-de-horario-confirmar');
     await expect(conf.locator('#troca-conf-acao')).toHaveText('Delete');
     await expect(conf.locator('.card-content')).toContainText('From (origin):');
-    await page.screenshot({ path: '/tmp/troca-confirmar-en.png' });
-    await confirmarAcao(page, fake);
+    await confirmarAcao(page);
 
     await expect(tela(page, 'troca-horario').locator('#cartao-troca-nenhuma')).toHaveText(
       'No schedule exchange found for this date.',
@@ -397,8 +308,7 @@ test.describe('class-time swaps', () => {
     expect(await r.json()).toEqual([]);
   });
 
-  test('the proposal is refused while the student list still holds the busy flag', async ({ page, fake }) => {
-    await comecar(page, fake);
+  test('the proposal is refused while the student list still holds the busy flag', async ({ aluno: page, fake }) => {
     await abrirTrocas(page);
     await fake.override({ endpoint: 'WsListaTodosAlunos', delayMs: 4000, times: 1 });
     await tela(page, 'troca-horario').locator('a[href="/troca-horario-adicionar/"]').click();
@@ -409,7 +319,6 @@ test.describe('class-time swaps', () => {
     ]);
     await form.locator('#botao-salvar-troca-horario').click();
     await expect(banner(page)).toHaveText('Processando. Por favor, aguarde.');
-    await page.screenshot({ path: '/tmp/troca-ocupado.png' });
     // once the list is in, the checks run as usual
     await expect(form.locator('#campo-id-aluno-destino option')).toHaveCount(3, { timeout: 8000 });
     await form.locator('#botao-salvar-troca-horario').click();
@@ -417,8 +326,7 @@ test.describe('class-time swaps', () => {
     expect((await fake.requests('WsTrocaHorario')).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
-  test('a refused proposal keeps the screen and its fields', async ({ page, fake }) => {
-    await comecar(page, fake);
+  test('a refused proposal keeps the screen and its fields', async ({ aluno: page, fake }) => {
     await abrirTrocas(page);
     await propor(page, 'Carla Dias', 'Nenhum');
     await expect(banner(page)).toHaveText('Por favor, preencha o campo horário de destino.');

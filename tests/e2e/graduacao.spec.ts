@@ -2,38 +2,14 @@
 // student's awards by status and exams; the teacher's award and exam lists, forms and deletions,
 // their refusals in the active language and their failures.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
+import { abrirMenu, banner, digitar, entrar, expect, queries, sessao, tela, test, type Fake } from './fixtures';
 
-const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
-const AGORA_SERVICO = '2027-03-10T09:00:00';
+test.use({ relogio: { telefone: '2027-03-10T09:00:00-03:00', servico: '2027-03-10T09:00:00' } });
+
 const HOJE = '10/03/2027';
 
-async function entrar(page: Page, fake: Fake, login: string, idioma?: 'en-us'): Promise<void> {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible();
-}
-
-async function abrirMenu(page: Page, entrada: string | RegExp): Promise<void> {
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a:visible', { hasText: entrada }).first().click();
-}
-
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
-const consultas = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.query);
-
 test.describe('student belts and exams', () => {
-  test('lists the awards by status and opens the exams', async ({ page, fake }) => {
-    await entrar(page, fake, 'aluno');
+  test('lists the awards by status and opens the exams', async ({ aluno: page, fake }) => {
     await abrirMenu(page, 'Graduação');
     const g = tela(page, 'graduacao');
     const cartoes = g.locator('#lista-graduacao .card');
@@ -43,7 +19,7 @@ test.describe('student belts and exams', () => {
     await expect(cartoes.first()).toContainText('Data prevista para nova troca: 18/02/2028');
     await expect(cartoes.first()).toContainText('Elegível: Sim');
     await expect(g.locator('#cartao-nenhum-graduacao')).toBeHidden();
-    expect((await consultas(fake, 'WsGraduacao')).at(-1)).toEqual([
+    expect((await queries(fake, 'WsGraduacao')).at(-1)).toEqual([
       ['id_academia', '1'],
       ['id_aluno', '101'],
       ['situacao', 'A'],
@@ -51,11 +27,10 @@ test.describe('student belts and exams', () => {
 
     await g.locator('#campo-situacao-graduacao').selectOption('');
     await expect(cartoes).toHaveCount(2);
-    expect((await consultas(fake, 'WsGraduacao')).at(-1)?.at(-1)).toEqual(['situacao', '']);
+    expect((await queries(fake, 'WsGraduacao')).at(-1)?.at(-1)).toEqual(['situacao', '']);
     // the inactive award forecasts nothing and is not eligible
     await expect(cartoes.nth(1)).toContainText('Data prevista para nova troca: Elegível: Não');
     await expect(g.locator('#topo-graduacao .go-top')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/graduacao-aluno.png' });
 
     await fake.override({ endpoint: 'WsGraduacao', body: [], times: 1 });
     await g.locator('#campo-situacao-graduacao').selectOption('I');
@@ -71,7 +46,7 @@ test.describe('student belts and exams', () => {
     await expect(exames.first()).toContainText('Faixa: Azul');
     await expect(exames.first()).toContainText('Obs: Aprovada com destaque');
     await expect(exames.nth(1)).not.toContainText('Obs:');
-    expect((await consultas(fake, 'WsExameGraduacao')).at(-1)).toEqual([
+    expect((await queries(fake, 'WsExameGraduacao')).at(-1)).toEqual([
       ['id_academia', '1'],
       ['id_aluno', '101'],
       ['id_faixa', '0'],
@@ -79,11 +54,10 @@ test.describe('student belts and exams', () => {
       ['data1', ''],
       ['data2', ''],
     ]);
-    await page.screenshot({ path: '/tmp/graduacao-aluno-exames.png' });
   });
 
   test('in English: odd replies, the back-to-top thresholds', async ({ page, fake }) => {
-    await entrar(page, fake, 'aluno', 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     const premio = { nome_faixa: 'Azul', nome_grau: '<b>2</b>', data: '2019-03-07T00:00:00', elegivel: 'S' };
     await fake.override({
       endpoint: 'WsGraduacao',
@@ -111,15 +85,13 @@ test.describe('student belts and exams', () => {
     // an empty note still has its line
     await expect(ex.locator('#lista-exames-graduacao .card').first()).toContainText('Remarks:');
     await expect(ex.locator('#topo-exames-graduacao .go-top')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/graduacao-aluno-exames-en.png' });
     await ex.locator('.link.back').click();
     await fake.override({ endpoint: 'WsExameGraduacao', times: 1, body: [exame, exame, exame, exame, exame] });
     await g.locator('#link-exames-graduacao').click();
     await expect(tela(page, 'exames-graduacao').locator('#topo-exames-graduacao .go-top')).toHaveCount(1);
   });
 
-  test('failures leave the screens empty with the error banner', async ({ page, fake }) => {
-    await entrar(page, fake, 'aluno');
+  test('failures leave the screens empty with the error banner', async ({ aluno: page, fake }) => {
     await fake.override({ endpoint: 'WsGraduacao', status: 500, times: 1 });
     await abrirMenu(page, 'Graduação');
     const g = tela(page, 'graduacao');
@@ -139,21 +111,13 @@ test.describe('student belts and exams', () => {
 const corpos = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.body);
 const opcoes = (sel: ReturnType<Page['locator']>) => sel.locator('option');
 
-/** On the web the date fields are masked text fields: type, then leave the field. */
-async function digitar(page: Page, seletor: string, valor: string): Promise<void> {
-  const campo = page.locator(`.page-current ${seletor}`);
-  await campo.fill(valor);
-  await campo.blur();
-}
-
 test.describe('teacher belt awards', () => {
-  test('lists the last 30 days, filters, and adds an award', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
+  test('lists the last 30 days, filters, and adds an award', async ({ professor: page, fake }) => {
     await abrirMenu(page, /^Graduação$/);
     const g = tela(page, 'graduacao-professor');
     const cartoes = g.locator('#lista-graduacao-professor .card');
     await expect(cartoes).toHaveCount(2);
-    await expect(g.locator('#campo-periodo-graduacao-professor')).toHaveValue(`08/02/2027 - ${HOJE}`);
+    await expect(g.locator('#campo-periodo-graduacao-professor-periodo')).toHaveValue(`08/02/2027 - ${HOJE}`);
     await expect(opcoes(g.locator('#campo-aluno-graduacao-professor'))).toHaveText([
       'Selecione',
       'Ana Paula Lima',
@@ -167,7 +131,7 @@ test.describe('teacher belt awards', () => {
       'Roxa',
       'Coral',
     ]);
-    expect((await consultas(fake, 'WsGraduacaoProfessor')).at(-1)).toEqual([
+    expect((await queries(fake, 'WsGraduacaoProfessor')).at(-1)).toEqual([
       ['id_academia', '1'],
       ['situacao', 'A'],
       ['data1', '2027-02-08'],
@@ -179,19 +143,18 @@ test.describe('teacher belt awards', () => {
     await expect(cartoes.nth(1)).toContainText('Obs: Ótima evolução na guarda');
     await expect(cartoes.first()).not.toContainText('Obs:');
     await expect(g.locator('#topo-graduacao-professor .go-top')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/graduacao-professor.png' });
 
     await g.locator('#campo-aluno-graduacao-professor').selectOption('102');
     await expect(cartoes).toHaveCount(1);
     await expect(g.locator('#topo-graduacao-professor .go-top')).toHaveCount(0);
     // a single date is no period: nothing is sent
     const antes = (await fake.requests('WsGraduacaoProfessor')).length;
-    await digitar(page, '#campo-periodo-graduacao-professor', HOJE);
+    await digitar(page.locator('.page-current #campo-periodo-graduacao-professor-periodo'), HOJE);
     await g.locator('#campo-situacao-graduacao-professor').selectOption('');
     expect((await fake.requests('WsGraduacaoProfessor')).length).toBe(antes);
-    await digitar(page, '#campo-periodo-graduacao-professor', `01/01/2026 - ${HOJE}`);
+    await digitar(page.locator('.page-current #campo-periodo-graduacao-professor-periodo'), `01/01/2026 - ${HOJE}`);
     await expect(cartoes).toHaveCount(1);
-    expect((await consultas(fake, 'WsGraduacaoProfessor')).at(-1)?.[1]).toEqual(['situacao', '']);
+    expect((await queries(fake, 'WsGraduacaoProfessor')).at(-1)?.[1]).toEqual(['situacao', '']);
 
     await g.locator('#link-adicionar-graduacao-professor').click();
     const f = tela(page, 'graduacao-professor-adicionar');
@@ -221,12 +184,11 @@ test.describe('teacher belt awards', () => {
     await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveText(['Nenhum grau']);
     await f.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('2');
     await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveCount(5);
-    await digitar(page, '#campo-data-graduacao-professor-adicionar', '');
+    await digitar(page.locator('.page-current #campo-data-graduacao-professor-adicionar'), '');
     await f.locator('#link-salvar-graduacao-professor-adicionar').click();
     expect(await fake.requests('WsAdicionarGraduacao')).toHaveLength(0);
-    await digitar(page, '#campo-data-graduacao-professor-adicionar', '07/03/2027');
+    await digitar(page.locator('.page-current #campo-data-graduacao-professor-adicionar'), '07/03/2027');
     await f.locator('#campo-obs-graduacao-professor-adicionar').fill('Primeira troca');
-    await page.screenshot({ path: '/tmp/graduacao-professor-form.png' });
     await f.locator('#link-salvar-graduacao-professor-adicionar').click();
 
     await expect(g).toBeVisible();
@@ -243,7 +205,7 @@ test.describe('teacher belt awards', () => {
       },
     ]);
     // the list starts again: last 30 days, every student, the status kept
-    await expect(g.locator('#campo-periodo-graduacao-professor')).toHaveValue(`08/02/2027 - ${HOJE}`);
+    await expect(g.locator('#campo-periodo-graduacao-professor-periodo')).toHaveValue(`08/02/2027 - ${HOJE}`);
     await expect(g.locator('#campo-aluno-graduacao-professor')).toHaveValue('0');
     await expect(g.locator('#campo-situacao-graduacao-professor')).toHaveValue('');
     await expect(cartoes).toHaveCount(3);
@@ -251,7 +213,7 @@ test.describe('teacher belt awards', () => {
   });
 
   test('in English: edits an award, belt changes, a refusal shown on the list', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor', 'en-us');
+    await entrar(page, 'professor', 'en-us');
     await abrirMenu(page, /^Graduation$/);
     const g = tela(page, 'graduacao-professor');
     await expect(g.locator('#lista-graduacao-professor .card')).toHaveCount(2);
@@ -272,7 +234,6 @@ test.describe('teacher belt awards', () => {
     await f.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('1');
     await expect(opcoes(f.locator('#campo-grau-graduacao-professor-adicionar'))).toHaveCount(5);
     await expect(f.locator('#campo-grau-graduacao-professor-adicionar')).toHaveValue('0');
-    await page.screenshot({ path: '/tmp/graduacao-professor-form-en.png' });
 
     const listagens = (await fake.requests('WsGraduacaoProfessor')).length;
     await fake.override({
@@ -298,8 +259,7 @@ test.describe('teacher belt awards', () => {
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
   });
 
-  test('deletes an award after its confirmation', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
+  test('deletes an award after its confirmation', async ({ professor: page, fake }) => {
     await abrirMenu(page, /^Graduação$/);
     const g = tela(page, 'graduacao-professor');
     const cartoes = g.locator('#lista-graduacao-professor .card');
@@ -313,7 +273,6 @@ test.describe('teacher belt awards', () => {
     await expect(d).toContainText('Faixa: Branca');
     await expect(d).toContainText('Grau: 2º grau');
     await expect(d.locator('#linha-obs-graduacao-professor-excluir')).toBeHidden();
-    await page.screenshot({ path: '/tmp/graduacao-professor-excluir.png' });
     await d.locator('#link-confirmar-graduacao-professor-excluir').click();
     await expect(g).toBeVisible();
     await expect(banner(page)).toHaveText('Graduação deletada com sucesso!');
@@ -324,14 +283,13 @@ test.describe('teacher belt awards', () => {
 });
 
 test.describe('teacher grading exams', () => {
-  test('lists the last 60 days, filters, and records an exam', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
+  test('lists the last 60 days, filters, and records an exam', async ({ professor: page, fake }) => {
     await abrirMenu(page, /^Exames de graduação$/);
     const x = tela(page, 'exames-professor');
     const cartoes = x.locator('#lista-exames-professor .card');
     await expect(cartoes).toHaveCount(2);
     await expect(x.locator('#campo-periodo-exames-professor')).toHaveValue(`09/01/2027 - ${HOJE}`);
-    expect((await consultas(fake, 'WsExameGraduacao')).at(-1)).toEqual([
+    expect((await queries(fake, 'WsExameGraduacao')).at(-1)).toEqual([
       ['id_academia', '1'],
       ['id_aluno', '0'],
       ['id_faixa', '0'],
@@ -350,8 +308,7 @@ test.describe('teacher grading exams', () => {
     await x.locator('#campo-situacao-exames-professor').selectOption('');
     await expect(cartoes).toHaveCount(3);
     await expect(x.locator('#topo-exames-professor .go-top')).toHaveCount(1);
-    expect((await consultas(fake, 'WsExameGraduacao')).at(-1)?.[3]).toEqual(['situacao', '']);
-    await page.screenshot({ path: '/tmp/exames-professor.png' });
+    expect((await queries(fake, 'WsExameGraduacao')).at(-1)?.[3]).toEqual(['situacao', '']);
     await x.locator('#campo-aluno-exames-professor').selectOption('103');
     await expect(x.locator('#cartao-nenhum-exames-professor')).toBeVisible();
     await expect(x.locator('#resultado-exames-professor')).toBeHidden();
@@ -372,9 +329,8 @@ test.describe('teacher grading exams', () => {
     expect(await fake.requests('WsAdicionarExame')).toHaveLength(0);
     await f.locator('#campo-aluno-exame-adicionar').selectOption('103');
     await f.locator('#campo-faixa-exame-adicionar').selectOption('3');
-    await digitar(page, '#campo-data-exame-adicionar', '07/03/2027');
+    await digitar(page.locator('.page-current #campo-data-exame-adicionar'), '07/03/2027');
     await f.locator('#campo-obs-exame-adicionar').fill('Banca de três professores');
-    await page.screenshot({ path: '/tmp/exame-adicionar.png' });
     await f.locator('#link-salvar-exame-adicionar').click();
 
     await expect(x).toBeVisible();
@@ -396,7 +352,7 @@ test.describe('teacher grading exams', () => {
   });
 
   test('in English: edits an exam, a refusal on the list, a failure keeps the form', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor', 'en-us');
+    await entrar(page, 'professor', 'en-us');
     await abrirMenu(page, /^Graduation exams$/);
     const x = tela(page, 'exames-professor');
     await expect(x.locator('#lista-exames-professor .card')).toHaveCount(2);
@@ -408,7 +364,6 @@ test.describe('teacher grading exams', () => {
     await expect(f.locator('#campo-data-exame-adicionar')).toHaveValue('13/02/2027');
     await expect(f.locator('#campo-obs-exame-adicionar')).toHaveValue('Aprovada com destaque');
     expect(await sessao(page, 'id_exam')).toBe('null');
-    await page.screenshot({ path: '/tmp/exame-adicionar-en.png' });
 
     const listagens = (await fake.requests('WsExameGraduacao')).length;
     await fake.override({
@@ -440,8 +395,7 @@ test.describe('teacher grading exams', () => {
     expect((await corpos(fake, 'WsAdicionarExame')).at(-1)).toMatchObject({ id: '3', obs: 'kept' });
   });
 
-  test('deletes an exam after its confirmation; a note of "null" shows no line', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
+  test('deletes an exam after its confirmation; a note of "null" shows no line', async ({ professor: page, fake }) => {
     await fake.override({
       endpoint: 'WsExameGraduacao',
       times: 1,
@@ -469,7 +423,6 @@ test.describe('teacher grading exams', () => {
     await expect(d).toContainText('Data: 07/03/2019');
     await expect(d).toContainText('Faixa: Branca');
     await expect(d.locator('#linha-obs-exame-excluir')).toBeHidden();
-    await page.screenshot({ path: '/tmp/exame-excluir.png' });
     await d.locator('#link-confirmar-exame-excluir').click();
     await expect(x).toBeVisible();
     await expect(banner(page)).toHaveText('Exame deletado com sucesso!');
@@ -492,27 +445,28 @@ test.describe('teacher lists: pending banners and a failed student list', () => 
   const flags = (page: Page, chaves: string[]) =>
     page.evaluate((chaves) => chaves.forEach((k) => sessionStorage.setItem(k, 'S')), chaves);
 
-  test('awards: the deletion banner stays; the awards are listed for an empty student', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
+  test('awards: the deletion banner stays; the awards are listed for an empty student', async ({
+    professor: page,
+    fake,
+  }) => {
     await flags(page, ['gradprof_edit_suc', 'sucesso_grad_excluir']);
     await fake.override({ endpoint: 'WsListaTodosAlunos', status: 500, times: 1 });
     await abrirMenu(page, /^Graduação$/);
     const g = tela(page, 'graduacao-professor');
     await expect(g.locator('#lista-graduacao-professor .card')).toHaveCount(2);
     await expect(banner(page)).toHaveText(['Graduação deletada com sucesso!']);
-    expect((await consultas(fake, 'WsGraduacaoProfessor')).at(-1)?.at(-1)).toEqual(['id_aluno', '']);
+    expect((await queries(fake, 'WsGraduacaoProfessor')).at(-1)?.at(-1)).toEqual(['id_aluno', '']);
     expect([await sessao(page, 'gradprof_edit_suc'), await sessao(page, 'sucesso_grad_excluir')]).toEqual(['0', '0']);
   });
 
-  test('exams: the save banner stays; the exams are listed for an empty student', async ({ page, fake }) => {
-    await entrar(page, fake, 'professor');
+  test('exams: the save banner stays; the exams are listed for an empty student', async ({ professor: page, fake }) => {
     await flags(page, ['sucesso_exame_excluir', 'exam_add_suc']);
     await fake.override({ endpoint: 'WsListaTodosAlunos', status: 500, times: 1 });
     await abrirMenu(page, /^Exames de graduação$/);
     const x = tela(page, 'exames-professor');
     await expect(x.locator('#lista-exames-professor .card')).toHaveCount(2);
     await expect(banner(page)).toHaveText(['Exame salvo com sucesso!']);
-    expect((await consultas(fake, 'WsExameGraduacao')).at(-1)?.[1]).toEqual(['id_aluno', '']);
+    expect((await queries(fake, 'WsExameGraduacao')).at(-1)?.[1]).toEqual(['id_aluno', '']);
     expect([await sessao(page, 'sucesso_exame_excluir'), await sessao(page, 'exam_add_suc')]).toEqual(['0', '0']);
   });
 });

@@ -2,45 +2,23 @@
 // student and a teacher, the two history requests and their merged chart, the detail cards, the
 // warnings that stop a drawing, failures, and both languages.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
+import {
+  abrirDoMenu,
+  abrirPainelMenu,
+  banner,
+  emRepouso,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  painelAberto,
+  tela,
+  test,
+  voltar,
+  type Fake,
+} from './fixtures';
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
-
-async function entrar(page: Page, fake: Fake, login = 'aluno', idioma?: 'en-us'): Promise<void> {
-  await fake.reset('2027-01-04T09:00:00');
-  await pinarRelogio(page, '2027-01-04T09:00:00-03:00');
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
-
-async function abrir(page: Page, nome: string): Promise<void> {
-  await naTela(page, 'dashboard');
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator(`#menu-principal-lateral a[href="/${nome}/"]`).click();
-  await naTela(page, nome);
-}
+test.use({ relogio: { telefone: '2027-01-04T09:00:00-03:00', servico: '2027-01-04T09:00:00' } });
 
 const query = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).map((r) => r.query);
 
@@ -78,13 +56,12 @@ test.describe('personal-record chart', () => {
   const pr = (page: Page) => tela(page, 'grafico-personal-records');
 
   test('a student: default period, nothing sent; an exercise draws both athletes merged by date', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
-    await abrir(page, 'grafico-personal-records');
-    await expect(pr(page).locator('#grafico-pr-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await abrirDoMenu(page, 'grafico-personal-records');
+    await expect(pr(page).locator('#campo-periodo-grafico-personal-records')).toHaveValue('05/11/2026 - 04/01/2027');
     await expect(pr(page).locator('.linha-aluno-grafico')).toBeHidden();
     await expect(pr(page).locator('#grafico-pr-comparacao option')).toHaveText([
       'Ninguém',
@@ -100,8 +77,8 @@ test.describe('personal-record chart', () => {
     expect(await fake.requests('WsPr')).toHaveLength(0);
 
     // the period changed with no exercise chosen: only the warning
-    await pr(page).locator('#grafico-pr-periodo').fill('01/11/2026 - 04/01/2027');
-    await pr(page).locator('#grafico-pr-periodo').blur();
+    await pr(page).locator('#campo-periodo-grafico-personal-records').fill('01/11/2026 - 04/01/2027');
+    await pr(page).locator('#campo-periodo-grafico-personal-records').blur();
     await expect(banner(page)).toHaveText('Por favor, selecione um exercício.');
     expect(await fake.requests('WsExercicio')).toHaveLength(0);
 
@@ -142,7 +119,6 @@ test.describe('personal-record chart', () => {
         { nome: 'Outro', valores: ['100', '0', '110', '0'] },
       ],
     });
-    await page.screenshot({ path: '/tmp/grafico-pr.png', fullPage: true });
 
     // back to nobody: one series, the second card hidden
     await pr(page).locator('#grafico-pr-comparacao').selectOption('');
@@ -154,9 +130,9 @@ test.describe('personal-record chart', () => {
     page,
     fake,
   }) => {
-    await entrar(page, fake, 'aluno', 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
-    await abrir(page, 'grafico-personal-records');
+    await abrirDoMenu(page, 'grafico-personal-records');
     await pr(page).locator('#grafico-pr-comparacao').selectOption('103');
     await expect(banner(page)).toHaveText('Please, select an exercise.');
     await pr(page).locator('#grafico-pr-exercicio').selectOption('703');
@@ -173,16 +149,14 @@ test.describe('personal-record chart', () => {
         { nome: 'Other', valores: ['00:00:00', '00:00:00'] },
       ],
     });
-    await page.screenshot({ path: '/tmp/grafico-pr-en.png', fullPage: true });
   });
 
   test('a teacher picks the athlete; the same athlete twice is refused; a failed history draws nothing', async ({
-    page,
+    professor: page,
     fake,
   }) => {
-    await entrar(page, fake, 'professor');
     await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
-    await abrir(page, 'grafico-personal-records');
+    await abrirDoMenu(page, 'grafico-personal-records');
     await expect(pr(page).locator('.linha-aluno-grafico')).toBeVisible();
     await expect(pr(page).locator('#grafico-pr-aluno option')).toHaveText([
       'Selecione',
@@ -206,6 +180,17 @@ test.describe('personal-record chart', () => {
     await expect(pr(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Bruno Souza');
     expect((await grafico(page))?.series.map((s) => s.nome)).toEqual(['Bruno Souza', 'Ana Paula Lima']);
 
+    // the names stay when the texts are translated again, after another screen has been shown
+    await page.evaluate(() =>
+      (document.querySelector('#menu-principal-lateral') as unknown as { f7Panel: { open(): void } }).f7Panel.open(),
+    );
+    await painelAberto(page, '#menu-principal-lateral');
+    await page.locator('#menu-principal-lateral a[href="/benchmarks/"]').click();
+    await naTela(page, 'benchmarks');
+    await voltar(page, 'grafico-personal-records');
+    await expect(pr(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Bruno Souza');
+    await expect(pr(page).locator('.cartao-detalhes-2 .titulo-detalhes')).toHaveText('Ana Paula Lima');
+
     await fake.override({ endpoint: 'WsPr', status: 500, times: 1 });
     await pr(page).locator('#grafico-pr-comparacao').selectOption('103');
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
@@ -217,13 +202,12 @@ test.describe('workout-score chart', () => {
   const st = (page: Page) => tela(page, 'grafico-score-nos-treinos');
 
   test('a student: nothing until a type; times of one benchmark against another athlete; reps with rounds', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await fake.override({ endpoint: 'WsListaBenchmark', body: [{ id: 31, nome: 'Fran' }] });
-    await abrir(page, 'grafico-score-nos-treinos');
-    await expect(st(page).locator('#grafico-st-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await abrirDoMenu(page, 'grafico-score-nos-treinos');
+    await expect(st(page).locator('#campo-periodo-grafico-score-nos-treinos')).toHaveValue('05/11/2026 - 04/01/2027');
     await expect(st(page).locator('#grafico-st-benchmark option')).toHaveText(['Selecione', 'Fran']);
     await st(page).locator('#grafico-st-comparacao').selectOption('102');
     await st(page).locator('#grafico-st-benchmark').selectOption('31');
@@ -255,7 +239,6 @@ test.describe('workout-score chart', () => {
         { nome: 'Outro', valores: ['00:00:00', '00:04:50', '00:00:00'] },
       ],
     });
-    await page.screenshot({ path: '/tmp/grafico-score.png', fullPage: true });
 
     // the benchmark set back to "Selecione" and repetitions: the point is the reps, the line rounds+reps
     await st(page).locator('#grafico-st-comparacao').selectOption('');
@@ -273,9 +256,9 @@ test.describe('workout-score chart', () => {
     page,
     fake,
   }) => {
-    await entrar(page, fake, 'professor', 'en-us');
+    await entrar(page, 'professor', 'en-us');
     await fake.override({ endpoint: 'WsListaBenchmark', status: 500, times: 1 });
-    await abrir(page, 'grafico-score-nos-treinos');
+    await abrirDoMenu(page, 'grafico-score-nos-treinos');
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
     await expect(st(page).locator('#grafico-st-benchmark option')).toHaveCount(0);
     await st(page).locator('#grafico-st-tipo').selectOption('C');
@@ -289,7 +272,6 @@ test.describe('workout-score chart', () => {
     await expect(banner(page)).toHaveText('There is no data for the student.');
     await expect(st(page).locator('.superficie-grafico')).toBeHidden();
     await expect(st(page).locator('.cartao-detalhes-1')).toBeHidden();
-    await page.screenshot({ path: '/tmp/grafico-score-en.png', fullPage: true });
   });
 });
 
@@ -297,12 +279,11 @@ test.describe('body-composition chart', () => {
   const bio = (page: Page) => tela(page, 'grafico-bioimpedancia');
 
   test('a student: nothing sent at opening; kilograms draw four series with a later measurement winning', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
-    await abrir(page, 'grafico-bioimpedancia');
-    await expect(bio(page).locator('#grafico-bio-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await abrirDoMenu(page, 'grafico-bioimpedancia');
+    await expect(bio(page).locator('#campo-periodo-grafico-bioimpedancia')).toHaveValue('05/11/2026 - 04/01/2027');
     await expect(bio(page).locator('.linha-aluno-grafico')).toBeHidden();
     await expect(bio(page).locator('.superficie-grafico')).toBeHidden();
     expect(await fake.requests('WsEvolucaoBioimpedanciaAluno')).toHaveLength(0);
@@ -354,7 +335,6 @@ test.describe('body-composition chart', () => {
         { nome: 'Massa Sem Gordura', valores: ['45 Kg', '47 Kg'] },
       ],
     });
-    await page.screenshot({ path: '/tmp/grafico-bio.png', fullPage: true });
 
     // back to "Selecione": the warning, and the chart on show stays
     await bio(page).locator('#grafico-bio-tipo').selectOption('');
@@ -363,8 +343,8 @@ test.describe('body-composition chart', () => {
 
     // a period without an end date
     await bio(page).locator('#grafico-bio-tipo').selectOption('P');
-    await bio(page).locator('#grafico-bio-periodo').fill('01/01/2026 - ');
-    await bio(page).locator('#grafico-bio-periodo').blur();
+    await bio(page).locator('#campo-periodo-grafico-bioimpedancia').fill('01/01/2026 - ');
+    await bio(page).locator('#campo-periodo-grafico-bioimpedancia').blur();
     await expect(banner(page)).toHaveText('Selecione uma data de término');
   });
 
@@ -372,8 +352,8 @@ test.describe('body-composition chart', () => {
     page,
     fake,
   }) => {
-    await entrar(page, fake, 'professor', 'en-us');
-    await abrir(page, 'grafico-bioimpedancia');
+    await entrar(page, 'professor', 'en-us');
+    await abrirDoMenu(page, 'grafico-bioimpedancia');
     await expect(bio(page).locator('#grafico-bio-aluno option')).toHaveText([
       'Select',
       'Ana Paula Lima',
@@ -387,7 +367,6 @@ test.describe('body-composition chart', () => {
     expect(await ticksValor(page)).toEqual(['19.5%', '20.4%', '28.4%', '27%', '52.9%', '53.8%', '71.6%', '73%']);
     expect((await query(fake, 'WsEvolucaoBioimpedanciaAluno')).at(-1)?.at(1)).toEqual(['id_aluno', '101']);
     await expect(bio(page).locator('.u-legend')).toContainText('Lean Mass');
-    await page.screenshot({ path: '/tmp/grafico-bio-en.png', fullPage: true });
 
     await bio(page).locator('#grafico-bio-aluno').selectOption('102');
     await expect(banner(page)).toHaveText('There is no data to show.');
@@ -404,20 +383,22 @@ test.describe('head-to-head table', () => {
   const x1 = (page: Page) => tela(page, 'grafico-x1');
   const linhas = (page: Page) => x1(page).locator('.linhas-x1 tr');
 
-  test('a student: the type first sends nothing; then the athlete: names, photos and lines', async ({ page, fake }) => {
-    await entrar(page, fake);
-    await abrir(page, 'grafico-x1');
+  test('a student: the type first sends nothing; then the athlete: names, photos and lines', async ({
+    aluno: page,
+    fake,
+  }) => {
+    await abrirDoMenu(page, 'grafico-x1');
     await expect(x1(page).locator('.linha-aluno-grafico')).toBeHidden();
-    await expect(x1(page).locator('#grafico-x1-comparacao option')).toHaveText([
+    await expect(x1(page).locator('#select-aluno-grafico-x1 option')).toHaveText([
       'Selecione',
       'Bruno Souza',
       'Carla Dias',
     ]);
-    await x1(page).locator('#grafico-x1-tipo').selectOption('T');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('T');
     expect(await fake.requests('WsPicture')).toHaveLength(0);
     expect(await fake.requests('WsX1')).toHaveLength(0);
 
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('102');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('102');
     await expect(linhas(page)).toHaveCount(4);
     expect(await query(fake, 'WsX1')).toEqual([
       [
@@ -435,7 +416,6 @@ test.describe('head-to-head table', () => {
     await expect(linhas(page).first().locator('td')).toHaveText(['00:05:40 (RX)', 'Fran', '00:04:50 (RX)']);
     expect(await linhas(page).first().locator('td').first().innerHTML()).toBe('00:05:40 <br>(RX)');
     await expect(x1(page).locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/grafico-x1.png', fullPage: true });
 
     // five lines bring the back-to-top button; the line break comes before the first bracket only
     await fake.override({
@@ -447,7 +427,7 @@ test.describe('head-to-head table', () => {
         score_2: '',
       })),
     });
-    await x1(page).locator('#grafico-x1-tipo').selectOption('B');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('B');
     await expect(linhas(page)).toHaveCount(5);
     expect(await linhas(page).first().locator('td').first().innerHTML()).toBe('0 <br>(a) (b)');
     await expect(linhas(page).first().locator('td').nth(1)).toHaveText('<b>E0</b>');
@@ -455,7 +435,7 @@ test.describe('head-to-head table', () => {
 
     // an empty reply empties the table with the warning
     await fake.override({ endpoint: 'WsX1', times: 1, body: [] });
-    await x1(page).locator('#grafico-x1-tipo').selectOption('P');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('P');
     await expect(banner(page)).toHaveText('Nenhum exercício ativo foi encontrado.');
     await expect(linhas(page)).toHaveCount(0);
   });
@@ -464,8 +444,8 @@ test.describe('head-to-head table', () => {
     page,
     fake,
   }) => {
-    await entrar(page, fake, 'professor', 'en-us');
-    await abrir(page, 'grafico-x1');
+    await entrar(page, 'professor', 'en-us');
+    await abrirDoMenu(page, 'grafico-x1');
     await expect(x1(page).locator('.nome-x1-1')).toHaveText('Student 1');
     await expect(x1(page).locator('#grafico-x1-aluno option')).toHaveText([
       'Select',
@@ -473,33 +453,30 @@ test.describe('head-to-head table', () => {
       'Bruno Souza',
       'Carla Dias',
     ]);
-    await x1(page).locator('#grafico-x1-tipo').selectOption('P');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('P');
     await expect(banner(page)).toHaveText('Please, select a student.');
     await x1(page).locator('#grafico-x1-aluno').selectOption('103');
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('103');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('103');
     await expect(banner(page)).toHaveText('Please, choose a different student to compare.');
     expect(await fake.requests('WsX1')).toHaveLength(0);
 
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('101');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('101');
     await expect(linhas(page)).toHaveCount(2);
     await expect(x1(page).locator('.nome-x1-1')).toHaveText('Carla');
-    await page.screenshot({ path: '/tmp/grafico-x1-en.png', fullPage: true });
 
     await fake.override({ endpoint: 'WsPicture', status: 500, times: 1 });
     await fake.override({ endpoint: 'WsX1', status: 500, times: 1 });
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('102');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('102');
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
     await expect(linhas(page)).toHaveCount(2);
     await expect(x1(page).locator('.nome-x1-2')).toHaveText('Ana');
     expect(await page.evaluate(() => document.querySelector('#loading')?.checkVisibility())).toBe(false);
   });
 
-  test('a comparison asked while a list still loads is refused as busy', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('a comparison asked while a list still loads is refused as busy', async ({ aluno: page, fake }) => {
     await fake.override({ endpoint: 'WsListaAluno', delayMs: 3000, times: 1 });
-    await naTela(page, 'dashboard');
-    await page.locator('.page-current .botao-menu').click();
-    await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
+    await emRepouso(page);
+    await abrirPainelMenu(page);
     await page.locator('#menu-principal-lateral a[href="/grafico-x1/"]').click();
     await expect(page.locator('.page[data-name="grafico-x1"] select.tipo-x1')).toBeAttached();
     await page.locator('.page[data-name="grafico-x1"] select.tipo-x1').dispatchEvent('change');
@@ -511,18 +488,13 @@ test.describe('head-to-head table', () => {
 });
 
 test('dark layout with the white theme: first series white, second gold', async ({ page, fake }) => {
-  await fake.reset('2027-01-04T09:00:00');
   const params = (await (await page.request.get('/api/WsParamsCheckIn/?id_academia=1')).json()) as object;
   await fake.override({
     endpoint: 'WsParamsCheckIn',
     body: { ...params, layout_app: 'layout-dark', theme_app: 'theme-white' },
   });
-  await pinarRelogio(page, '2027-01-04T09:00:00-03:00');
-  await page.goto('/login.html');
-  await page.locator('#login').fill('aluno');
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await abrir(page, 'grafico-score-nos-treinos');
+  await entrar(page);
+  await abrirDoMenu(page, 'grafico-score-nos-treinos');
   const st = tela(page, 'grafico-score-nos-treinos');
   await st.locator('#grafico-st-comparacao').selectOption('102');
   await st.locator('#grafico-st-tipo').selectOption('T');
@@ -537,7 +509,6 @@ test('dark layout with the white theme: first series white, second gold', async 
     ['rgba(255, 255, 255, 0.5)', 'rgba(178, 161, 161, 0.5)'],
     ['rgba(229, 209, 111, 0.5)', 'rgba(104, 90, 11, 0.5)'],
   ]);
-  await page.screenshot({ path: '/tmp/grafico-escuro.png', fullPage: true });
 });
 
 for (const [nome, endpoint, escolher, fica] of [
@@ -545,17 +516,16 @@ for (const [nome, endpoint, escolher, fica] of [
   ['grafico-score-nos-treinos', 'WsConclusao', '#grafico-st-tipo', false],
 ] as const) {
   test(`${nome}: six rows bring the back-to-top button; a period without rows ${fica ? 'keeps' : 'removes'} it`, async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
     await fake.override({
       endpoint,
       times: 1,
       body: Array.from({ length: 6 }, (_, i) => ({ data: `2026-12-0${i + 1}`, carga: 10 + i, cargalbs: 0 })),
     });
-    await abrir(page, nome);
+    await abrirDoMenu(page, nome);
     const t = tela(page, nome);
     await t.locator(escolher).selectOption(nome === 'grafico-personal-records' ? '701' : 'C');
     await expect(t.locator('.cartao-detalhes-1 .texto-detalhes p')).toHaveCount(6);

@@ -1,10 +1,11 @@
 // The login screen and the start-up road around it, against the stand-in service.
 import type { Page } from '@playwright/test';
-import { expect, test, usarPonte } from './fixtures';
+import { chamadasPonte, ERRO_SERVIDOR, expect, guardado, naTela, reter, test, usarPonte } from './fixtures';
 
 const INVALIDO_PT = 'Usuário ou senha inválidos. Por favor, tente novamente.';
 const INVALIDO_EN = 'Login or password incorrect. Please, try again.';
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
+/** The shell's document, before or after its first screen has set the address. */
+const NO_SHELL = /\/app\.html(#!\/dashboard\/)?$/;
 
 async function entrar(page: Page, login: string, senha: string): Promise<void> {
   await page.locator('#login').fill(login);
@@ -20,8 +21,6 @@ async function guardarAntes(page: Page, chaves: Record<string, string>): Promise
     for (const [k, v] of Object.entries(chaves)) localStorage.setItem(k, v);
   }, chaves);
 }
-
-const guardado = (page: Page, k: string) => page.evaluate((k) => localStorage.getItem(k), k);
 
 test.describe('login screen', () => {
   test('a wrong password is refused in the chosen language, and both fields are emptied', async ({ page, fake }) => {
@@ -84,7 +83,7 @@ test.describe('login screen', () => {
     expect(await fake.requests('WsParamsCheckIn')).toEqual([]);
 
     await page.locator('#login-button').click();
-    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
+    await expect(page).toHaveURL(NO_SHELL);
     expect(await fake.requests('WsLogin')).toHaveLength(2);
   });
 
@@ -96,7 +95,7 @@ test.describe('login screen', () => {
       await page.goto('/login.html');
       // blanks around the login name are sent as typed
       await entrar(page, ` ${login} `, 'demo');
-      await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
+      await expect(page).toHaveURL(NO_SHELL);
 
       const chaves = await page.evaluate(() => ({ ...localStorage }));
       expect(chaves).toMatchObject({
@@ -126,13 +125,17 @@ test.describe('login screen', () => {
   }
 
   test('a second tap while the login is under way sends nothing', async ({ page, fake }) => {
-    await fake.override({ endpoint: 'WsLogin', delayMs: 1500, times: 1 });
+    const login = await reter(page, 'WsLogin');
     await page.goto('/login.html');
     await entrar(page, 'aluno', 'demo');
+    await login.aguardar();
     // the button reads as unavailable meanwhile; an impatient thumb taps it all the same
     await page.locator('#login-button').click({ force: true });
     await page.locator('#senha').press('Enter');
-    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
+    login.soltar();
+    await expect(page).toHaveURL(NO_SHELL);
+    await naTela(page, 'dashboard');
+    expect(login.pedidos()).toBe(1);
     expect(await fake.requests('WsLogin')).toHaveLength(1);
   });
 
@@ -166,7 +169,7 @@ test.describe('login screen', () => {
     await page.goto('/login.html');
     await page.locator('#botao-esqueci-minha-senha').click();
     await expect
-      .poll(() => page.evaluate(() => window.__PONTE_TESTE__?.chamadas?.filter((c) => c.metodo === 'abrirNavegador')))
+      .poll(() => chamadasPonte(page, 'abrirNavegador'))
       .toEqual([{ metodo: 'abrirNavegador', args: [expect.stringMatching(/^https:\/\/.+\/Account\/PasswordReset$/)] }]);
   });
 
@@ -177,7 +180,6 @@ test.describe('login screen', () => {
       const caixa = (await page.locator(alvo).boundingBox())!;
       expect(caixa.height, alvo).toBeGreaterThanOrEqual(44);
     }
-    await page.screenshot({ path: '/tmp/login.png' });
   });
 });
 
@@ -193,7 +195,7 @@ test.describe('start-up road', () => {
     await fake.override({ endpoint: 'WsReverse', status: 500 });
     await page.goto('/login.html');
     await entrar(page, 'aluno', 'demo');
-    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
+    await expect(page).toHaveURL(NO_SHELL);
     expect(await fake.requests('WsReverse')).toHaveLength(1);
     expect(await guardado(page, 'senderid')).toBeNull();
   });
@@ -202,7 +204,7 @@ test.describe('start-up road', () => {
     await guardarAntes(page, { acadper_id: '1', tipo_login_user: 'AL', aluno_id: '101', config_tipo_conta: 'CL' });
     await fake.override({ endpoint: 'WsParamsCheckIn', status: 500, times: 1 });
     await page.goto('/index.html');
-    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/);
+    await expect(page).toHaveURL(NO_SHELL);
     expect(await fake.requests('WsReverse')).toHaveLength(1);
   });
 
@@ -213,7 +215,7 @@ test.describe('start-up road', () => {
     await usarPonte(page, 'Android', { semIdPacote: true });
     await guardarAntes(page, { acadper_id: '1', tipo_login_user: 'AL', aluno_id: '101', foco: 'CF' });
     await page.goto('/index.html');
-    await expect(page).toHaveURL(/\/app\.html(#!\/dashboard\/)?$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(NO_SHELL, { timeout: 15_000 });
     expect(await guardado(page, 'reverseid')).toBeNull();
     expect(await fake.requests('WsReverse')).toEqual([]);
   });

@@ -1,8 +1,19 @@
 // Partners and their coupons: the cards with logo, description, site and coupons link, the coupon
 // screen, outside addresses through the in-app browser, empty and failed lists, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test, usarPonte } from './fixtures';
-import { ERRO_SERVIDOR, abrirMenu, banner, entrar, naTela, queries, sessao, tela } from './comunidade-apoio';
+import {
+  abrirMenu,
+  banner,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  queries,
+  sessao,
+  tela,
+  test,
+  usarPonte,
+} from './fixtures';
 
 const lista = (page: Page) => tela(page, 'parceiros');
 const cartoes = (page: Page) => lista(page).locator('#lista-parceiros .card');
@@ -35,7 +46,6 @@ test('partners, their site in the in-app browser, and the coupons of one', async
   await expect(fisio.locator('.logo-parceiro, .descricao-parceiro, .card-footer')).toHaveCount(0);
   await expect(lista(page).locator('.go-top')).toHaveCount(0);
   expect(await queries(fake, 'WsParceiro')).toEqual([[['id_academia', '1']]]);
-  await page.screenshot({ path: '/tmp/parceiros.png' });
 
   await nutri.locator('.site-parceiro').click();
   expect(await navegacoes(page)).toEqual(['https://nutri.example.com/']);
@@ -60,7 +70,6 @@ test('partners, their site in the in-app browser, and the coupons of one', async
       ['id_parceiroZlm', '905'],
     ],
   ]);
-  await page.screenshot({ path: '/tmp/parceiros-detalhes.png', fullPage: true });
 
   await cupons(page).nth(0).locator('.link-cupom').click();
   // a script address from the service is never opened
@@ -114,8 +123,7 @@ test.describe('empty and failed partner lists', () => {
   }
 });
 
-test('a failed coupon list shows the error', async ({ page, fake }) => {
-  await entrar(page);
+test('a failed coupon list shows the error', async ({ aluno: page, fake }) => {
   await abrirMenu(page, 'Parceiros');
   await naTela(page, 'parceiros');
   await fake.override({ endpoint: 'WsCupom', status: 500 });

@@ -2,59 +2,32 @@
 // dashboard showing it afterwards; cancelling the picker, a failed upload, and the service's photo
 // page in a browser, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test, usarPonte, type Fake } from './fixtures';
+import {
+  banner,
+  chamadasPonte as chamadas,
+  emRepouso,
+  entrar,
+  expect,
+  naTela,
+  tela,
+  test,
+  usarPonte,
+  type Fake,
+  type Idioma,
+} from './fixtures';
 
 const FOTO = { caminho: 'file:///x/IMG_1.jpg', webPath: '/fake-assets/atleta-bruno.svg' };
-const AVISO = { 'pt-br': 'Nenhuma foto foi selecionada.', 'en-us': 'No photo was selected.' };
-const ERRO = {
+const AVISO: Record<Idioma, string> = { 'pt-br': 'Nenhuma foto foi selecionada.', 'en-us': 'No photo was selected.' };
+const ERRO: Record<Idioma, string> = {
   'pt-br': 'Erro ao enviar a foto. Por favor, tente novamente.',
   'en-us': 'Error uploading the photo. Please, try again.',
 };
-type Idioma = keyof typeof AVISO;
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
 const telaFoto = (page: Page) => tela(page, 'perfil-alterar-foto');
-const banner = (page: Page) => telaFoto(page).locator('.alerta .alert-texto');
-
-interface Chamada {
-  metodo: string;
-  args: unknown[];
-}
-const chamadas = (page: Page, metodo: string) =>
-  page.evaluate(
-    (m) => (window.__PONTE_TESTE__?.chamadas ?? []).filter((c: Chamada) => c.metodo === m) as Chamada[],
-    metodo,
-  );
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
-
-async function entrar(page: Page, login: string, idioma: Idioma = 'pt-br'): Promise<void> {
-  await page.goto('/login.html');
-  await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await naTela(page, 'dashboard');
-  // the side menu's photo carries the dashboard record's address once the record is in
-  await expect(page.locator('#aluno-info-foto')).not.toHaveAttribute('data-url', '');
-}
 
 /** The dashboard photo's popover, then its one entry. */
 async function abrirTelaFoto(page: Page, idioma: Idioma = 'pt-br'): Promise<void> {
+  await emRepouso(page);
   await tela(page, 'dashboard').locator('.foto-dashboard-link').click();
   const entrada = page.locator('#popover-alterar-foto-dashboard a[href="/perfil-alterar-foto/"]');
   await expect(entrada).toHaveText(idioma === 'pt-br' ? 'Alterar foto' : 'Change photo');
@@ -104,7 +77,6 @@ test.describe('a picture picked on the phone is uploaded and the dashboard shows
       await expect(foto).toHaveAttribute('src', caso.atual);
       await expect(foto).toHaveJSProperty('complete', true);
       await expect(telaFoto(page).locator('#botao-selecionar-foto-perfil')).toHaveText('Selecionar');
-      await page.screenshot({ path: `/tmp/pf/foto-${caso.login}.png` });
 
       const antes = await dashboardsPedidos(fake);
       await telaFoto(page).locator(caso.alvo).click();
@@ -123,12 +95,8 @@ test.describe('a picture picked on the phone is uploaded and the dashboard shows
       await telaFoto(page).locator(caso.alvo).click();
       await naTela(page, 'dashboard');
       const nova = tela(page, 'dashboard').locator('#foto-aluno-dashboard');
-      await expect(nova).toHaveAttribute(
-        'src',
-        new RegExp(`^/api/WsFotoEnviada/\\?id_aluno=${caso.campos.id_aluno}&v=`),
-      );
+      await expect(nova).toHaveAttribute('src', new RegExp(`^/fake-fotos/${caso.campos.id_aluno}\\?v=`));
       await expect.poll(() => nova.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-      await page.screenshot({ path: `/tmp/pf/dashboard-${caso.login}.png` });
     });
   }
 });
@@ -150,7 +118,6 @@ for (const [quando, extra, idioma] of [
       'src',
       'assets/img/icone-atleta.jpg',
     );
-    await page.screenshot({ path: `/tmp/pf/cancelada-${idioma}.png` });
   });
 }
 
@@ -164,7 +131,6 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
     await expect(telaFoto(page).locator('.alerta .alert-failure')).toBeVisible();
     await expect(page.locator('#loading')).toBeHidden();
     await expect(telaFoto(page)).toBeVisible();
-    await page.screenshot({ path: `/tmp/pf/falha-${idioma}.png` });
 
     await page.evaluate(() => {
       window.__PONTE_TESTE__!.erroEnvio = false;
@@ -188,5 +154,4 @@ test('in a browser both the photo and "Selecionar" open the service\'s photo pag
   expect(await chamadas(page, 'enviarFoto')).toHaveLength(0);
   await expect(telaFoto(page)).toBeVisible();
   await expect(banner(page)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/pf/web-en-us.png' });
 });

@@ -2,8 +2,19 @@
 // the gym's locks, focus and required CPF, refusals and failures, and the ways to plans and categories.
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
-import { expect, test, type Fake } from './fixtures';
-import { ERRO_SERVIDOR, abrirMenu, banner, corpos, entrar, naTela, sessao, tela } from './comunidade-apoio';
+import {
+  abrirMenu,
+  banner,
+  corpos,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  type Fake,
+  naTela,
+  sessao,
+  tela,
+  test,
+} from './fixtures';
 
 async function abrirPerfil(page: Page, fake: Fake, idioma?: 'en-us', params: Record<string, unknown> = {}) {
   await fake.reset('2027-03-10T09:00:00');
@@ -32,10 +43,6 @@ test.describe('profile', () => {
     await expect(p.locator('#topo-perfil .go-top')).toHaveCount(1);
     expect(await sessao(page, 'saldo_dropin')).toBe('3');
     expect(await sessao(page, 'saldo_dropin_exp')).toBe('3');
-    await page.screenshot({ path: '/tmp/perfil.png' });
-    await campo(page, 'senha2').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/perfil-baixo.png' });
 
     await campo(page, 'nome').fill('Ana P. Lima');
     await campo(page, 'estado').selectOption('');
@@ -97,7 +104,6 @@ test.describe('profile', () => {
       await expect(campo(page, c)).toBeEnabled();
     await expect(p.locator('#linha-aparecer-no-ranking-perfil')).toBeHidden();
     await expect(p.locator('.card-header').first()).toHaveText('Personal Information');
-    await page.screenshot({ path: '/tmp/perfil-en.png', fullPage: true });
     await campo(page, 'whatsapp').fill('5511900000000');
     await salvar(page).click();
     await expect(banner(page)).toHaveText('Profile update successfully!');
@@ -114,6 +120,30 @@ test.describe('profile', () => {
     await salvar(page, 1).click();
     await expect(banner(page)).toHaveText('Por favor, preencha o campo CPF.');
     expect(await corpos(fake, 'WsEdtPerfilAluno')).toHaveLength(0);
+  });
+
+  test('locked by the gym with a required CPF on no file: the CPF alone can be typed, and the save goes through', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('2027-03-10T09:00:00');
+    await fake.override({
+      endpoint: 'WsParamsCheckIn',
+      body: { ...PARAMETROS_ACADEMIA_DEMO, permite_alt_perfil_aluno: 'N', cpf_aluno_obrigatorio: 'S' },
+    });
+    await entrar(page, 'carla');
+    await abrirMenu(page, 'Perfil');
+    await naTela(page, 'perfil');
+    await expect(campo(page, 'nome')).toHaveValue('Carla Dias');
+    await expect(campo(page, 'nome')).toBeDisabled();
+    await expect(campo(page, 'cpf')).toBeEnabled();
+    await campo(page, 'cpf').fill('987.654.321-00');
+    await salvar(page).click();
+    await expect(banner(page)).toHaveText('Seu perfil foi atualizado com sucesso!');
+    expect((await corpos(fake, 'WsEdtPerfilAluno'))[0]).toMatchObject({ nome: 'Carla Dias', cpf: '987.654.321-00' });
+    // on file now: locked with the rest
+    await expect(campo(page, 'cpf')).toBeDisabled();
+    await expect(campo(page, 'cpf')).toHaveValue('987.654.321-00');
   });
 
   test('a refused save keeps what was typed; a failed one shows the server error', async ({ page, fake }) => {

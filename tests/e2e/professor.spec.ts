@@ -3,46 +3,27 @@
 // of a period, adding all of a day's classes or one, the refusals in the active language, deleting.
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
-import { expect, pinarRelogio, test, usarPonte, type Fake } from './fixtures';
+import {
+  abrirMenu,
+  banner,
+  consultas,
+  digitar,
+  entrar,
+  expect,
+  naTela,
+  sessao,
+  tela,
+  test,
+  usarPonte,
+  type Fake,
+} from './fixtures';
 
-const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
-const AGORA_SERVICO = '2027-03-10T09:00:00';
+test.use({ relogio: { telefone: '2027-03-10T09:00:00-03:00', servico: '2027-03-10T09:00:00' } });
+
 const HOJE = '10/03/2027';
 
-async function entrar(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill('professor');
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(page.locator('.page-current[data-name="dashboard"]')).toBeVisible();
-}
-
-async function abrirMenu(page: Page, entrada: string): Promise<void> {
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: entrada }).first().click();
-}
-
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
-const consultas = async (fake: Fake, endpoint: string) =>
-  (await fake.requests(endpoint)).map((r) => Object.fromEntries(r.query));
-
-/** On the web the date fields are masked text fields: type, then leave the field. */
-async function digitar(page: Page, seletor: string, valor: string): Promise<void> {
-  const campo = page.locator(`.page-current ${seletor}`);
-  await campo.fill(valor);
-  await campo.blur();
-}
-
 test.describe('roll call', () => {
-  test('lists who booked a class time and hands a student to the contact card', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('lists who booked a class time and hands a student to the contact card', async ({ professor: page, fake }) => {
     await abrirMenu(page, 'Chamada');
     const selecao = tela(page, 'relatorio-horario-aluno');
     const cartoes = selecao.locator('.cartao-horario-chamada');
@@ -70,7 +51,6 @@ test.describe('roll call', () => {
     await selecao.locator('#campo-modalidade-relatorio-horario-aluno').selectOption({ label: 'Yoga' });
     await expect(cartoes).toHaveCount(1);
     await expect(cartoes.first()).toContainText('Vagas: 0');
-    await page.screenshot({ path: '/tmp/prof-chamada-selecao.png' });
     expect((await consultas(fake, 'WsListaHorarios')).at(-1)).toEqual({
       id_academia: '1',
       id_modalidade: '3',
@@ -88,7 +68,6 @@ test.describe('roll call', () => {
     await expect(aluno).toContainText('Tipo: Normal');
     await expect(aluno).toContainText('Score: 21:30');
     await expect(aluno).not.toContainText('Obs');
-    await page.screenshot({ path: '/tmp/prof-chamada-lista.png' });
     expect(await consultas(fake, 'WsListaAlunosPorHorario')).toEqual([
       { id_academia: '1', id_horario: '15', data: HOJE, sexo: '' },
     ]);
@@ -106,11 +85,10 @@ test.describe('roll call', () => {
     expect(await sessao(page, 'whatsapp_dados_pessoais')).toBe('');
     expect(await sessao(page, 'user_insta_dados_pessoais')).toBe('');
     expect(await sessao(page, 'img_url_dados_pessoais')).toMatch(/^\/fake-assets\/atleta-bruno\.svg\?hash=\d+$/);
-    await page.screenshot({ path: '/tmp/prof-chamada-cartao.png' });
   });
 
-  test('a visitor without a student record opens nothing; English weekdays', async ({ page, fake }) => {
-    await entrar(page, fake, 'en-us');
+  test('a visitor without a student record opens nothing; English weekdays', async ({ page }) => {
+    await entrar(page, 'professor', 'en-us');
     await abrirMenu(page, 'Attendance');
     const selecao = tela(page, 'relatorio-horario-aluno');
     const cartoes = selecao.locator('.cartao-horario-chamada');
@@ -120,14 +98,16 @@ test.describe('roll call', () => {
     await expect(lista.locator('#cabecalho-relatorio-horario-aluno-lista')).toHaveText('WED 06:00');
     await expect(lista.locator('.linha-aluno-chamada')).toContainText('Visitante Gympass');
     await expect(lista.locator('.linha-aluno-chamada')).toContainText('Type: Gympass');
+    // the tap is handled as it lands: had it opened the card, the card's data would be stored by now
     await lista.locator('.linha-aluno-chamada').click();
-    await page.waitForTimeout(500);
-    await expect(lista).toBeVisible();
     expect(await sessao(page, 'id_dados_pessoais')).toBeNull();
+    await naTela(page, 'relatorio-horario-aluno-lista');
   });
 
-  test('a gym of several units: the unit filter, waited for by the first listing', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('a gym of several units: the unit filter, waited for by the first listing', async ({
+    professor: page,
+    fake,
+  }) => {
     await fake.override({
       endpoint: 'WsParamsCheckIn',
       body: { ...PARAMETROS_ACADEMIA_DEMO, multiplas_unidades: 'S' },
@@ -155,11 +135,9 @@ test.describe('roll call', () => {
     await selecao.locator('#campo-unidade-relatorio-horario-aluno').selectOption('2');
     await expect(cartoes).toHaveCount(2);
     expect((await consultas(fake, 'WsListaHorarios')).at(-1)).toMatchObject({ id_professor: '202', id_unidade: '2' });
-    await page.screenshot({ path: '/tmp/prof-chamada-unidades.png' });
   });
 
-  test('a failed step of the select chain is reported and the chain goes on', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('a failed step of the select chain is reported and the chain goes on', async ({ professor: page, fake }) => {
     await fake.override({ endpoint: 'WsModalidade', status: 500, times: 1 });
     await fake.override({ endpoint: 'WsProfessor', body: [], times: 1 });
     await abrirMenu(page, 'Chamada');
@@ -174,13 +152,12 @@ test.describe('roll call', () => {
     });
   });
 
-  test('an empty date warns and sends nothing', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('an empty date warns and sends nothing', async ({ professor: page, fake }) => {
     await abrirMenu(page, 'Chamada');
     const selecao = tela(page, 'relatorio-horario-aluno');
     await expect(selecao.locator('.cartao-horario-chamada')).toHaveCount(2);
     const antes = (await fake.requests('WsListaHorarios')).length;
-    await digitar(page, '#campo-data-horarios-horario-aluno-data', '');
+    await digitar(page.locator('.page-current #campo-data-horarios-horario-aluno-data'), '');
     await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
     expect(await fake.requests('WsListaHorarios')).toHaveLength(antes);
     // the earlier cards stay
@@ -193,7 +170,7 @@ test.describe('time sheet', () => {
   const entradas = (page: Page) => lista(page).locator('.cartao-ponto');
 
   async function abrirPonto(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-    await entrar(page, fake, idioma);
+    await entrar(page, 'professor', idioma);
     await abrirMenu(page, idioma ? 'Coach clock-in' : 'Ponto do professor');
     await expect(lista(page).locator('#campo-periodo-ponto-professor')).toHaveValue(`${HOJE} - ${HOJE}`);
   }
@@ -202,7 +179,7 @@ test.describe('time sheet', () => {
     await abrirPonto(page, fake);
     // nothing yet today
     await expect(lista(page).locator('#cartao-nenhum-ponto-professor')).toBeVisible();
-    await digitar(page, '#campo-periodo-ponto-professor', '01/03/2027 - 10/03/2027');
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '01/03/2027 - 10/03/2027');
     await expect(entradas(page)).toHaveCount(3);
     await expect(entradas(page).nth(0)).toContainText('07/03/2027 DOM');
     await expect(entradas(page).nth(1)).toContainText('09/03/2027 TER');
@@ -216,7 +193,6 @@ test.describe('time sheet', () => {
       'Obs: Turma cheia',
     ]);
     await expect(lista(page).locator('.go-top')).toBeVisible();
-    await page.screenshot({ path: '/tmp/prof-ponto-lista.png' });
 
     await lista(page).locator('#campo-validado-ponto-professor').selectOption('S');
     await expect(entradas(page)).toHaveCount(1);
@@ -234,7 +210,7 @@ test.describe('time sheet', () => {
 
     // a period still being typed sends nothing and empties the list
     const antes = pedidos.length;
-    await digitar(page, '#campo-periodo-ponto-professor', '01/03/2027');
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '01/03/2027');
     await expect(entradas(page)).toHaveCount(0);
     await expect(lista(page).locator('#cartao-nenhum-ponto-professor')).toBeHidden();
     expect(await fake.requests('WsPontoProfessor')).toHaveLength(antes);
@@ -261,7 +237,7 @@ test.describe('time sheet', () => {
 
   test('English: dates and weekdays as the language shows them', async ({ page, fake }) => {
     await abrirPonto(page, fake, 'en-us');
-    await digitar(page, '#campo-periodo-ponto-professor', '09/03/2027 - 09/03/2027');
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '09/03/2027 - 09/03/2027');
     await expect(entradas(page)).toHaveCount(2);
     await expect(entradas(page).first()).toContainText('2027/03/09 TUE');
     await expect(entradas(page).first()).toContainText('Start time: 06:00');
@@ -273,7 +249,7 @@ test.describe('time sheet', () => {
 
   test('deletes an entry with the success banner, and shows a refusal', async ({ page, fake }) => {
     await abrirPonto(page, fake);
-    await digitar(page, '#campo-periodo-ponto-professor', '09/03/2027 - 09/03/2027');
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '09/03/2027 - 09/03/2027');
     await expect(entradas(page)).toHaveCount(2);
     await entradas(page).first().locator('.excluir-ponto').click();
     const conf = tela(page, 'ponto-professor-excluir');
@@ -283,7 +259,6 @@ test.describe('time sheet', () => {
       'Dia da semana: TER',
       'Hora inicial: 06:00',
     ]);
-    await page.screenshot({ path: '/tmp/prof-ponto-excluir.png' });
     await conf.locator('#botao-confirmar-ponto-professor-excluir').click();
     await expect(lista(page)).toBeVisible();
     await expect(banner(page)).toHaveText('Ponto deletado com sucesso!');
@@ -292,18 +267,17 @@ test.describe('time sheet', () => {
     expect((await fake.requests('WsDeletarPontoProfessor')).map((r) => r.body)).toEqual([
       { id: '7001', id_academia: '1' },
     ]);
-    await page.screenshot({ path: '/tmp/prof-ponto-excluido.png' });
-    await digitar(page, '#campo-periodo-ponto-professor', '09/03/2027 - 09/03/2027');
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '09/03/2027 - 09/03/2027');
     await expect(entradas(page)).toHaveCount(1);
     await expect(entradas(page)).toContainText('07:00');
 
     // a validated entry: the service refuses, the list comes back with the refusal on it
-    await digitar(page, '#campo-periodo-ponto-professor', '07/03/2027 - 07/03/2027');
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '07/03/2027 - 07/03/2027');
     await entradas(page).first().locator('.excluir-ponto').click();
     await tela(page, 'ponto-professor-excluir').locator('#botao-confirmar-ponto-professor-excluir').click();
     await expect(lista(page)).toBeVisible();
     await expect(banner(page)).toHaveText('Ponto já validado não pode ser excluído.');
-    await digitar(page, '#campo-periodo-ponto-professor', '07/03/2027 - 07/03/2027');
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '07/03/2027 - 07/03/2027');
     await expect(entradas(page)).toHaveCount(1);
 
     // the list reloaded in place twice: one tap still opens one screen, one back link returns
@@ -325,7 +299,7 @@ test.describe('time-sheet entry', () => {
     (await fake.requests('WsAdicionarPontoProfessor')).map((r) => r.body as Record<string, unknown>);
 
   async function abrirAdicionar(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-    await entrar(page, fake, idioma);
+    await entrar(page, 'professor', idioma);
     await abrirMenu(page, idioma ? 'Coach clock-in' : 'Ponto do professor');
     await expect(tela(page, 'ponto-professor').locator('#campo-periodo-ponto-professor')).toHaveValue(
       `${HOJE} - ${HOJE}`,
@@ -342,7 +316,6 @@ test.describe('time-sheet entry', () => {
     const a = adicionar(page);
     await expect(a.locator('#bloco-professor-ponto-professor-adicionar')).toBeHidden();
     await expect(a.locator('#campo-tipo-ponto-professor-adicionar')).toHaveValue('TG');
-    await page.screenshot({ path: '/tmp/prof-add-tg.png' });
 
     await a.locator('#campo-tipo-ponto-professor-adicionar').selectOption('A1');
     const cartoes = a.locator('.cartao-horario-ponto');
@@ -354,7 +327,6 @@ test.describe('time-sheet entry', () => {
     await expect(cartoes).toHaveCount(3);
     await expect(cartoes.nth(1)).toContainText(`${HOJE} QUA`);
     await expect(cartoes.nth(1)).toContainText('Hora inicial: 18:00');
-    await page.screenshot({ path: '/tmp/prof-add-a1.png' });
     await cartoes.nth(1).locator('.selecionar-horario-ponto').click();
 
     const conf = tela(page, 'ponto-professor-add-individual');
@@ -366,12 +338,10 @@ test.describe('time-sheet entry', () => {
       'Professor: Marina Alves',
     ]);
     await conf.locator('#campo-obs-ponto-professor-add-individual').fill('Substituindo');
-    await page.screenshot({ path: '/tmp/prof-add-individual.png' });
     await conf.locator('#botao-salvar-ponto-professor-add-individual').click();
     await expect(adicionar(page)).toBeVisible();
     await expect(banner(page)).toHaveText('Ponto adicionado com sucesso!');
     await expect(banner(page)).toBeInViewport();
-    await page.screenshot({ path: '/tmp/prof-add-a1-salvo.png' });
 
     // back to all of the day, for the logged-in teacher
     await a.locator('#campo-tipo-ponto-professor-adicionar').selectOption('TG');
@@ -384,7 +354,6 @@ test.describe('time-sheet entry', () => {
     const entradas = tela(page, 'ponto-professor').locator('.cartao-ponto');
     await expect(entradas).toHaveCount(2);
     await expect(entradas.first()).toContainText('Obs: Manhã');
-    await page.screenshot({ path: '/tmp/prof-add-tg-salvo.png' });
 
     expect(await corpos(fake)).toEqual([
       {
@@ -425,15 +394,14 @@ test.describe('time-sheet entry', () => {
       await abrirAdicionar(page, fake, idioma);
       const a = adicionar(page);
       // the pre-check refuses a future date: the teacher stays on the screen
-      await digitar(page, '#campo-data-form-ponto-professor-adicionar', '11/03/2027');
+      await digitar(page.locator('.page-current #campo-data-form-ponto-professor-adicionar'), '11/03/2027');
       await a.locator('#botao-salvar-ponto-professor-adicionar').click();
       await expect(banner(page)).toHaveText(futura);
       await expect(a).toBeVisible();
-      await page.screenshot({ path: `/tmp/prof-recusa-${idioma ?? 'pt-br'}.png` });
       expect(await fake.requests('WsAdicionarPontoProfessor')).toEqual([]);
 
       // the write refuses a class already entered: banner, back to the list
-      await digitar(page, '#campo-data-form-ponto-professor-adicionar', HOJE);
+      await digitar(page.locator('.page-current #campo-data-form-ponto-professor-adicionar'), HOJE);
       await a.locator('#botao-salvar-ponto-professor-adicionar').click();
       await expect(tela(page, 'ponto-professor').locator('.cartao-ponto')).toHaveCount(2);
       await tela(page, 'ponto-professor').locator('#botao-adicionar-ponto-professor').click();

@@ -2,67 +2,30 @@
 // chosen in selects, the athlete rows that open the contact card, the empty and failed replies,
 // a ranking of hundreds of athletes, both languages.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
+import {
+  abrirDoMenu,
+  banner,
+  digitar,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  sessao,
+  tela,
+  test,
+  voltar,
+  type Fake,
+} from './fixtures';
 
-const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
-const AGORA_SERVICO = '2027-03-10T09:00:00';
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
+test.use({ relogio: { telefone: '2027-03-10T09:00:00-03:00', servico: '2027-03-10T09:00:00' } });
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
 const linhas = (page: Page) => page.locator('.page-current .linha-ranking');
 const titulos = (page: Page) => linhas(page).locator('.titulo-ranking');
-
-async function entrar(page: Page, fake: Fake, idioma?: 'en-us', login = 'aluno'): Promise<void> {
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
-
-async function abrirDoMenu(page: Page, pagina: string): Promise<void> {
-  await naTela(page, 'dashboard');
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator(`#menu-principal-lateral a[href="/${pagina}/"]`).click();
-  await naTela(page, pagina);
-}
-
-async function voltar(page: Page, para: string): Promise<void> {
-  await page.locator('.page-current .navbar .back').click();
-  await naTela(page, para);
-}
 
 // ---- workout ranking ----
 
 const campoData = (page: Page) => tela(page, 'ranking-wod').locator('#campo-data-ranking-wod');
 const cartoesWod = (page: Page) => tela(page, 'ranking-wod').locator('.cartao-ranking-wod');
-
-async function escolherData(page: Page, data: string): Promise<void> {
-  await campoData(page).fill(data);
-  await campoData(page).blur();
-}
 
 async function selecionarWod(page: Page, nome: string): Promise<void> {
   await cartoesWod(page).filter({ hasText: nome }).locator('.selecionar-wod-ranking').click();
@@ -70,10 +33,9 @@ async function selecionarWod(page: Page, nome: string): Promise<void> {
 }
 
 test("a workout of today's list ranks its athletes, filtered by sex, and a row opens the contact card", async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, fake);
   await abrirDoMenu(page, 'ranking-wod');
   const lista = tela(page, 'ranking-wod');
   await expect(lista.locator('.navbar .title')).toHaveText('Ranking por WOD');
@@ -90,7 +52,6 @@ test("a workout of today's list ranks its athletes, filtered by sex, and a row o
     ['id_aluno', '101'],
     ['data', '2027-03-10'],
   ]);
-  await page.screenshot({ path: '/tmp/ranking-wod.png' });
 
   await selecionarWod(page, 'Fran');
   expect(await sessao(page, 'id')).toBe('501');
@@ -121,19 +82,18 @@ test("a workout of today's list ranks its athletes, filtered by sex, and a row o
     ['sexo', ''],
     ['nivel', ''],
   ]);
-  await page.screenshot({ path: '/tmp/ranking-wod-selecao.png' });
 
   // the guest of a drop-in has no card to open
   await linhas(page).nth(4).click();
   await expect(ranking).toBeVisible();
 
-  await ranking.locator('#select-sexo-ranking-wod').selectOption('F');
+  await ranking.locator('#campo-sexo-form-ranking').selectOption('F');
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha', '3 - Carla Dias']);
   expect((await fake.requests('WsRanking')).at(-1)!.query.slice(4)).toEqual([
     ['sexo', 'F'],
     ['nivel', ''],
   ]);
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('Z');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('Z');
   await expect(titulos(page)).toHaveText(['1 - Carla Dias']);
   await expect(ranking.locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
 
@@ -153,21 +113,19 @@ test("a workout of today's list ranks its athletes, filtered by sex, and a row o
 });
 
 test('another date: two workouts without the button, a day without workouts, an empty field', async ({
-  page,
-  fake,
+  aluno: page,
 }) => {
-  await entrar(page, fake);
   await abrirDoMenu(page, 'ranking-wod');
-  await escolherData(page, '11/03/2027');
+  await digitar(campoData(page), '11/03/2027');
   await expect(cartoesWod(page).locator('.card-header')).toHaveText(['Mobilidade', 'Grace']);
   // a workout without a score type names none
   await expect(cartoesWod(page).first().locator('.ranking-wod-tipo')).toHaveText('Tipo de score:');
   await expect(tela(page, 'ranking-wod').locator('.go-top')).toHaveCount(0);
 
-  await escolherData(page, '');
+  await digitar(campoData(page), '');
   await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
 
-  await escolherData(page, '20/03/2027');
+  await digitar(campoData(page), '20/03/2027');
   await expect(tela(page, 'ranking-wod').locator('#cartao-nenhum-wod-ranking')).toBeVisible();
   await expect(tela(page, 'ranking-wod').locator('#cartao-nenhum-wod-ranking')).toHaveText(
     'Nenhum WOD encontrado para esta data.',
@@ -181,7 +139,7 @@ test('workout ranking in English: the empty ranking hides the card, a failure ke
   page,
   fake,
 }) => {
-  await entrar(page, fake, 'en-us');
+  await entrar(page, 'aluno', 'en-us');
   await abrirDoMenu(page, 'ranking-wod');
   await expect(tela(page, 'ranking-wod').locator('.navbar .title')).toHaveText('Ranking by WOD');
   await expect(cartoesWod(page).first().locator('.ranking-wod-tipo')).toHaveText('Score type: Time');
@@ -189,29 +147,27 @@ test('workout ranking in English: the empty ranking hides the card, a failure ke
   const ranking = tela(page, 'ranking-wod-selecao');
   await expect(titulos(page)).toHaveText(['1 - Bruno Souza', '2 - Ana Paula Lima']);
   await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText(['Score: 140 kg', 'Level: RX']);
-  await expect(ranking.locator('#select-sexo-ranking-wod option')).toHaveText(['All', 'Male', 'Female']);
-  await page.screenshot({ path: '/tmp/ranking-wod-selecao-en.png' });
+  await expect(ranking.locator('#campo-sexo-form-ranking option')).toHaveText(['All', 'Male', 'Female']);
 
   await fake.override({ endpoint: 'WsRanking', status: 500, times: 1 });
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('S');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('S');
   await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
   await expect(titulos(page)).toHaveCount(2);
 
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('E');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('E');
   await expect(banner(page)).toHaveText('Ranking was not found.');
   await expect(ranking.locator('#cartao-ranking-wod')).toBeHidden();
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('S');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('S');
   await expect(ranking.locator('#cartao-ranking-wod')).toBeVisible();
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima']);
   await expect(banner(page)).toHaveCount(0);
 });
 
-test('the workout list fails: the error banner and the earlier cards stay', async ({ page, fake }) => {
-  await entrar(page, fake);
+test('the workout list fails: the error banner and the earlier cards stay', async ({ aluno: page, fake }) => {
   await abrirDoMenu(page, 'ranking-wod');
   await expect(cartoesWod(page)).toHaveCount(3);
   await fake.override({ endpoint: 'WsWodConclusao', status: 500, times: 1 });
-  await escolherData(page, '11/03/2027');
+  await digitar(campoData(page), '11/03/2027');
   await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
   await expect(cartoesWod(page)).toHaveCount(3);
 });
@@ -229,13 +185,13 @@ const EXERCICIOS = [
 ];
 
 async function abrirBenchmark(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-  await entrar(page, fake, idioma);
+  await entrar(page, 'aluno', idioma);
   await fake.override({ endpoint: 'WsListaBenchmark', body: BENCHMARKS });
   await abrirDoMenu(page, 'ranking-benchmark');
 }
 
 async function abrirPr(page: Page, fake: Fake, idioma?: 'en-us', login?: string): Promise<void> {
-  await entrar(page, fake, idioma, login);
+  await entrar(page, login, idioma);
   await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
   await abrirDoMenu(page, 'ranking-pr');
 }
@@ -277,7 +233,6 @@ test('benchmark ranking: the warnings until all three are chosen, then the rows 
     ['nivel', 'R'],
     ['sexo', 'M'],
   ]);
-  await page.screenshot({ path: '/tmp/ranking-benchmark.png' });
 
   // three rows: none
   await t.locator('#select-sexo-ranking-benchmark').selectOption('F');
@@ -303,7 +258,7 @@ test('benchmark ranking: the warnings until all three are chosen, then the rows 
 });
 
 test('benchmark ranking in English; no benchmarks, a failed list and a failed ranking', async ({ page, fake }) => {
-  await entrar(page, fake, 'en-us');
+  await entrar(page, 'aluno', 'en-us');
   await fake.override({ endpoint: 'WsListaBenchmark', status: 500, times: 1 });
   await abrirDoMenu(page, 'ranking-benchmark');
   const t = tela(page, 'ranking-benchmark');
@@ -328,7 +283,6 @@ test('benchmark ranking in English; no benchmarks, a failed list and a failed ra
     'Date: 09/03/2027',
   ]);
   await expect(t.locator('.cabecalho-ranking')).toHaveText('Fran RX - Female');
-  await page.screenshot({ path: '/tmp/ranking-benchmark-en.png' });
 
   await fake.override({ endpoint: 'WsRankingBenchmark', status: 500, times: 1 });
   await t.locator('#select-benchmark-ranking').selectOption('33');
@@ -384,7 +338,6 @@ test('exercise ranking: the warnings in order, the rows from five with the butto
   await t.locator('#select-sexo-ranking-pr').selectOption('F');
   await expect(titulos(page)).toHaveCount(5);
   await expect(t.locator('.lugar-voltar-topo .go-top')).toBeVisible();
-  await page.screenshot({ path: '/tmp/ranking-pr.png' });
 
   await t.locator('#select-exercicio-ranking').selectOption('702');
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima']);
@@ -412,7 +365,6 @@ test('exercise ranking in English for a teacher; a failure keeps the rows', asyn
     'Score: 100 kg (220 lbs)',
     'Date: 08/03/2027',
   ]);
-  await page.screenshot({ path: '/tmp/ranking-pr-en.png' });
   await fake.override({ endpoint: 'WsRankingPr', status: 500, times: 1 });
   await t.locator('#select-sexo-ranking-pr').selectOption('M');
   await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');

@@ -1,53 +1,26 @@
 // One board post: opened from the dashboard or the board, liked and unliked, commented, silenced,
 // hidden and deleted by its author; a teacher's view; failures; both languages.
 import type { Page } from '@playwright/test';
-import { expect, test, type Fake } from './fixtures';
+import { emRepouso, entrar, ERRO_SERVIDOR, expect, naTela, sessao, tela, test, type Fake } from './fixtures';
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
 const detalhe = (page: Page) => tela(page, 'recados-detalhes');
 const botao = (page: Page, nome: string) => detalhe(page).locator(`#botao-${nome}-recado`);
 const banner = (page: Page, nome: string) => tela(page, nome).locator('.alerta .alert-texto');
 const comentarios = (page: Page) => detalhe(page).locator('.comentario-recado');
 const itensDashboard = (page: Page) => tela(page, 'dashboard').locator('#recados-dashboard > li');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
 const curtidas = (page: Page) => page.evaluate(() => localStorage.getItem('vetcurtidas'));
 
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
 const MARCACAO = '<b>forte</b><img src=x onerror="window.__xss=1">';
-
-async function entrar(page: Page, login: string, idioma?: 'en-us'): Promise<void> {
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await naTela(page, 'dashboard');
-  await expect(itensDashboard(page)).toHaveCount(15);
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
 
 /** A post of the dashboard's latest messages, opened by its title. */
 async function abrirDoDashboard(page: Page, titulo: string): Promise<void> {
+  await emRepouso(page);
   await itensDashboard(page).filter({ hasText: titulo }).locator('.recado-titulo .recado-link').click();
   await naTela(page, 'recados-detalhes');
 }
 
 async function abrirDoBoard(page: Page, titulo: string): Promise<void> {
+  await emRepouso(page);
   await tela(page, 'dashboard').locator('a[href="/recados/"]').click();
   await naTela(page, 'recados');
   const item = tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: titulo });
@@ -64,10 +37,9 @@ async function visiveis(page: Page): Promise<string[]> {
 const ultimo = async (fake: Fake, endpoint: string) => (await fake.requests(endpoint)).at(-1);
 
 test('a student opens a post from the dashboard, likes it and unlikes it; the phone keeps the list', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
   await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
   await expect(detalhe(page).locator('.navbar .title')).toHaveText('[Avisos] Bem-vindos à nova temporada');
   await expect(detalhe(page).locator('#texto-recado-detalhes')).toHaveText(
@@ -88,7 +60,6 @@ test('a student opens a post from the dashboard, likes it and unlikes it; the ph
     ['id_academia', '1'],
     ['id_muralrecado', '1'],
   ]);
-  await page.screenshot({ path: '/tmp/recados-detalhes-aluno.png', fullPage: true });
 
   await botao(page, 'curtir').click();
   await naTela(page, 'dashboard');
@@ -117,10 +88,9 @@ test('a student opens a post from the dashboard, likes it and unlikes it; the ph
 });
 
 test('comments: nothing typed is refused, markup shows as typed, blanks are sent and the counts follow', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
   await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
   const campo = detalhe(page).locator('#campo-comentario-recado');
   await expect(campo).toHaveAttribute('placeholder', 'Novo comentário');
@@ -161,7 +131,6 @@ test('comments: nothing typed is refused, markup shows as typed, blanks are sent
   await expect(comentarios(page)).toHaveCount(5);
   const envios = (await fake.requests('WsComentariosMural')).filter((r) => r.method === 'POST');
   expect((envios.at(-1)?.body as { comentario: string }).comentario).toBe('   ');
-  await page.screenshot({ path: '/tmp/recados-detalhes-comentarios.png', fullPage: true });
 });
 
 test('silencing in English: the banner stays, the button goes, and the post comes back silenced', async ({
@@ -189,11 +158,9 @@ test('silencing in English: the banner stays, the button goes, and the post come
   });
   // the board's reload, which clears the banner area, has landed: the success is still in sight
   await expect.poll(async () => (await fake.requests('WsMuralRecado')).length).toBeGreaterThanOrEqual(3);
-  await expect(banner(page, 'recados-detalhes')).toHaveText('Message silenced successfully.');
-  await page.waitForTimeout(300);
+  await emRepouso(page);
   await expect(banner(page, 'recados-detalhes')).toHaveText('Message silenced successfully.');
   await expect(detalhe(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/recados-detalhes-silenciado.png' });
 
   await detalhe(page).locator('.navbar .back').click();
   await naTela(page, 'dashboard');
@@ -203,10 +170,9 @@ test('silencing in English: the banner stays, the button goes, and the post come
 });
 
 test('a student deletes an own post from the board: the board shows the banner once and both lists lose it', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
   await abrirDoBoard(page, 'Recorde no');
   // markup in the title and the text shows as typed; no comments here, so no comments request
   await expect(detalhe(page).locator('.navbar .title')).toHaveText('Recorde no <b>deadlift</b> & "snatch"');
@@ -216,7 +182,6 @@ test('a student deletes an own post from the board: the board shows the banner o
   await expect(detalhe(page).locator('#area-comentarios-recado')).toBeHidden();
   expect(await fake.requests('WsComentariosMural')).toHaveLength(0);
   expect(await visiveis(page)).toEqual(['curtir', 'silenciar', 'ocultar', 'deletar']);
-  await page.screenshot({ path: '/tmp/recados-detalhes-proprio.png' });
 
   await botao(page, 'deletar').click();
   await naTela(page, 'recados');
@@ -231,19 +196,20 @@ test('a student deletes an own post from the board: the board shows the banner o
   await expect(tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: 'Recorde no' })).toHaveCount(
     0,
   );
-  await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
-  await page.screenshot({ path: '/tmp/recados-detalhes-deletado.png' });
+  // the dashboard kept behind the board lists again as the student comes back to it
+  await expect.poll(() => sessao(page, 'rec_del')).toBe('1');
 
   await tela(page, 'recados').locator('.navbar .back').click();
   await naTela(page, 'dashboard');
+  await expect(banner(page, 'dashboard')).toHaveText('Recado deletado com sucesso.');
   await expect(itensDashboard(page).filter({ hasText: 'Recorde no' })).toHaveCount(0);
+  await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
 });
 
 test('hiding: a post from the detail leaves the dashboard; a mail handed over offers hiding alone', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
   await abrirDoDashboard(page, 'Treino especial de sábado');
   await expect(detalhe(page).locator('#imagem-recado-detalhes')).toHaveAttribute(
     'src',
@@ -304,7 +270,6 @@ test("a teacher's own post in English: like, comments and delete, never silence 
   await expect(comentarios(page)).toHaveText([/Estarei lá <3\s*By Ana Paula Lima on 02\/01\/2027 18:30/]);
   expect(await visiveis(page)).toEqual(['curtir', 'deletar']);
   await expect(botao(page, 'deletar')).toHaveText('Delete');
-  await page.screenshot({ path: '/tmp/recados-detalhes-professor.png', fullPage: true });
 
   await detalhe(page).locator('#campo-comentario-recado').fill('Levem corda');
   await detalhe(page).locator('#botao-enviar-comentario-recado').click();
@@ -343,14 +308,12 @@ test("a teacher's own post in English: like, comments and delete, never silence 
   await expect(banner(page, 'dashboard')).toHaveText('Message deleted successfully.');
   await expect(itensDashboard(page).first()).toBeVisible();
   await expect(itensDashboard(page).filter({ hasText: 'Treino especial de sábado' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/recados-detalhes-professor-deletado.png' });
 });
 
 test('failures: the server error banner, the liked list untouched, and a failed comments list shows nothing', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
   await fake.override({ endpoint: 'WsComentariosMural', status: 500, times: 1 });
   await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
   await expect(detalhe(page).locator('.navbar .title')).toHaveText('[Avisos] Bem-vindos à nova temporada');
@@ -383,10 +346,9 @@ test('failures: the server error banner, the liked list untouched, and a failed 
   await botao(page, 'curtir').click();
   await naTela(page, 'dashboard');
   await expect.poll(async () => (await fake.requests('WsMuralRecado')).length).toBeGreaterThanOrEqual(antes + 2);
-  await page.waitForTimeout(300);
+  await emRepouso(page);
   await expect(banner(page, 'dashboard')).toHaveText(ERRO_SERVIDOR);
   expect(await curtidas(page)).toBeNull();
-  await page.screenshot({ path: '/tmp/recados-detalhes-recusa.png' });
 
   // a refused delete: the banner, the post stays, no deletion banner pending
   await abrirDoBoard(page, 'Recorde no');

@@ -1,8 +1,7 @@
 // A new board post: the categories offered, the post without picture in a browser and its refusals,
 // the post with a picture on a phone, and the failures, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, test, usarPonte } from './fixtures';
-import { ERRO_SERVIDOR, abrirMenu, banner, corpos, entrar, naTela, tela } from './comunidade-apoio';
+import { abrirMenu, banner, corpos, entrar, ERRO_SERVIDOR, expect, naTela, tela, test, usarPonte } from './fixtures';
 
 const novo = (page: Page) => tela(page, 'recados-novo');
 const FOTO = { caminho: 'content://media/external/images/media/1234', webPath: '/fake-assets/recado-sabado.svg' };
@@ -13,8 +12,10 @@ async function abrirNovo(page: Page): Promise<void> {
   await expect(novo(page).locator('#categoria-recado-novo option')).toHaveCount(5);
 }
 
-test('a browser post without picture reaches the board; empty and "null" are refused', async ({ page, fake }) => {
-  await entrar(page);
+test('a browser post without picture reaches the board; empty and "null" are refused', async ({
+  aluno: page,
+  fake,
+}) => {
   await abrirNovo(page);
   await expect(novo(page).locator('#botao-foto-recado-novo')).toBeHidden();
   expect(await novo(page).locator('#categoria-recado-novo option').allTextContents()).toEqual([
@@ -24,7 +25,6 @@ test('a browser post without picture reaches the board; empty and "null" are ref
     'Dicas',
     'Resultados <b>&</b> "PRs"',
   ]);
-  await page.screenshot({ path: '/tmp/recados-novo.png' });
 
   const mensagem = novo(page).locator('#mensagem-recado-novo');
   for (const texto of ['', 'null']) {
@@ -54,8 +54,7 @@ test('a browser post without picture reaches the board; empty and "null" are ref
   expect(await page.evaluate(() => history.length)).toBeGreaterThan(1);
 });
 
-test('blanks are a message; no category sends the empty value', async ({ page, fake }) => {
-  await entrar(page, 'professor');
+test('blanks are a message; no category sends the empty value', async ({ professor: page, fake }) => {
   await abrirNovo(page);
   await novo(page).locator('#mensagem-recado-novo').fill('   ');
   await novo(page).locator('#botao-enviar-recado-novo').click();
@@ -83,12 +82,10 @@ test.describe('refusals and failures (en-us)', () => {
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
     await expect(novo(page)).toBeVisible();
     await expect(novo(page).locator('#mensagem-recado-novo')).toHaveValue('Oi');
-    await page.screenshot({ path: '/tmp/recados-novo-en.png' });
   });
 });
 
-test('a failed category list leaves the select empty and the post sends null', async ({ page, fake }) => {
-  await entrar(page);
+test('a failed category list leaves the select empty and the post sends null', async ({ aluno: page, fake }) => {
   await fake.override({ endpoint: 'WsCategoriasMural', status: 500, times: 1 });
   await abrirMenu(page, 'Novo recado');
   await naTela(page, 'recados-novo');
@@ -115,7 +112,6 @@ test('on Android a picture goes as an upload; a cancel keeps it; no category is 
   await novo(page).locator('#botao-foto-recado-novo').click();
   await expect(banner(page)).toHaveText('Nenhuma foto foi selecionada.');
   await expect(foto).toHaveAttribute('src', FOTO.webPath);
-  await page.screenshot({ path: '/tmp/recados-novo-foto.png' });
 
   await novo(page).locator('#mensagem-recado-novo').fill('Com foto');
   await novo(page).locator('#botao-enviar-recado-novo').click();

@@ -1,42 +1,32 @@
 // The message board: pages of fifteen appended below the last, the end of the board, hiding a
 // message, a teacher's board, the banners other screens leave for it, failures, in both languages.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, type Fake } from './fixtures';
+import {
+  abrirMenu,
+  digitar,
+  emRepouso,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  pinarRelogio,
+  reter,
+  sessao,
+  tela,
+  test,
+  voltar,
+  type Fake,
+} from './fixtures';
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
 const board = (page: Page) => tela(page, 'recados');
 const itens = (page: Page) => board(page).locator('#lista-de-recados > li');
 const banner = (page: Page) => board(page).locator('.alerta .alert-texto');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
-
-async function entrar(page: Page, login: string, idioma?: 'en-us'): Promise<void> {
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible();
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
 
 /** The dashboard's "Mais recados", once the dashboard has listed its own messages. */
 async function abrirBoard(page: Page): Promise<void> {
   await naTela(page, 'dashboard');
+  // a dashboard opened again runs its chain, whose late steps would reach into the board
+  await emRepouso(page);
   await expect(tela(page, 'dashboard').locator('#recados-dashboard > li')).toHaveCount(15);
   await tela(page, 'dashboard').locator('a[href="/recados/"]').click();
   await naTela(page, 'recados');
@@ -46,12 +36,12 @@ async function proximos(page: Page): Promise<void> {
   await board(page).locator('#recados-carregar-mais').click();
 }
 
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
-
 const query = async (fake: Fake) => (await fake.requests('WsMuralRecado')).map((r) => r.query);
 
-test("a student's board: 15 messages, the next 6 appended, then the end of the board", async ({ page, fake }) => {
-  await entrar(page, 'aluno');
+test("a student's board: 15 messages, the next 6 appended, then the end of the board", async ({
+  aluno: page,
+  fake,
+}) => {
   await abrirBoard(page);
   await expect(itens(page)).toHaveCount(15);
   await expect(board(page).locator('.navbar .title')).toHaveText('Recados');
@@ -65,7 +55,6 @@ test("a student's board: 15 messages, the next 6 appended, then the end of the b
     ['pageIndex', '0'],
     ['pageSize', '15'],
   ]);
-  await page.screenshot({ path: '/tmp/recados-aluno.png' });
 
   await proximos(page);
   await expect(itens(page)).toHaveCount(21);
@@ -88,9 +77,8 @@ test("a student's board: 15 messages, the next 6 appended, then the end of the b
         .evaluate((c) => c.scrollTop),
     )
     .toBe(0);
-  await page.screenshot({ path: '/tmp/recados-fim.png' });
 
-  // a post hands itself to the detail screen, without the teacher key
+  // a post hands itself whole to the detail screen: an earlier hand-off's author does not survive
   await page.evaluate(() => sessionStorage.setItem('id_professor_recado_rec_det', 'antes'));
   await itens(page).filter({ hasText: 'Treino especial de sábado' }).locator('.recado-titulo .recado-link').click();
   await naTela(page, 'recados-detalhes');
@@ -100,20 +88,18 @@ test("a student's board: 15 messages, the next 6 appended, then the end of the b
         sessionStorage.getItem(`${k}_rec_det`),
       ),
     ),
-  ).toEqual(['MR', '3', 'Treino especial de sábado', 'Eventos', '/fake-assets/recado-sabado.svg', 'antes']);
+  ).toEqual(['MR', '3', 'Treino especial de sábado', 'Eventos', '/fake-assets/recado-sabado.svg', '201']);
 });
 
 test('a student hides a mail: the service hears it, the shell starts again and the board no longer lists it', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
   await abrirBoard(page);
   const correio = itens(page).filter({ hasText: 'Sua mensalidade vence amanhã' });
   await expect(correio).toHaveCount(1);
   await expect(board(page).locator('.recado-ocultar')).toHaveCount(2);
   await correio.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/recados-ocultar.png' });
 
   // refused: the error stays in sight and so does the mail
   await fake.override({ endpoint: 'WsRecadoDeletado', body: false, times: 1 });
@@ -137,8 +123,7 @@ test('a student hides a mail: the service hears it, the shell starts again and t
   await expect(board(page).locator('.recado-ocultar')).toHaveCount(1);
 });
 
-test("a teacher's board: id_aluno 0 and no hide button anywhere", async ({ page, fake }) => {
-  await entrar(page, 'professor');
+test("a teacher's board: id_aluno 0 and no hide button anywhere", async ({ professor: page, fake }) => {
   await abrirBoard(page);
   await expect(itens(page)).toHaveCount(15);
   await proximos(page);
@@ -149,6 +134,11 @@ test("a teacher's board: id_aluno 0 and no hide button anywhere", async ({ page,
     ['id_aluno', '0'],
     ['id_aluno', '0'],
   ]);
+
+  // the teacher's own post, opened from the board, offers its deletion
+  await itens(page).filter({ hasText: 'Treino especial de sábado' }).locator('.recado-titulo .recado-link').click();
+  await naTela(page, 'recados-detalhes');
+  await expect(page.locator('.page-current #botao-deletar-recado')).toBeVisible();
 });
 
 test('a swap answered as the other student: the board announces it once, and sets the flag to 0', async ({
@@ -159,17 +149,12 @@ test('a swap answered as the other student: the board announces it once, and set
   await fake.reset('2027-01-04T09:00:00');
   await pinarRelogio(page, '2027-01-04T09:00:00-03:00');
   await entrar(page, 'aluno');
-  await naTela(page, 'dashboard');
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: 'Troca de horário' }).first().click();
+  await abrirMenu(page, 'Troca de horário');
   await naTela(page, 'troca-horario');
   await expect(
     tela(page, 'troca-horario').locator('#cartao-troca-nenhuma:visible, #lista-troca-horario:visible'),
   ).toHaveCount(1);
-  const data = tela(page, 'troca-horario').locator('#campo-data-horarios-troca-horario');
-  await data.fill('05/01/2027');
-  await data.blur();
+  await digitar(tela(page, 'troca-horario').locator('#campo-data-horarios-troca-horario'), '05/01/2027');
   const cartoes = tela(page, 'troca-horario').locator('#lista-troca-horario .card');
   await expect(cartoes).toHaveCount(2);
   await cartoes.nth(0).getByText('Recusar').click();
@@ -178,13 +163,12 @@ test('a swap answered as the other student: the board announces it once, and set
   await naTela(page, 'troca-horario');
   expect(await sessao(page, 'troca_acao_suc')).toBe('S');
 
-  await tela(page, 'troca-horario').locator('.link.back').click();
+  await voltar(page, 'dashboard');
   await abrirBoard(page);
   await expect(banner(page)).toHaveText('Ação realizada com sucesso!');
   await expect(board(page).locator('.alerta .alert-success')).toBeVisible();
   await expect(itens(page)).toHaveCount(15);
   expect(await sessao(page, 'troca_acao_suc')).toBe('0');
-  await page.screenshot({ path: '/tmp/recados-troca.png' });
 
   // once: the next page's load closes it
   await proximos(page);
@@ -193,11 +177,9 @@ test('a swap answered as the other student: the board announces it once, and set
 });
 
 test('the pending banners on an empty board: the swap success stays over the empty-board error, then the deletion', async ({
-  page,
+  aluno: page,
   fake,
 }) => {
-  await entrar(page, 'aluno');
-  await naTela(page, 'dashboard');
   await expect(tela(page, 'dashboard').locator('#recados-dashboard > li')).toHaveCount(15);
   await page.evaluate(() => sessionStorage.setItem('troca_acao_suc', 'S'));
   await fake.override({ endpoint: 'WsMuralRecado', body: [], times: 1 });
@@ -215,10 +197,9 @@ test.describe('failures', () => {
     ['a reply that is no list', { raw: '<html>oops</html>', contentType: 'text/html' }],
   ] as const) {
     test(`${nome} shows the server error and appends nothing; the next tap asks for the same page`, async ({
-      page,
+      aluno: page,
       fake,
     }) => {
-      await entrar(page, 'aluno');
       await abrirBoard(page);
       await expect(itens(page)).toHaveCount(15);
       await fake.override({ endpoint: 'WsMuralRecado', ...falha, times: 1 });
@@ -234,21 +215,22 @@ test.describe('failures', () => {
     });
   }
 
-  test('a slow page refuses a second tap, which sends nothing', async ({ page, fake }) => {
-    await entrar(page, 'aluno');
+  test('a slow page refuses a second tap, which sends nothing', async ({ aluno: page, fake }) => {
     await abrirBoard(page);
-    await fake.override({ endpoint: 'WsMuralRecado', delayMs: 1500, times: 1 });
+    const pagina = await reter(page, 'WsMuralRecado');
     await proximos(page);
+    await pagina.aguardar();
     await proximos(page);
     await expect(banner(page)).toHaveText('Processando. Por favor, aguarde.');
+    pagina.soltar();
     await expect(itens(page)).toHaveCount(21);
+    expect(pagina.pedidos()).toBe(1);
     expect((await query(fake)).length).toBe(3);
     expect(await sessao(page, 'pageIndex')).toBe('1');
   });
 });
 
-test('markup in a message shows as typed', async ({ page }) => {
-  await entrar(page, 'aluno');
+test('markup in a message shows as typed', async ({ aluno: page }) => {
   await abrirBoard(page);
   const recado = itens(page).filter({ hasText: 'deadlift' });
   await expect(recado.locator('.chip-label')).toHaveText('Recorde no <b>deadlift</b> & "snatch"');
@@ -267,14 +249,13 @@ test('in English: the board, its button, the end of the board and the failure', 
   await expect(itens(page)).toHaveCount(21);
   await proximos(page);
   await expect(banner(page)).toHaveText('There is no message.');
-  await page.screenshot({ path: '/tmp/recados-en.png' });
 
   await fake.override({ endpoint: 'WsMuralRecado', status: 500, times: 1 });
   await proximos(page);
   await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
 
   await page.evaluate(() => sessionStorage.setItem('troca_acao_suc', 'S'));
-  await board(page).locator('.link.back').click();
+  await voltar(page, 'dashboard');
   await abrirBoard(page);
   await expect(banner(page)).toHaveText('Procedure completed successfully!');
 });

@@ -2,50 +2,33 @@
 // personal record form: what they open with, what they send, the share road on the phones, the
 // refusals and failures, both languages.
 import type { Page } from '@playwright/test';
-import { expect, pinarRelogio, test, usarPonte, type Fake } from './fixtures';
+import {
+  abrirDoMenu,
+  banner,
+  caixaBanner,
+  emRepouso,
+  entrar,
+  expect,
+  naTela,
+  sessao,
+  tela,
+  test,
+  usarPonte,
+  voltar,
+} from './fixtures';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell';
 
-const AGORA_TELEFONE = '2027-03-10T09:00:00-03:00';
-const AGORA_SERVICO = '2027-03-10T09:00:00';
+test.use({ relogio: { telefone: '2027-03-10T09:00:00-03:00', servico: '2027-03-10T09:00:00' } });
+
 const TEMPO_INVALIDO = "O tempo está no formato inválido. O Formato deve ser ''HH:MM:SS''.";
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
 const form = (page: Page) => tela(page, 'conclusao-wod-form');
 const wod = (page: Page) => tela(page, 'conclusao-wod');
 const cartao = (page: Page, nome: string) => wod(page).locator('.cartao-wod', { hasText: nome });
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const caixaBanner = (page: Page) => page.locator('.page-current .alerta .alert');
-const sessao = (page: Page, k: string) => page.evaluate((k) => sessionStorage.getItem(k), k);
-
-async function entrar(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-  await fake.reset(AGORA_SERVICO);
-  await pinarRelogio(page, AGORA_TELEFONE);
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill('aluno');
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
 
 async function abrirForm(page: Page, treino: string): Promise<void> {
   await naTela(page, 'dashboard');
+  await emRepouso(page);
   await tela(page, 'dashboard').locator('a[href="/conclusao-wod/"]').click();
   await naTela(page, 'conclusao-wod');
   await cartao(page, treino).locator('[data-acao="concluir"]').click();
@@ -64,10 +47,9 @@ async function linhasVisiveis(page: Page): Promise<string[]> {
 
 test.describe('workout result form', () => {
   test('opens on the handed result, rows by score type and switches; sends, goes back and lists the new score', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await abrirForm(page, 'Fran');
     await expect(form(page).locator('.navbar .title')).toHaveText('Conclusão WOD');
     await expect(form(page).locator('.card-header')).toHaveText('Informe o resultado do seu treino.');
@@ -80,7 +62,6 @@ test.describe('workout result form', () => {
     // sharing allowed: the content is prepared on opening
     expect(await sessao(page, 'compartilhar_legenda')).toBe('Fran');
     expect(await sessao(page, 'compartilhar_url_imagem')).toMatch(/\/imagens\/xfit-ball\.jpg$/);
-    await page.screenshot({ path: '/tmp/wod-form.png' });
 
     await campoWod(page, 'tempo').fill('00:06:59');
     await campoWod(page, 'reps').pressSequentially('4a2');
@@ -105,9 +86,10 @@ test.describe('workout result form', () => {
         rounds: '',
       }),
     );
-    // on the web the save changes nothing on the workouts screen: no banner, no new list
-    await expect(caixaBanner(page)).toHaveCount(0);
-    await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).toHaveText('00:07:45 - RX');
+    // on the web too the save is confirmed and the list shows the new score; only the share prompt is the phones'
+    await expect(banner(page)).toHaveText('Sua conclusão foi registrada com sucesso!');
+    await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).toHaveText('00:06:59 - 42 reps - RX');
+    await expect(wod(page).locator('.alerta-compartilha')).toBeEmpty();
     expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 00:06:59 - 42 reps - RX. ');
   });
 
@@ -116,8 +98,7 @@ test.describe('workout result form', () => {
     { treino: 'Cindy', rounds: 'S', pse: 'N', linhas: ['rounds', 'reps', 'unidade', 'carga', 'nivel', 'obs'] },
     { treino: 'Fran', rounds: 'N', pse: 'N', linhas: ['tempo', 'reps', 'unidade', 'carga', 'nivel', 'obs'] },
   ])
-    test(`${treino} with rounds ${rounds} and PSE ${pse} shows ${linhas.join(', ')}`, async ({ page, fake }) => {
-      await entrar(page, fake);
+    test(`${treino} with rounds ${rounds} and PSE ${pse} shows ${linhas.join(', ')}`, async ({ aluno: page, fake }) => {
       await fake.override({
         endpoint: 'WsParamsCheckIn',
         body: { ...PARAMETROS_ACADEMIA_DEMO, exibir_rounds_conclusao_treino: rounds, exibir_pse: pse },
@@ -127,10 +108,9 @@ test.describe('workout result form', () => {
     });
 
   test('a load workout: the handed unit and load, its hidden time passes; a first result without a level is Scale', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await fake.override({
       endpoint: 'WsWodConclusao',
       times: 1,
@@ -170,11 +150,12 @@ test.describe('workout result form', () => {
       reps: '',
       obs: '',
     });
+    // the share text names the unit the load was entered in
+    await expect.poll(() => sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 226 lbs - Scale. ');
   });
 
   for (const tempo of ['1:00:00', '24:00:00', '00:60:00', ''])
-    test(`the time "${tempo}" is refused and nothing is sent`, async ({ page, fake }) => {
-      await entrar(page, fake);
+    test(`the time "${tempo}" is refused and nothing is sent`, async ({ aluno: page, fake }) => {
       await abrirForm(page, 'Fran');
       await campoWod(page, 'tempo').fill(tempo);
       await form(page).locator('#botao-confirmar-form-conclusao').click();
@@ -183,12 +164,24 @@ test.describe('workout result form', () => {
       expect(await fake.requests('WsConclusao')).toHaveLength(0);
     });
 
+  test('the time fields of the result and the record form take the time mask', async ({ aluno: page }) => {
+    await abrirForm(page, 'Fran');
+    await campoWod(page, 'tempo').fill('');
+    await campoWod(page, 'tempo').pressSequentially('0815a30');
+    await expect(campoWod(page, 'tempo')).toHaveValue('08:15:30');
+    await expect(campoWod(page, 'tempo')).toHaveAttribute('placeholder', 'HH:MM:SS');
+    await voltar(page, 'conclusao-wod');
+    await voltar(page, 'dashboard');
+    await abrirPrForm(page, 'Remo 500 m');
+    await campoPr(page, 'tempo').pressSequentially('000512');
+    await expect(campoPr(page, 'tempo')).toHaveValue('00:05:12');
+  });
+
   test('on Android: the success banner with the share prompt, the new list, and the score text shared', async ({
     page,
-    fake,
   }) => {
     await usarPonte(page, 'Android');
-    await entrar(page, fake);
+    await entrar(page);
     await abrirForm(page, 'Cindy');
     await campoWod(page, 'rounds').fill('7');
     await campoWod(page, 'reps').fill('12');
@@ -197,7 +190,6 @@ test.describe('workout result form', () => {
     await expect(banner(page)).toHaveText('Sua conclusão foi registrada com sucesso!');
     await expect(wod(page).locator('.alerta-compartilha')).toContainText('Compartilhe com seus amigos!');
     await expect(cartao(page, 'Cindy').locator('.wod-seu-score b')).toHaveText('7+12 - Scale');
-    await page.screenshot({ path: '/tmp/wod-form-share.png' });
     await wod(page).locator('.alerta-compartilha button').click();
     const chamadas = await page.evaluate(
       () =>
@@ -213,7 +205,7 @@ test.describe('workout result form', () => {
     fake,
   }) => {
     await usarPonte(page, 'iOS');
-    await entrar(page, fake, 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     await fake.override({
       endpoint: 'WsParamsCheckIn',
       body: { ...PARAMETROS_ACADEMIA_DEMO, permite_compartilhar_facebook_alunos: 'N' },
@@ -246,7 +238,6 @@ test.describe('workout result form', () => {
     await naTela(page, 'conclusao-wod');
     await expect(wod(page).locator('.alerta .alert-failure')).toBeVisible();
     await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).not.toHaveText('00:05:00 - RX');
-    await page.screenshot({ path: '/tmp/wod-form-erro-en.png' });
   });
 });
 
@@ -254,11 +245,7 @@ const prs = (page: Page) => tela(page, 'conclusao-personal-records');
 const cartaoPr = (page: Page, nome: string) => prs(page).locator('.cartao-personal-record', { hasText: nome });
 
 async function abrirPrs(page: Page): Promise<void> {
-  await naTela(page, 'dashboard');
-  await page.locator('.page-current .botao-menu').click();
-  await expect(page.locator('#menu-principal-lateral')).toHaveClass(/panel-in/);
-  await page.locator('#menu-principal-lateral a[href="/conclusao-personal-records/"]').click();
-  await naTela(page, 'conclusao-personal-records');
+  await abrirDoMenu(page, 'conclusao-personal-records');
 }
 
 const exercicio = (id: number, nome: string, tipo_score: string, extra: Record<string, unknown> = {}) => ({
@@ -275,16 +262,14 @@ const exercicio = (id: number, nome: string, tipo_score: string, extra: Record<s
 
 /** Back to the dashboard and in again from the side menu. */
 async function reabrirPrs(page: Page): Promise<void> {
-  await page.locator('.page-current .navbar .back').click();
+  await voltar(page, 'dashboard');
   await abrirPrs(page);
 }
 
 test.describe('personal records list and load table', () => {
   test("lists the best records, keeps the gym's unit and sharing, and hands an exercise to the record form", async ({
-    page,
-    fake,
+    aluno: page,
   }) => {
-    await entrar(page, fake);
     await abrirPrs(page);
     await expect(prs(page).locator('.navbar .title')).toHaveText('Personal Records');
     await expect(prs(page).locator('.pr-nome')).toHaveText([
@@ -307,7 +292,6 @@ test.describe('personal records list and load table', () => {
     await expect(prs(page).locator('.lugar-voltar-topo .go-top')).toBeVisible();
     expect(await sessao(page, 'unidade_padrao')).toBe('kg');
     expect(await sessao(page, 'permite_compartilhar_facebook_alunos')).toBe('S');
-    await page.screenshot({ path: '/tmp/prs.png' });
 
     await cartaoPr(page, 'Pull-ups').locator('[data-acao="novo"]').click();
     await naTela(page, 'conclusao-pr-form');
@@ -319,10 +303,9 @@ test.describe('personal records list and load table', () => {
   });
 
   test('the load table: both columns from the best load, the pound column left at "-" when the service has none', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await abrirPrs(page);
     await cartaoPr(page, 'Back squat').locator('[data-acao="percentual"]').click();
     await naTela(page, 'pr-percentual-cargas');
@@ -333,7 +316,6 @@ test.describe('personal records list and load table', () => {
     await expect(tabela.locator('tr[data-percentual="95"] .celula-lbs')).toHaveText('213.8');
     await expect(tabela.locator('tr[data-percentual="75"] .celula-lbs')).toHaveText('168.8');
     await expect(tabela.locator('tr[data-percentual="5"] .celula-kg')).toHaveText('5.0');
-    await page.screenshot({ path: '/tmp/pr-percentual.png' });
 
     await page.locator('.page-current .navbar .back').click();
     await naTela(page, 'conclusao-personal-records');
@@ -351,10 +333,9 @@ test.describe('personal records list and load table', () => {
   });
 
   test('the percentage button only for a load above 0; three exercises without the back-to-top button', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await fake.override({
       endpoint: 'WsListaExercicio',
       times: 1,
@@ -371,13 +352,12 @@ test.describe('personal records list and load table', () => {
   });
 
   test('in English; an empty list warns; failures of the parameters and of the list', async ({ page, fake }) => {
-    await entrar(page, fake, 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     await abrirPrs(page);
     const squat = cartaoPr(page, 'Back squat');
     await expect(squat.locator('.pr-melhor-score')).toHaveText('Best score: 100 kg (225 lbs)');
     await expect(cartaoPr(page, 'Deadlift').locator('.pr-melhor-score b')).toHaveText('Not informed');
     await expect(squat.locator('[data-acao="novo"]')).toHaveText('New PR');
-    await page.screenshot({ path: '/tmp/prs-en.png' });
 
     await fake.override({ endpoint: 'WsListaExercicio', status: 500, times: 1 });
     await reabrirPrs(page);
@@ -398,7 +378,7 @@ test.describe('personal records list and load table', () => {
 const prForm = (page: Page) => tela(page, 'conclusao-pr-form');
 const campoPr = (page: Page, nome: string) => prForm(page).locator(`#campo-${nome}-form-conclusao-personal-records`);
 const linhaPr = (page: Page, nome: string) => prForm(page).locator(`#linha-${nome}-form-conclusao-personal-records`);
-const dataPr = (page: Page) => prForm(page).locator('#campo-data-form-conclusao-pr');
+const dataPr = (page: Page) => prForm(page).locator('#campo-data-form-conclusao-personal-records');
 const confirmarPr = (page: Page) => prForm(page).locator('#botao-confirmar-form-conclusao-personal-records').click();
 const ERRO_CAMPOS = 'Verifique o preenchimento dos campos.';
 
@@ -431,17 +411,15 @@ test.describe('personal record form', () => {
     { nome: 'Pull-ups', linhas: ['data', 'reps', 'unidade', 'carga-total'] },
     { nome: 'Box jump', linhas: ['data', 'altura', 'unidade', 'carga-total'] },
   ])
-    test(`${nome} shows ${linhas.join(', ')}`, async ({ page, fake }) => {
-      await entrar(page, fake);
+    test(`${nome} shows ${linhas.join(', ')}`, async ({ aluno: page }) => {
       await abrirPrForm(page, nome);
       expect(await linhasPr(page)).toEqual(linhas);
     });
 
   test('a load per unit: the total worked out as typed, sent with its format; back to the total format resets the loads', async ({
-    page,
+    aluno: page,
     fake,
   }) => {
-    await entrar(page, fake);
     await abrirPrForm(page, 'Back squat');
     await expect(prForm(page).locator('.navbar .title')).toHaveText('Novo Personal Record');
     // on the web the date is typed, starting on the phone's day
@@ -483,7 +461,6 @@ test.describe('personal record form', () => {
     await campoPr(page, 'rounds').fill('');
     await campoPr(page, 'rounds').pressSequentially('3');
     await expect(campoPr(page, 'carga-total')).toHaveValue('600');
-    await page.screenshot({ path: '/tmp/pr-form-unitaria.png' });
 
     await campoPr(page, 'formato-entrada').selectOption('T');
     for (const nome of ['rounds', 'reps', 'carga-unitaria', 'carga-total'])
@@ -520,20 +497,17 @@ test.describe('personal record form', () => {
         altura: '',
       }),
     );
-    // on the web the form stays; the list shows the banner at its next listing, once
-    await expect(prForm(page)).toBeVisible();
-    expect(await sessao(page, 'suc_con')).toBe('S');
-    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 1+5 - 12,5 kg. ');
-    await page.locator('.page-current .navbar .back').click();
-    await reabrirPrs(page);
+    // on the web too the form goes back to the list, which confirms the record once, without a share prompt
+    await naTela(page, 'conclusao-personal-records');
     await expect(banner(page)).toHaveText('Personal Record registrado com sucesso!');
+    await expect(prs(page).locator('.alerta-compartilha')).toBeEmpty();
     expect(await sessao(page, 'suc_con')).toBe('0');
+    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 1+5 - 12,5 kg. ');
     await reabrirPrs(page);
     await expect(caixaBanner(page)).toHaveCount(0);
   });
 
-  test('the time record: empty time is a missing field, a one-digit hour a bad time', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('the time record: empty time is a missing field, a one-digit hour a bad time', async ({ aluno: page, fake }) => {
     await abrirPrForm(page, 'Remo 500 m');
     await confirmarPr(page);
     await expect(banner(page)).toHaveText(ERRO_CAMPOS);
@@ -547,8 +521,17 @@ test.describe('personal record form', () => {
     expect(await fake.requests('WsPr')).toHaveLength(0);
   });
 
-  test('no default unit known: no unit chosen, refused until one is', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('a record entered in pounds is shared in pounds', async ({ aluno: page, fake }) => {
+    await abrirPrForm(page, 'Deadlift');
+    await campoPr(page, 'unidade').selectOption('lbs');
+    await campoPr(page, 'carga-total').fill('225');
+    await confirmarPr(page);
+    await expect.poll(async () => (await fake.requests('WsPr')).length).toBe(1);
+    expect((await fake.requests('WsPr'))[0].body).toMatchObject({ carga: '225', unidade: 'lbs' });
+    await expect.poll(() => sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 225 lbs. ');
+  });
+
+  test('no default unit known: no unit chosen, refused until one is', async ({ aluno: page, fake }) => {
     await fake.override({ endpoint: 'WsParamsCheckIn', body: { ...PARAMETROS_ACADEMIA_DEMO, unidade_padrao: null } });
     await abrirPrForm(page, 'Pull-ups');
     await expect(campoPr(page, 'unidade')).toHaveValue('');
@@ -563,22 +546,22 @@ test.describe('personal record form', () => {
 
   test('on Android: back to the list with the banner and the share prompt; the record text is shared', async ({
     page,
-    fake,
   }) => {
     await usarPonte(page, 'Android');
-    await entrar(page, fake);
+    await entrar(page);
     await abrirPrForm(page, 'Deadlift');
-    // on the phones the date is the phone's day and cannot be changed
+    // on the phones the date is picked, not typed
     await expect(dataPr(page)).toHaveAttribute('readonly', '');
     await dataPr(page).click();
-    await expect(page.locator('.calendar')).toHaveCount(0);
+    await expect(page.locator('.calendar.modal-in')).toBeVisible();
+    await page.locator('.calendar.modal-in .calendar-month-current .calendar-day-today').click();
+    await expect(page.locator('.calendar.modal-in')).toHaveCount(0);
     await campoPr(page, 'carga-total').fill('100');
     await confirmarPr(page);
     await naTela(page, 'conclusao-personal-records');
     await expect(banner(page)).toHaveText('Personal Record registrado com sucesso!');
     await expect(prs(page).locator('.alerta-compartilha')).toContainText('Compartilhe com seus amigos!');
     await expect(cartaoPr(page, 'Deadlift').locator('.pr-melhor-score b')).toHaveText('100 kg (220,5 lbs)');
-    await page.screenshot({ path: '/tmp/pr-form-share.png' });
     await prs(page).locator('.alerta-compartilha button').click();
     const chamadas = await page.evaluate(
       () =>
@@ -596,7 +579,7 @@ test.describe('personal record form', () => {
     fake,
   }) => {
     await usarPonte(page, 'iOS');
-    await entrar(page, fake, 'en-us');
+    await entrar(page, 'aluno', 'en-us');
     await fake.override({
       endpoint: 'WsParamsCheckIn',
       body: { ...PARAMETROS_ACADEMIA_DEMO, permite_compartilhar_facebook_alunos: 'N' },
@@ -605,7 +588,6 @@ test.describe('personal record form', () => {
     await expect(prForm(page).locator('.navbar .title')).toHaveText('New Personal Record');
     await expect(prForm(page).locator('label[for="campo-altura-form-conclusao-personal-records"]')).toHaveText('High');
     await campoPr(page, 'altura').pressSequentially('60');
-    await page.screenshot({ path: '/tmp/pr-form-en.png' });
 
     await fake.override({ endpoint: 'WsPr', body: false, times: 1 });
     await confirmarPr(page);

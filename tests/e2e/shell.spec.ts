@@ -2,27 +2,35 @@
 // the theme, the blocked-access card, the logout screen, in both languages.
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
-import { expect, test, usarPonte, type Fake } from './fixtures';
+import {
+  abrirPainelMenu,
+  emRepouso,
+  enviarLogin,
+  entrar,
+  expect,
+  naTela,
+  reter,
+  test,
+  usarPonte,
+  type Fake,
+  type Idioma,
+} from './fixtures';
 
-async function entrar(page: Page, login: string, idioma?: 'pt-br' | 'en-us'): Promise<void> {
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill(login);
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
+/** Logs in as far as the shell's document: the access check decides what comes next. */
+async function chegar(page: Page, login: string, idioma?: Idioma): Promise<void> {
+  await enviarLogin(page, login, idioma);
   await page.waitForURL(/app\.html/);
 }
 
 const menu = (page: Page) => page.locator('#menu-principal-lateral');
-const painelAberto = (page: Page) => page.locator('html.with-panel-left-reveal');
 const dashboard = (page: Page) => page.locator('.page-current[data-name="dashboard"]');
 const cartao = (page: Page) => page.locator('#alerta-acesso-bloqueado');
 
+/** The side menu of a dashboard that has finished its chain, which trims the entries. */
 async function abrirMenu(page: Page): Promise<void> {
-  await page.locator('.page-current .botao-menu').click();
-  await expect(painelAberto(page)).toHaveCount(1);
-  // the reveal animation
-  await page.waitForTimeout(450);
+  await naTela(page, 'dashboard');
+  await emRepouso(page);
+  await abrirPainelMenu(page);
 }
 
 /** The labels of the side-menu entries a person can see, top to bottom. */
@@ -36,11 +44,8 @@ const parametros = (fake: Fake, mudancas: Record<string, unknown>) =>
 
 const SOCIAIS = ['Facebook', 'Instagram', 'Site'];
 
-test('a student lands on the dashboard with the student menu', async ({ page }) => {
-  await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
+test('a student lands on the dashboard with the student menu', async ({ aluno: page }) => {
   await abrirMenu(page);
-  await page.screenshot({ path: 'test-results/shell/menu-aluno.png' });
   expect(await entradasVisiveis(page)).toEqual([
     'Início',
     'Benchmarks',
@@ -78,9 +83,7 @@ test('a student lands on the dashboard with the student menu', async ({ page }) 
 
 test('a teacher sees the teacher entries and none of the student ones, in English', async ({ page, fake }) => {
   await entrar(page, 'professor', 'en-us');
-  await expect(dashboard(page)).toBeVisible();
   await abrirMenu(page);
-  await page.screenshot({ path: 'test-results/shell/menu-professor-en.png' });
   expect(await entradasVisiveis(page)).toEqual([
     'Start',
     'Benchmarks',
@@ -117,13 +120,12 @@ test('a refused student gets the blocked-access card; "try again" lets them in o
   fake,
 }) => {
   await fake.override({ endpoint: 'WsPermiteAcessoAluno', body: false, times: 1 });
-  await entrar(page, 'aluno');
+  await chegar(page, 'aluno');
   await expect(cartao(page)).toBeVisible();
   await expect(cartao(page)).toContainText('Acesso bloqueado.');
   await expect(cartao(page)).toContainText('Você também pode sair dessa conta e entrar em uma outra.');
   await expect(menu(page)).toBeHidden();
   await expect(dashboard(page)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/shell/acesso-bloqueado.png' });
 
   await page.getByRole('button', { name: 'Verificar acesso novamente' }).click();
   await expect(dashboard(page)).toBeVisible();
@@ -136,15 +138,54 @@ test('a refused student gets the blocked-access card; "try again" lets them in o
 
 test('"leave" on the blocked-access card logs off, in English', async ({ page, fake }) => {
   await fake.override({ endpoint: 'WsPermiteAcessoProfessor', raw: 'false' });
-  await entrar(page, 'professor', 'en-us');
+  await chegar(page, 'professor', 'en-us');
   await expect(cartao(page)).toContainText('Access denied.');
   await page.getByRole('button', { name: 'Exit this account' }).click();
   await page.waitForURL(/login\.html/);
 });
 
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the shell document opens on the loading page, the screens hidden behind it', async ({ page }) => {
+    await page.goto('/app.html');
+    await expect(page.locator('#loading')).toBeVisible();
+    await expect(page.locator('#loading')).toHaveText('Processando...');
+    await expect(page.locator('.page[data-name="index"]')).toBeHidden();
+  });
+});
+
+for (const [idioma, titulo] of [
+  ['pt-br', 'Processando...'],
+  ['en-us', 'Loading...'],
+] as const)
+  test(`the framework's dialogs carry no title, its busy dialog the loading text (${idioma})`, async ({ page }) => {
+    await entrar(page, 'aluno', idioma);
+    await expect(dashboard(page)).toBeVisible();
+    const dialogo = await page.evaluate(
+      () => (document.getElementById('app') as unknown as { f7: { params: { dialog?: unknown } } }).f7.params.dialog,
+    );
+    expect(dialogo).toMatchObject({ title: '', preloaderTitle: titulo });
+  });
+
+test('the older date pop-up, were one open, is centred again when the window changes size', async ({ page }) => {
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await page.evaluate(() => {
+    const janela = document.createElement('div');
+    janela.id = 'popup-data-janela';
+    janela.style.cssText = 'position: fixed; width: 250px; height: 140px; left: 0; top: 0';
+    document.body.append(janela);
+  });
+  await page.setViewportSize({ width: 450, height: 700 });
+  const janela = page.locator('#popup-data-janela');
+  await expect(janela).toHaveCSS('left', '100px');
+  await expect(janela).toHaveCSS('top', '280px');
+});
+
 test('a failed access check lets nobody in: error banner and the card to try again', async ({ page, fake }) => {
   await fake.override({ endpoint: 'WsPermiteAcessoAluno', status: 500, times: 1 });
-  await entrar(page, 'aluno');
+  await chegar(page, 'aluno');
   await expect(page.locator('.page-current .alerta')).toContainText(
     'Erro na comunicação com o servidor. Por favor, tente novamente.',
   );
@@ -167,7 +208,6 @@ test("the gym's switches hide their entries for a student", async ({ page, fake 
   );
   await parametros(fake, todosN);
   await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
   await abrirMenu(page);
   await expect
     .poll(() => entradasVisiveis(page))
@@ -197,7 +237,6 @@ test('for a teacher only the belt switch hides entries', async ({ page, fake }) 
     exibir_ranking_alunos: 'N',
   });
   await entrar(page, 'professor');
-  await expect(dashboard(page)).toBeVisible();
   await abrirMenu(page);
   await expect
     .poll(() => entradasVisiveis(page))
@@ -228,7 +267,6 @@ test('the focus "ST" hides the CrossFit-only entries', async ({ page, fake }) =>
   // the login stores the focus; the dashboard then applies it
   await parametros(fake, { foco: 'ST' });
   await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
   await abrirMenu(page);
   await expect
     .poll(() => entradasVisiveis(page))
@@ -264,7 +302,6 @@ test("the gym's theme and dark layout colour the bars and the page", async ({ pa
   await expect(barra).toHaveCSS('background-color', 'rgb(198, 40, 40)');
   const fundo = await page.locator('.page-current').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(fundo).toBe('rgb(18, 19, 22)');
-  await page.screenshot({ path: 'test-results/shell/tema-vermelho-escuro.png' });
 });
 
 for (const [tipo, id, tema] of [
@@ -283,25 +320,24 @@ for (const [tipo, id, tema] of [
       },
       { tipo, id },
     );
-    await fake.override({ endpoint: 'WsParamsCheckIn', delayMs: 4000, body: PARAMETROS_ACADEMIA_DEMO });
+    await fake.override({ endpoint: 'WsParamsCheckIn', body: PARAMETROS_ACADEMIA_DEMO });
+    const parametrosDaAcademia = await reter(page, 'WsParamsCheckIn', Infinity);
     await page.goto('/app.html');
     await expect(dashboard(page)).toBeVisible();
+    await parametrosDaAcademia.aguardar();
     await expect(page.locator('body')).toHaveClass(new RegExp(`\\b${tema}\\b`));
     // once the gym's parameters arrive, everyone has the gym's theme
-    await expect(page.locator('body')).toHaveClass(/\btheme-blue\b/, { timeout: 8000 });
+    parametrosDaAcademia.soltar();
+    await expect(page.locator('body')).toHaveClass(/\btheme-blue\b/);
   });
 }
 
-test('a stub screen opens from the menu and its back link returns', async ({ page }) => {
-  await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
+test('a stub screen opens from the menu and its back link returns', async ({ aluno: page }) => {
   await abrirMenu(page);
   await menu(page).getByText('Check-In').click();
   const tela = page.locator('.page-current[data-name="checkin"]');
   await expect(tela.locator('.navbar .title')).toHaveText('Check-In');
   expect(await page.evaluate(() => sessionStorage.getItem('pagina-checkin-tipo'))).toBe('NOR');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/shell/tela-checkin.png' });
   await tela.locator('.link.back').click();
   await expect(dashboard(page)).toBeVisible();
 });
@@ -309,7 +345,6 @@ test('a stub screen opens from the menu and its back link returns', async ({ pag
 test('the timer keeps the phone awake only while it shows', async ({ page }) => {
   await usarPonte(page, 'Android');
   await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
   await abrirMenu(page);
   await menu(page).getByText('Cronômetro').click();
   await expect(page.locator('.page-current[data-name="cronometro"]')).toBeVisible();
@@ -323,15 +358,11 @@ test('the timer keeps the phone awake only while it shows', async ({ page }) => 
   await expect.poll(chamadas).toEqual([true, false]);
 });
 
-test('log-off returns to the login screen and keeps what a new login does not need', async ({ page }) => {
-  await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
+test('log-off returns to the login screen and keeps what a new login does not need', async ({ aluno: page }) => {
   await abrirMenu(page);
   await menu(page).getByText('Sair', { exact: true }).click();
   const sair = page.locator('.page-current[data-name="sair"]');
   await expect(sair).toContainText('Você tem certeza que deseja sair?');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/shell/tela-sair.png' });
   await sair.locator('#sair-button').click();
   await page.waitForURL(/login\.html/);
   const guardado = await page.evaluate(() => ({
@@ -347,7 +378,6 @@ test('log-off returns to the login screen and keeps what a new login does not ne
 test('on Android a date field opens a picker with translated names and writes dd/mm/yyyy', async ({ page, fake }) => {
   await usarPonte(page, 'Android');
   await entrar(page, 'aluno', 'en-us');
-  await expect(dashboard(page)).toBeVisible();
   await abrirMenu(page);
   await menu(page).getByText('Check-In').click();
   const campo = page.locator('.page-current .date-field-checkin');
@@ -359,14 +389,12 @@ test('on Android a date field opens a picker with translated names and writes dd
   await expect(calendario).toBeVisible();
   // opening shows the field's day without writing it back, so the list is not asked for again
   await expect(calendario.locator('.calendar-month-current .calendar-day-selected')).toHaveText(String(dia));
-  await page.waitForTimeout(300);
+  await emRepouso(page);
   expect(await fake.requests('WsHorarioCheckIn')).toHaveLength(1);
   await expect(calendario.locator('.calendar-week-header')).toContainText('Sun');
   await expect(calendario.locator('.current-month-value').first()).toHaveText(
     /January|February|March|April|May|June|July|August|September|October|November|December/,
   );
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/shell/picker-android.png' });
   await calendario
     .locator('.calendar-month-current .calendar-day:not(.calendar-day-prev):not(.calendar-day-next)')
     .nth(14)
@@ -374,9 +402,7 @@ test('on Android a date field opens a picker with translated names and writes dd
   await expect(campo).toHaveValue(/^15\/\d{2}\/\d{4}$/);
 });
 
-test('on the web the same field is typed under its mask', async ({ page }) => {
-  await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
+test('on the web the same field is typed under its mask', async ({ aluno: page }) => {
   await abrirMenu(page);
   await menu(page).getByText('Check-In').click();
   const campo = page.locator('.page-current .date-field-checkin');

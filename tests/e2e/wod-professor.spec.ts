@@ -4,50 +4,33 @@
 // the service's refusal of a deletion, the failures, in both languages.
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
-import { expect, test, type Fake } from './fixtures';
+import {
+  banner,
+  caixaBanner,
+  consultas,
+  emRepouso,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  tela,
+  test,
+  type Fake,
+} from './fixtures';
 
 const AGORA_SERVICO = '2027-03-10T09:00:00';
-const HOJE = '10/03/2027';
-const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
+test.use({ relogio: { servico: AGORA_SERVICO } });
 
-const tela = (page: Page, nome: string) => page.locator(`.page-current[data-name="${nome}"]`);
+const HOJE = '10/03/2027';
+
 const lista = (page: Page) => tela(page, 'wod-professor');
 const cartoes = (page: Page) => lista(page).locator('#lista-wod-professor .cartao-wod-professor');
 const cartao = (page: Page, nome: string) => lista(page).locator('.cartao-wod-professor', { hasText: nome });
 const form = (page: Page) => tela(page, 'wod-professor-editar');
-const banner = (page: Page) => page.locator('.page-current .alerta .alert-texto');
-const caixaBanner = (page: Page) => page.locator('.page-current .alerta .alert');
-const consultas = async (fake: Fake, endpoint: string) =>
-  (await fake.requests(endpoint)).map((r) => Object.fromEntries(r.query));
-
-async function entrar(page: Page, fake: Fake, idioma?: 'en-us'): Promise<void> {
-  await fake.reset(AGORA_SERVICO);
-  await page.goto('/login.html');
-  if (idioma) await page.locator('#campo-idioma').selectOption(idioma);
-  await page.locator('#login').fill('professor');
-  await page.locator('#senha').fill('demo');
-  await page.locator('#login-button').click();
-  await expect(tela(page, 'dashboard')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible();
-  await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
-}
 
 async function abrirLista(page: Page): Promise<void> {
   await naTela(page, 'dashboard');
+  await emRepouso(page);
   await tela(page, 'dashboard').locator('a[href="/wod-professor/"]').click();
   await naTela(page, 'wod-professor');
 }
@@ -62,8 +45,7 @@ const semPersonal = (fake: Fake) =>
   fake.override({ endpoint: 'WsParamsCheckIn', body: { ...PARAMETROS_ACADEMIA_DEMO, habilita_personal: 'N' } });
 
 test.describe('the list', () => {
-  test("opens on the service's today and follows its filters", async ({ page, fake }) => {
-    await entrar(page, fake);
+  test("opens on the service's today and follows its filters", async ({ professor: page, fake }) => {
     await abrirLista(page);
     await expect(lista(page).locator('#campo-data-wod-professor')).toHaveValue(`${HOJE} - ${HOJE}`);
     await expect(cartoes(page)).toHaveCount(4);
@@ -89,7 +71,6 @@ test.describe('the list', () => {
     // a personal-training gym shows no benchmark text on the card
     await expect(fran.locator('.descricao-benchmark-wod, .descricao-wod')).toHaveCount(0);
     await expect(cartao(page, 'Back squat').locator('.descricao-wod br')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/wod-professor.png' });
 
     await lista(page).locator('#campo-situacao-wod-professor').selectOption('');
     await expect(cartoes(page)).toHaveCount(5);
@@ -106,14 +87,13 @@ test.describe('the list', () => {
     page,
     fake,
   }) => {
-    await entrar(page, fake, 'en-us');
+    await entrar(page, 'professor', 'en-us');
     await semPersonal(fake);
     await abrirLista(page);
     const fran = cartao(page, 'Fran');
     await expect(fran).toContainText('2027-03-10');
     await expect(fran.locator('.descricao-benchmark-wod br')).toHaveCount(2);
     await expect(lista(page).locator('#botao-adicionar-wod-professor')).toHaveText('Add');
-    await page.screenshot({ path: '/tmp/wod-professor-en.png' });
     await fran.locator('[data-acao="editar"]').click();
     await naTela(page, 'wod-professor-editar');
     // the form's own text follows the benchmark: the hand-off carries the benchmark's
@@ -133,8 +113,7 @@ test.describe('the list', () => {
     await expect(cartoes(page)).toHaveCount(4);
   });
 
-  test('a service without a date lists nothing and says so', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('a service without a date lists nothing and says so', async ({ professor: page, fake }) => {
     await fake.override({ endpoint: 'WsData', body: 0 });
     await abrirLista(page);
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
@@ -144,8 +123,7 @@ test.describe('the list', () => {
 });
 
 test.describe('the form and the deletion', () => {
-  test("adds a workout from a benchmark, which reaches the students' day", async ({ page, fake }) => {
-    await entrar(page, fake);
+  test("adds a workout from a benchmark, which reaches the students' day", async ({ professor: page, fake }) => {
     await abrirLista(page);
     await lista(page).locator('#botao-adicionar-wod-professor').click();
     await naTela(page, 'wod-professor-editar');
@@ -164,7 +142,6 @@ test.describe('the form and the deletion', () => {
     // a personal-training gym keeps the description in sight to write on it
     await expect(f.locator('#linha-descricao-wod-professor-editar')).toBeVisible();
     await f.locator('#campo-score-wod-professor-editar').selectOption('T');
-    await page.screenshot({ path: '/tmp/wod-professor-form.png' });
     await salvar(page);
     await naTela(page, 'wod-professor');
     await expect(banner(page)).toHaveText(/sucesso/i);
@@ -189,8 +166,10 @@ test.describe('the form and the deletion', () => {
     expect(doAluno).toContain('Murph de quarta');
   });
 
-  test('edits a workout out of the active list; a deletion refused, then one confirmed', async ({ page, fake }) => {
-    await entrar(page, fake);
+  test('edits a workout out of the active list; a deletion refused, then one confirmed', async ({
+    professor: page,
+    fake,
+  }) => {
     await semPersonal(fake);
     await abrirLista(page);
     await cartao(page, 'Back squat').locator('[data-acao="editar"]').click();
@@ -198,7 +177,9 @@ test.describe('the form and the deletion', () => {
     const f = form(page);
     await expect(f.locator('#campo-modalidade-wod-professor-editar')).toHaveValue('2');
     await expect(f.locator('#campo-score-wod-professor-editar')).toHaveValue('C');
-    await expect(f.locator('#campo-benchmark-wod-professor-editar')).toHaveValue('0');
+    // no benchmark and no student at the service: both selects open without a choice
+    await expect(f.locator('#campo-benchmark-wod-professor-editar')).toHaveJSProperty('selectedIndex', -1);
+    await expect(f.locator('#campo-aluno-wod-professor-editar')).toHaveJSProperty('selectedIndex', -1);
     await expect(f.locator('#linha-situacao-wod-professor-editar')).toBeVisible();
     // choosing a benchmark hides the description without a personal-training offer, and "none" shows it again
     await f.locator('#campo-benchmark-wod-professor-editar').selectOption({ label: 'Cindy' });
@@ -215,7 +196,7 @@ test.describe('the form and the deletion', () => {
       id: '502',
       situacao: 'I',
       id_benchmark: '0',
-      id_aluno: '0',
+      id_aluno: null,
     });
 
     // students have results on this one
@@ -235,7 +216,6 @@ test.describe('the form and the deletion', () => {
     await expect(conf.locator('#modalidade-excluir-wod')).toHaveText('Levantamento Olímpico');
     await expect(conf.locator('#data-excluir-wod')).toHaveText(HOJE);
     await expect(conf.locator('#linha-benchmark-excluir-wod')).toBeHidden();
-    await page.screenshot({ path: '/tmp/wod-professor-excluir.png' });
     await conf.locator('#botao-excluir-wod').click();
     await naTela(page, 'wod-professor');
     await expect(banner(page)).toHaveText(/sucesso/i);

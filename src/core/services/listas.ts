@@ -141,3 +141,30 @@ export function acrescentarLista<T>(lista: HTMLElement, itens: readonly T[], ren
   estado.renderizar = renderizar as RenderizadorLinhas<unknown>;
   if (!pendentes) desenharParte(lista, estado);
 }
+
+export interface PartesDaLista {
+  lista: HTMLElement | null;
+  /** the card shown when there is nothing to list */
+  vazio?: HTMLElement | null;
+  /** the back-to-top button's place */
+  topo?: HTMLElement | null;
+}
+
+/**
+ * Draws a list and ends it the way every list screen does: the rows, or the card of none; and
+ * from `limiar` rows on, the back-to-top button.
+ */
+export function mostrarLista<T>(
+  partes: PartesDaLista,
+  itens: readonly T[],
+  renderizar: RenderizadorLinhas<T>,
+  limiar: number,
+): void {
+  const { lista, vazio, topo } = partes;
+  if (lista) {
+    preencherLista(lista, itens, renderizar);
+    lista.hidden = itens.length === 0;
+  }
+  if (vazio) vazio.hidden = itens.length > 0;
+  colocarVoltarTopo(topo ?? null, itens.length >= limiar);
+}

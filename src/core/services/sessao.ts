@@ -2,36 +2,22 @@
 // survives a restart, and a per-session one (sessionStorage) shared by the three documents.
 // A cleared key holds the text "null"; every reader treats missing, "" and "null" alike as absent.
 import { getTranslation } from '../../i18n/traducao';
-import { exibeAlerta } from './alerta';
 import { tErroNoSQL } from '../../i18n/textos-fixos';
+import { exibeAlerta } from './alerta';
+import {
+  comoTexto,
+  gravarPersistente,
+  gravarSessao,
+  lerPersistente,
+  lerSessao,
+  temValor,
+  valorPersistente,
+} from './armazenamento';
+
+export * from './armazenamento';
 
 /** The package id stored on platforms that cannot report one. */
 export const PACOTE_PADRAO = 'com.orvendi.zelmora';
-
-/** The text form a store keeps: numbers as digits, null as "null", records as JSON. */
-export function comoTexto(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (v === null || v === undefined) return 'null';
-  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v) ?? '';
-}
-
-export const lerPersistente = (k: string): string | null => localStorage.getItem(k);
-export const gravarPersistente = (k: string, v: unknown): void => localStorage.setItem(k, comoTexto(v));
-export const lerSessao = (k: string): string | null => sessionStorage.getItem(k);
-export const gravarSessao = (k: string, v: unknown): void => sessionStorage.setItem(k, comoTexto(v));
-
-export function temValor(v: string | null | undefined): v is string {
-  return v !== null && v !== undefined && v !== '' && v !== 'null';
-}
-export const valorPersistente = (k: string): string | undefined => {
-  const v = lerPersistente(k);
-  return temValor(v) ? v : undefined;
-};
-export const valorSessao = (k: string): string | undefined => {
-  const v = lerSessao(k);
-  return temValor(v) ? v : undefined;
-};
 
 /**
  * Missing, "" and numbers below 1 are errors worth telling the user; "null" and non-numeric texts
@@ -118,9 +104,49 @@ export const CHAVES_DA_SESSAO = [
   'config_tipo_conta',
 ] as const;
 
+/**
+ * The per-session copies of the login that the start-up road and the login write. In a browser the
+ * per-session store outlives the documents of a tab, so log-off clears these too: otherwise the
+ * shell, opened again by its address or by the browser's Back, would act as the previous person.
+ */
+export const CHAVES_DA_SESSAO_POR_ABA = [
+  'count_acadper',
+  'id_academia',
+  'id_aluno_individual',
+  'tipo_login',
+  'tipo_conta',
+  'id_aluno',
+  'al_nome',
+  'al_sexo',
+  'al_datanasc',
+  'al_email',
+  'al_telefone',
+  'al_cidade',
+  'al_estado',
+  'al_login',
+  'al_datacad',
+  'al_situacao',
+  'al_deletado',
+  'al_alteradoem',
+  'al_dataprivencto',
+  'al_valormensalidade',
+] as const;
+
 /** Clears the login session only: login type, language, theme, push ids and likes stay. */
 export function limparSessao(): void {
   for (const k of CHAVES_DA_SESSAO) gravarPersistente(k, null);
+  for (const k of CHAVES_DA_SESSAO_POR_ABA) gravarSessao(k, null);
+}
+
+const idPositivo = (v: string | null): boolean => v !== null && v.trim() !== '' && Number(v) > 0;
+
+/**
+ * Whether a login session is open for this document: a gym id stored by the login and its
+ * per-session copy. The start-up road makes both hold before it opens the shell, so a document
+ * that sends the user there when they do not can never send them back and forth.
+ */
+export function sessaoDeLoginAberta(): boolean {
+  return idPositivo(lerPersistente('acadper_id')) && idPositivo(lerSessao('id_academia'));
 }
 
 export function ApagaTabelas(_tx?: unknown): void {

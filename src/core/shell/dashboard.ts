@@ -135,6 +135,7 @@ function abrirLinkSocial(e: Event): void {
 export async function iniciarCarregamentoAssincrono(): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsSocialAcadper',
+    espera: 'registro',
     query: [['id_academia', RetornaIdAcademia()]],
     carregando: false,
   });
@@ -184,6 +185,7 @@ function escrever(id: string, texto: string, noMenu?: string): void {
 async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): Promise<Registro | null> {
   const r = await requisitar<unknown>({
     endpoint,
+    espera: 'registro',
     query: [
       ['id_academia', RetornaIdAcademia()],
       [chavePessoa, RetornaIdAlunoIndividual()],
@@ -276,6 +278,7 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
   }
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', tipo === 'PR' ? 0 : RetornaIdAlunoIndividual()],

@@ -10,7 +10,7 @@ import {
 import { RetornaDataAtualDispositivo } from '../services/datas';
 import { iniciarSiglaOs, openPage, requisitar, RetornaUrlSite } from '../services/servico';
 import { comoTexto, gravarPersistente, gravarSessao, lerSessao, RetornaIdAcademia } from '../services/sessao';
-import { trocarCorTemplate } from './tema';
+import { trocarCorTemplate } from '../services/tema';
 
 /** The record `WsLogin` answers; a null or missing `nome` means the login was refused. */
 export interface DadosLogin {
@@ -189,6 +189,7 @@ export function insereAluno(): void {
 export async function successInsereAluno(): Promise<boolean> {
   const r = await requisitar<unknown>({
     endpoint: 'WsSocialAcadper',
+    espera: 'registro',
     query: [['id_academia', RetornaIdAcademia()]],
     carregando: false,
     semAlertaDeFalha: true,
@@ -206,6 +207,7 @@ export async function successInsereAluno(): Promise<boolean> {
 export async function validaParametroFoco(): Promise<boolean> {
   const r = await requisitar<unknown>({
     endpoint: 'WsParamsCheckIn',
+    espera: 'registro',
     query: [['id_academia', RetornaIdAcademia()]],
     carregando: false,
     semAlertaDeFalha: true,

@@ -56,12 +56,14 @@ describe('student hand-off', () => {
 
 describe('student search', () => {
   it.each([
-    ['paula lima', true],
-    ['Paula  Lima ', true],
     ['ana paula', true],
-    ['lima paula', false],
-    ['paulalima', false],
+    ['anapaula', true],
+    ['Ana Paula L', true],
     ['PAULA', true],
+    ['paula lima', false],
+    ['paulalima', false],
+    ['lima paula', false],
+    ['ana  paula', false],
     [' ', true],
     ['', true],
     ['ze', false],
@@ -69,9 +71,9 @@ describe('student search', () => {
     expect(P.nomeCombina('Ana Paula Lima', busca)).toBe(acha);
   });
 
-  it('ignores accents on either side', () => {
+  it('ignores case and accents on either side', () => {
     expect(P.nomeCombina('José Antônio', 'jose antonio')).toBe(true);
-    expect(P.nomeCombina('Jose Antonio', 'José')).toBe(true);
+    expect(P.nomeCombina('Jose Antonio', 'JOSÉ')).toBe(true);
   });
 
   it('shows the students that match, also those not drawn yet, and all again for an empty search', () => {
@@ -86,7 +88,7 @@ describe('student search', () => {
     P.filtrarPainelAlunos('');
     expect(mostrados()[0]).toBe('Ana Paula Lima');
     // a list that arrives while a search is typed comes filtered by it
-    (document.getElementById('campo-busca-aluno') as HTMLInputElement).value = 'paula lima';
+    (document.getElementById('campo-busca-aluno') as HTMLInputElement).value = 'ana paula';
     P.preencherPainelAlunos([aluno(), aluno({ nome_aluno: 'Bruno Souza' })]);
     expect(mostrados()).toEqual(['Ana Paula Lima']);
   });
