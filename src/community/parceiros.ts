@@ -3,7 +3,7 @@
 import type { Router } from 'framework7/types';
 import { fechaAlerta } from '../core/services/alerta';
 import { naPagina } from '../core/services/dom';
-import { entregar } from '../core/services/entrega-c';
+import { entregar } from '../core/services/entrega';
 import { lerLista, texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, openPage, requisitar } from '../core/services/servico';

@@ -11,7 +11,7 @@ import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/l
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
-import { entregar } from '../core/services/entrega-c';
+import { entregar } from '../core/services/entrega';
 import { listaAberta } from './curriculo-esportivo-comum';
 import './perfil-comum';
 

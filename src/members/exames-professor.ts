@@ -9,7 +9,7 @@ import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { mostrar } from '../core/services/telas';
-import { entregar } from '../core/services/entrega-c';
+import { entregar } from '../core/services/entrega';
 import {
   cartaoDoExame,
   dataMostrada,
