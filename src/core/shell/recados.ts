@@ -123,7 +123,7 @@ const MODELO = `{{#recados}}
   <div class="card recado-cartao">
     {{#picture}}
     <div class="card-content recado-figura">
-      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="" loading="lazy" />{{#post}}</a>{{/post}}
+      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="{{#post}}{{titulo}}{{/post}}" loading="lazy" />{{#post}}</a>{{/post}}
     </div>
     {{/picture}}
     <div class="card-content card-content-padding recado-texto">{{descricao}}</div>
