@@ -106,9 +106,9 @@ const MODELO = `{{#cartoes}}
     <p class="linha-dado">{{rotulos.faixa}}<b>{{faixa}}</b></p>
     {{#temObs}}<p class="linha-dado">{{rotulos.obs}}<b>{{obs}}</b></p>{{/temObs}}
   </div>
-  <div class="card-footer">
-    <a href="#" class="link editar-exame" data-indice="{{indice}}">{{rotulos.editar}}</a>
-    <a href="#" class="link excluir-exame" data-indice="{{indice}}">{{rotulos.excluir}}</a>
+  <div class="card-footer acoes-cartao">
+    <a href="#" class="button button-outline editar-exame" data-indice="{{indice}}">{{rotulos.editar}}</a>
+    <a href="#" class="button button-outline color-red excluir-exame" data-indice="{{indice}}">{{rotulos.excluir}}</a>
   </div>
 </div>
 {{/cartoes}}`;

@@ -122,9 +122,9 @@ const MODELO = `{{#cartoes}}
     <p class="linha-dado">{{rotulos.elegivel}}<b>{{elegivel}}</b></p>
     {{#temObs}}<p class="linha-dado">{{rotulos.obs}}<b>{{obs}}</b></p>{{/temObs}}
   </div>
-  <div class="card-footer">
-    <a href="#" class="link editar-graduacao" data-indice="{{indice}}">{{rotulos.editar}}</a>
-    <a href="#" class="link excluir-graduacao" data-indice="{{indice}}">{{rotulos.excluir}}</a>
+  <div class="card-footer acoes-cartao">
+    <a href="#" class="button button-outline editar-graduacao" data-indice="{{indice}}">{{rotulos.editar}}</a>
+    <a href="#" class="button button-outline color-red excluir-graduacao" data-indice="{{indice}}">{{rotulos.excluir}}</a>
   </div>
 </div>
 {{/cartoes}}`;
