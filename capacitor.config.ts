@@ -4,6 +4,10 @@ const config: CapacitorConfig = {
   appId: 'br.com.boxapp.aluno',
   appName: 'Zelmora',
   webDir: 'dist',
+  plugins: {
+    // a notification that arrives with the app in front: alert and sound, the badge left alone
+    PushNotifications: { presentationOptions: ['alert', 'sound'] },
+  },
 };
 
 export default config;

@@ -1,6 +1,49 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+
+// Imports run one way: the documents' entries and the page table (src/app) over the screens of
+// each area, the screens over the core, the core's shell over its services, the services over the
+// phone bridge, and everything over the texts. What two areas share moves down into the core.
+const AREAS = ['schedule', 'training', 'progress', 'community', 'members'];
+const pasta = (nome) => `(^|/)${nome}/`;
+const proibir = (pastas, porque) => ({ regex: `(${pastas.map(pasta).join('|')})`, message: porque });
+
+/** The import rules of each folder of src: the folders its modules may not reach. */
+export function camadas() {
+  const nucleo = proibir(['app', ...AREAS], 'the core knows no screen: screens reach it, never the other way');
+  const regras = [
+    {
+      files: ['src/i18n/**/*.ts'],
+      proibidas: [proibir(['core', 'app', ...AREAS], 'the texts stand below everything and import none of it')],
+    },
+    { files: ['src/core/*.ts', 'src/core/shell/**/*.ts'], proibidas: [nucleo] },
+    {
+      files: ['src/core/services/**/*.ts'],
+      proibidas: [nucleo, proibir(['shell'], "the shared services stand below the shell's own modules")],
+    },
+    {
+      files: ['src/core/platform/**/*.ts'],
+      proibidas: [nucleo, proibir(['shell', 'services'], 'the phone bridge stands below the rest of the core')],
+    },
+    ...AREAS.map((area) => ({
+      files: [`src/${area}/**/*.ts`],
+      proibidas: [
+        proibir(
+          ['app', ...AREAS.filter((a) => a !== area)],
+          'an area imports no other area: what two share lives in the core',
+        ),
+      ],
+    })),
+  ];
+  // one entry per file: a later entry for the same file would replace the rule's options
+  return regras.map(({ files, proibidas }) => ({
+    files,
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: proibidas }] },
+  }));
+}
 
 export default tseslint.config(
   { ignores: ['dist/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**'] },
@@ -15,6 +58,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...camadas(),
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   { files: ['**/*.{js,mjs,cjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );

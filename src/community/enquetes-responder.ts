@@ -7,9 +7,9 @@ import { presente, texto } from '../core/services/leitura';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { voltarParaLista } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { idPresente, lerVeredito } from './enquetes-regras';
-import { inicializarPaginaEnquetes } from './enquetes';
 import '../styles/comunidade.css';
 
 export interface EnqueteItem {
@@ -75,9 +75,7 @@ export async function ResponderEnquete(idEnquete: string): Promise<void> {
   const v = lerVeredito(r.dados);
   if (v === 'sim') {
     gravarSessao('enq_suc', 'S');
-    // going back does not run the list's init: this reload is what refreshes it
-    inicializarPaginaEnquetes();
-    paginaAtual?.router.back();
+    voltarParaLista({ pagina: 'enquetes', arquivo: 'enquetes' }, { listar: true });
   } else if (v === 'nao') {
     exibeAlerta(getTranslation('enquetes_responder_erro'), 'E');
   } else {

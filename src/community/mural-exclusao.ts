@@ -5,8 +5,8 @@ import { ligarUmaVez } from '../core/services/listas';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { exibeAlerta } from '../core/services/alerta';
+import { voltarParaLista } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { inicializarCategoriasMuralNotificacao } from './categorias-mural-notificacao';
 
 let paginaAtual: Router.Page | undefined;
 let idCategoria = '';
@@ -21,13 +21,13 @@ export async function DeletaCategoriasMuralNotificacao(
     metodo: 'POST',
     corpo: { id_academia, id_aluno, id_categoriasmural },
   });
-  if (r.ok && respostaVerdadeira(r.dados)) {
-    gravarSessao('mural_cat', 'S');
-    inicializarCategoriasMuralNotificacao();
-  } else if (r.ok) {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-  }
-  paginaAtual?.router.back();
+  const feito = r.ok && respostaVerdadeira(r.dados);
+  if (feito) gravarSessao('mural_cat', 'S');
+  else if (r.ok) exibeAlerta(getTranslation('erro_servidor'), 'E');
+  voltarParaLista(
+    { pagina: 'categorias-mural-notificacao', arquivo: 'categorias-mural-notificacao' },
+    { listar: feito },
+  );
 }
 
 export function ConfDeletarCategoriaMural(id_categoriasmural: string, nome: string): void {

@@ -5,7 +5,6 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { inicializarPaginaDashboard } from '../core/shell/dashboard';
 import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
 import { fragmentoDe } from '../core/services/listas';
 import { texto } from '../core/services/leitura';
@@ -25,8 +24,9 @@ import {
   temValor,
   valorSessao,
 } from '../core/services/sessao';
+import { listarDeNovo } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { atualizarRecados, inicializarPaginaRecados } from './recados';
+import { atualizarRecados } from './recados';
 import '../styles/dashboard.css';
 import '../styles/recados-detalhes.css';
 
@@ -313,8 +313,8 @@ export async function curtir(id_muralrecado: string, _curtidas: string): Promise
   } else {
     erroServidor();
   }
-  inicializarPaginaDashboard();
-  if (feito) inicializarPaginaRecados();
+  listarDeNovo('dashboard');
+  if (feito) listarDeNovo('recados');
   else void recarregarRecadosMantendoErro();
   voltar();
 }
@@ -345,8 +345,8 @@ export async function deletarRecadoPostadoPeloAluno(id_muralrecado: string): Pro
   }
   // one banner for the dashboard's next load and one for the board's
   gravarSessao('rec_del', 2);
-  inicializarPaginaDashboard();
-  inicializarPaginaRecados();
+  listarDeNovo('dashboard');
+  listarDeNovo('recados');
 }
 
 export async function silenciarRecado(id_muralrecado: string): Promise<void> {

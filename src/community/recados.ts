@@ -49,7 +49,7 @@ function recarregarShell(): void {
 export function inicializarPaginaRecados(page?: Router.Page): void {
   if (page) aberta = page.el;
   const lista = el('lista-de-recados');
-  if (lista) ligarListaRecados(lista, { semProfessor: true, depoisDeOcultar: recarregarShell });
+  if (lista) ligarListaRecados(lista, { depoisDeOcultar: recarregarShell });
   ligarUmaVez(el('recados-carregar-mais'), 'click', () => void avancarPaginacao());
   void atualizarRecados();
 }

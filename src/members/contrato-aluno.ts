@@ -1,13 +1,14 @@
 // The contract of the plan the plans screen handed over, as the gym formatted it, and its
-// acceptance. The text is the service's markup, so it is filtered before it reaches the page.
+// acceptance. The text is the service's markup, so it is filtered before it reaches the page, and
+// its links open in the in-app browser, never inside the app's own view.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { traduzData } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
-import { fragmentoSeguro } from '../core/services/sanitizar';
-import { criarSequencia, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { fragmentoContrato } from '../core/services/sanitizar';
+import { criarSequencia, openPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import './perfil-comum';
@@ -45,7 +46,16 @@ export function inicializarPaginaContratoAluno(page?: Router.Page): void {
     e.preventDefault();
     void aceitarContrato();
   });
+  ligarUmaVez(tela.texto, 'click', abrirLinkDoContrato);
   void listarContratoAluno();
+}
+
+/** A tap on a link of the contract opens its address outside the app. */
+function abrirLinkDoContrato(e: Event): void {
+  const link = e.target instanceof Element ? e.target.closest<HTMLAnchorElement>('a[href]') : null;
+  if (!link) return;
+  e.preventDefault();
+  openPage(link.href);
 }
 
 /** The acceptance date to show, or "" when the service has none (null, "null", the zero date). */
@@ -88,7 +98,7 @@ export async function listarContratoAluno(): Promise<void> {
   }
   const contrato = c as Record<string, unknown>;
   const data = dataDeAceite(contrato.data_aceita);
-  t.texto.replaceChildren(fragmentoSeguro(contrato.html_contrato));
+  t.texto.replaceChildren(fragmentoContrato(contrato.html_contrato));
   t.data.textContent = data;
   const estado = estadoDoRodape(contrato.contrato_aceito, data);
   mostrar(t.aceitar, estado.aceitar);

@@ -6,18 +6,16 @@ import { exibeAlerta } from '../core/services/alerta';
 import { ligarUmaVez } from '../core/services/listas';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { voltarAoTopo } from '../core/services/telas';
+import { voltarParaLista } from '../core/services/telas';
 import { listarCurriculoEsportivo } from './curriculo-esportivo';
 import './perfil-comum';
 
 let raiz: ParentNode = document;
-let roteador: Router.Router | undefined;
 let enviando = false;
 let idEntrada = '';
 
 export function inicializarCurriculoEsportivoConfirmacao(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  roteador = page?.router;
   enviando = false;
   idEntrada = lerSessao('id_ce_ex') ?? '';
   const escrever = (campo: string, chave: string) => {
@@ -49,6 +47,6 @@ export async function DeletaCurriculoEsportivo(id: string): Promise<void> {
   const feito = r.ok && respostaVerdadeira(r.dados);
   if (feito) gravarSessao('cves_del_suc', 'S');
   else exibeAlerta(getTranslation('erro_servidor'), 'E');
-  voltarAoTopo(roteador);
+  voltarParaLista({ pagina: 'curriculo-esportivo', arquivo: 'curriculo-esportivo' }, { topo: true });
   if (feito) void listarCurriculoEsportivo();
 }

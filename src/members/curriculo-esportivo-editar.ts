@@ -18,7 +18,10 @@ let raiz: ParentNode = document;
 let alterando = false;
 let salvando = false;
 
-const campo = <T extends Campo>(nome: string) => raiz.querySelector<T>(`#campo-${nome}-curriculo-esportivo-editar`);
+// the date field keeps the name the shell and the other screens know it by
+const idCampo = (nome: string) =>
+  nome === 'data' ? 'campo-data-form-curriculo-esportivo' : `campo-${nome}-curriculo-esportivo-editar`;
+const campo = <T extends Campo>(nome: string) => raiz.querySelector<T>(`#${idCampo(nome)}`);
 
 export function inicializarCurriculoEsportivoEditar(page?: Router.Page): void {
   raiz = page?.el ?? document;

@@ -9,9 +9,8 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { voltarAoTopo } from '../core/services/telas';
+import { voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
-import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
 
 interface Tela {
   id: HTMLInputElement;
@@ -23,7 +22,6 @@ interface Tela {
 }
 
 let tela: Tela | undefined;
-let roteador: Router.Router | undefined;
 /** In edit mode the save waits for the exam's values to be in the form. */
 let armado = false;
 let enviando = false;
@@ -50,7 +48,6 @@ export async function inicializarExameProfessorAdicionar(page?: Router.Page): Pr
   const t = elementos(page?.el ?? document);
   if (!t) return;
   tela = t;
-  roteador = page?.router;
   armado = false;
   enviando = false;
   t.data.value = RetornaDataPtBr(new Date());
@@ -135,6 +132,5 @@ async function salvar(t: Tela): Promise<void> {
   const erros = respostaZeroOuErros(r.dados);
   if (erros === null) gravarSessao('exam_add_suc', 'S');
   else exibirErrosIdioma(erros);
-  voltarAoTopo(roteador);
-  if (erros === null) void inicializarPaginaExamesGraduacaoProfessor();
+  voltarParaLista({ pagina: 'exames-professor', arquivo: 'exames-professor' }, { topo: true, listar: erros === null });
 }

@@ -4,17 +4,14 @@ import type { Router } from 'framework7/types';
 import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar, voltarAoTopo } from '../core/services/telas';
-import { inicializarPaginaExamesGraduacaoProfessor } from './exames-professor';
+import { mostrar, voltarParaLista } from '../core/services/telas';
 
 let raiz: ParentNode = document;
-let roteador: Router.Router | undefined;
 let enviando = false;
 let idExame = '';
 
 export function inicializarExameProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  roteador = page?.router;
   enviando = false;
   renderizarExameProfessorExcluir(
     lerSessao('id_exam_grad_excl') ?? '',
@@ -61,6 +58,5 @@ export async function WsDelExame(id: string): Promise<void> {
   const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
   if (erros === null) gravarSessao('sucesso_exame_excluir', 'S');
   else if (erros) exibirErrosIdioma(erros);
-  voltarAoTopo(roteador);
-  if (erros === null) void inicializarPaginaExamesGraduacaoProfessor();
+  voltarParaLista({ pagina: 'exames-professor', arquivo: 'exames-professor' }, { topo: true, listar: erros === null });
 }

@@ -9,9 +9,8 @@ import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { preencherSelect, voltarAoTopo } from '../core/services/telas';
+import { preencherSelect, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
-import { inicializarPaginaGraduacaoProfessor } from './graduacao-professor';
 
 interface Tela {
   id: HTMLInputElement;
@@ -24,7 +23,6 @@ interface Tela {
 }
 
 let tela: Tela | undefined;
-let roteador: Router.Router | undefined;
 /** One save at a time: a second tap while the first is on its way sends nothing. */
 let enviando = false;
 const graus = criarSequencia();
@@ -52,7 +50,6 @@ export async function inicializarGraduacaoProfessorAdicionar(page?: Router.Page)
   const t = elementos(page?.el ?? document);
   if (!t) return;
   tela = t;
-  roteador = page?.router;
   enviando = false;
   t.data.value = RetornaDataPtBr(new Date());
   ligarUmaVez(t.faixa, 'change', () => void listarGrauFaixasProfessor(t));
@@ -150,16 +147,17 @@ async function salvar(t: Tela): Promise<void> {
     },
     timeout: null,
   });
+  let feito = false;
   if (r.ok) {
     const erros = respostaZeroOuErros(r.dados);
     if (erros === null) {
       gravarSessao('gradprof_edit_suc', 'S');
       for (const k of ['obs_grau_exa', 'id_grad', 'data_grad']) gravarSessao(k, 'null');
-      void inicializarPaginaGraduacaoProfessor();
+      feito = true;
     } else {
       exibirErrosIdioma(erros);
     }
   }
   // a refusal or a failure is told on the award list, which is not fetched again
-  voltarAoTopo(roteador);
+  voltarParaLista({ pagina: 'graduacao-professor', arquivo: 'graduacao-professor' }, { topo: true, listar: feito });
 }

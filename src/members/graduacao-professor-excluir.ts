@@ -4,17 +4,14 @@ import type { Router } from 'framework7/types';
 import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar, voltarAoTopo } from '../core/services/telas';
-import { inicializarPaginaGraduacaoProfessor } from './graduacao-professor';
+import { mostrar, voltarParaLista } from '../core/services/telas';
 
 let raiz: ParentNode = document;
-let roteador: Router.Router | undefined;
 let enviando = false;
 let idGraduacao = '';
 
 export function inicializarGraduacaoProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  roteador = page?.router;
   enviando = false;
   renderizarGraduacaoProfessorExcluir(
     lerSessao('id_grad') ?? '',
@@ -64,6 +61,8 @@ export async function WsDelGraduacao(id: string): Promise<void> {
   const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
   if (erros === null) gravarSessao('sucesso_grad_excluir', 'S');
   else if (erros) exibirErrosIdioma(erros);
-  voltarAoTopo(roteador);
-  if (erros === null) void inicializarPaginaGraduacaoProfessor();
+  voltarParaLista(
+    { pagina: 'graduacao-professor', arquivo: 'graduacao-professor' },
+    { topo: true, listar: erros === null },
+  );
 }

@@ -46,7 +46,7 @@ function elementos(raiz: ParentNode): Tela | undefined {
   const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
   const t = {
     aluno: q<HTMLSelectElement>('campo-aluno-graduacao-professor'),
-    periodo: q<HTMLInputElement>('campo-periodo-graduacao-professor'),
+    periodo: q<HTMLInputElement>('campo-periodo-graduacao-professor-periodo'),
     faixa: q<HTMLSelectElement>('campo-faixa-graduacao-professor'),
     situacao: q<HTMLSelectElement>('campo-situacao-graduacao-professor'),
     adicionar: q('link-adicionar-graduacao-professor'),

@@ -5,7 +5,6 @@ import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { colocarVoltarTopo } from '../core/services/listas';
-import { TrocaPontoPorVirgula } from '../core/services/numeros';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
@@ -52,7 +51,8 @@ export function renderizarMensalidades(fees: readonly Record<string, unknown>[])
   return Mustache.render(MODELO, {
     fees: fees.map((m) => ({
       vencimento: ConverteDataEngParaPtBr(texto(m.datavencto)),
-      valor: TrocaPontoPorVirgula(texto(m.valor)),
+      // as the service formats it
+      valor: texto(m.valor),
       pago: m.situacao === 'P',
       pagamento: ConverteDataEngParaPtBr(texto(m.datapagto)),
       situacao: RetornaSituacaoMensalidadePorExtenso(m.situacao),

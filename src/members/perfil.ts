@@ -6,7 +6,7 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { globais } from '../core/services/globais';
-import { texto } from '../core/services/leitura';
+import { presente, texto } from '../core/services/leitura';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
@@ -146,6 +146,10 @@ export async function carregarPerfilAtleta(n = aberturas.proxima()): Promise<voi
     // a value the select does not offer leaves it showing no choice
     c.value = campo === 'datanasc' ? ConverteDataEngParaPtBr(valor) : valor;
   }
+  // A CPF the gym requires but has no record of stays typeable, locked or not: otherwise no save
+  // could ever go through.
+  const cpf = controle('cpf');
+  if (cpf && lerSessao('cpf_aluno_obrigatorio') === 'S' && !presente(cpf.value)) cpf.disabled = false;
   const saldo = texto(perfil.saldo_dropin);
   gravarSessao('saldo_dropin', saldo);
   // the record carries no expired balance of its own

@@ -6,7 +6,6 @@ import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
-import { TrocaPontoPorVirgula } from '../core/services/numeros';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
@@ -74,7 +73,8 @@ function situacaoDoPlano(v: unknown): string {
   return '-';
 }
 
-const valor = (simbolo: unknown, v: unknown) => `${texto(simbolo)} ${TrocaPontoPorVirgula(texto(v))}`;
+// the service formats its values: they are shown as sent
+const valor = (simbolo: unknown, v: unknown) => `${texto(simbolo)} ${texto(v)}`;
 
 const MODELO_PLANOS = `{{#planos}}
 <div class="card cartao-plano">
@@ -125,7 +125,7 @@ export function renderizarPlanos(planos: readonly Record<string, unknown>[], exi
     id: texto(p.id),
     nome: texto(p.nome_plano),
     total: valor(p.simbolo_moeda, p.valor_total_plano),
-    desconto: TrocaPontoPorVirgula(texto(p.pct_desc)),
+    desconto: texto(p.pct_desc),
     comDesconto: valor(p.simbolo_moeda, p.valor_com_desc),
     inicio: ConverteDataEngParaPtBr(texto(p.datainiciovigencia)),
     expiracao: ConverteDataEngParaPtBr(texto(p.dataexpiracao)),

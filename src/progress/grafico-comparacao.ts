@@ -100,6 +100,13 @@ export function abrirTelaGrafico(el: ElementosGrafico): void {
   if (el.superficie) tornarSuperficieAtual(el.superficie);
 }
 
+/** A detail card's header takes the athlete's name, which no later translation pass replaces. */
+function escreverTitulo(titulo: HTMLElement | null, nome: string): void {
+  if (!titulo) return;
+  titulo.removeAttribute('data-lang');
+  titulo.textContent = nome;
+}
+
 function mostrar(e: HTMLElement | null, visivel: boolean): void {
   if (e) e.hidden = !visivel;
 }
@@ -195,7 +202,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
 
   if (comparacao === '') {
     desenharGrafico(montarGrafico(nomes, datados(linhas1), null), opcoes);
-    if (professor && el.titulo1) el.titulo1.textContent = nomes[0];
+    if (professor) escreverTitulo(el.titulo1, nomes[0]);
     escreverCartao(el.cartao1, el.texto1, detalhes1);
     mostrar(el.cartao2, false);
     return;
@@ -218,8 +225,8 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const detalhes2 = linhas2.map((l) => linhaDetalhe(l.data, tela.scoreDe(l)));
   desenharGrafico(montarGrafico(nomes, datados(linhas1), datados(linhas2)), opcoes);
   if (professor) {
-    if (el.titulo1) el.titulo1.textContent = nomes[0];
-    if (el.titulo2) el.titulo2.textContent = nomes[1];
+    escreverTitulo(el.titulo1, nomes[0]);
+    escreverTitulo(el.titulo2, nomes[1]);
   }
   escreverCartao(el.cartao1, el.texto1, detalhes1);
   escreverCartao(el.cartao2, el.texto2, detalhes2);

@@ -14,8 +14,8 @@ let treino = { id: '', data: '' };
 const sequencia = criarSequencia();
 
 const elementos = (raiz: HTMLElement) => ({
-  sexo: raiz.querySelector<HTMLSelectElement>('#select-sexo-ranking-wod'),
-  nivel: raiz.querySelector<HTMLSelectElement>('#select-nivel-ranking-wod'),
+  sexo: raiz.querySelector<HTMLSelectElement>('#campo-sexo-form-ranking'),
+  nivel: raiz.querySelector<HTMLSelectElement>('#campo-nivel-form-ranking'),
   cartao: raiz.querySelector<HTMLElement>('#cartao-ranking-wod'),
   linhas: raiz.querySelector<HTMLElement>('#linhas-ranking-wod'),
   topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),

@@ -6,7 +6,7 @@ import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { inicializarPaginaCheckInCancelamento } from './checkin-cancelamento';
+import { listarDeNovo } from '../core/services/telas';
 
 let paginaAtual: Router.Page | undefined;
 
@@ -79,5 +79,5 @@ export async function WsCancelamento(
     return;
   }
   gravarSessao('can_suc', 'S');
-  inicializarPaginaCheckInCancelamento();
+  listarDeNovo('checkin-cancelamento');
 }

@@ -15,9 +15,9 @@ import {
   timeoutPreCheckIn,
 } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { inicializarPaginaCheckIn } from './checkin';
 import { relogioConfere } from './checkin-regras';
 import { WsData } from '../core/services/data-servidor';
+import { listarDeNovo } from '../core/services/telas';
 
 interface ProdutoGympass {
   codigo: string | number | null;
@@ -191,7 +191,7 @@ export async function WsCheckIn(id_horario: string, data: string, tipo_checkin: 
     return;
   }
   gravarSessao('alerta_check', 'S');
-  inicializarPaginaCheckIn();
+  listarDeNovo('checkin');
   const sigla = RetornaSiglaOs();
   if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirShare();
 }

@@ -13,16 +13,13 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { inicializarPaginaCheckIn } from './checkin';
 import { voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
-let router: Router.Router | undefined;
 let raiz: ParentNode = document;
 let enviando = false;
 
 export function inicializarCheckinFilaEspera(page?: Router.Page): void {
-  router = page?.router;
   raiz = page?.el ?? document;
   enviando = false;
   renderizarCheckinFilaEspera(
@@ -78,7 +75,7 @@ export async function adicionarFilaEspera(id_horario: string, data: string): Pro
       return;
     }
     gravarSessao('alerta_check', 'F');
-    voltarParaLista(router, LISTA, (page) => inicializarPaginaCheckIn(page));
+    voltarParaLista(LISTA, { listar: true });
   } finally {
     enviando = false;
   }

@@ -13,14 +13,11 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { inicializarPaginaFilaEspera } from './fila-espera';
-import { voltarParaLista } from '../core/services/telas';
+import { listarDeNovo, voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'fila-espera', arquivo: 'fila-espera' };
-let router: Router.Router | undefined;
 
 export function inicializarFilaEsperaCancelamentoConfirmacao(page?: Router.Page): void {
-  router = page?.router;
   const raiz = page?.el ?? document;
   renderizarFilaCanConfirmar(
     lerSessao('id_horario_fila_can') ?? '',
@@ -69,11 +66,11 @@ export async function DeletaFilaEspera(
     metodo: 'POST',
     corpo: { id_academia: comoTexto(id_academia), id_aluno: comoTexto(id_aluno), id_horario, data },
   });
-  voltarParaLista(router, LISTA);
+  voltarParaLista(LISTA);
   const r = await pedido;
   if (!r.ok) return;
   if (respostaVerdadeira(r.dados)) {
     gravarSessao('fila_suc', 'S');
-    inicializarPaginaFilaEspera();
+    listarDeNovo(LISTA.pagina);
   } else exibeAlerta(getTranslation('erro_servidor'), 'E');
 }

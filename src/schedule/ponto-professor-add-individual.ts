@@ -7,11 +7,9 @@ import { ligarUmaVez } from '../core/services/listas';
 import '../styles/professor.css';
 
 let raiz: ParentNode = document;
-let roteador: Router.Router | undefined;
 
 export function inicializarPontoProfessorAddIndividual(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  roteador = page?.router;
   renderizarPontoAdd(
     lerSessao('nome_professor_adicionar') ?? '',
     lerSessao('modalidade_professor_adicionar') ?? '',
@@ -43,6 +41,6 @@ export function renderizarPontoAdd(
   ligarUmaVez(raiz.querySelector('#botao-salvar-ponto-professor-add-individual'), 'click', (e) => {
     e.preventDefault();
     gravarSessao('obs', obs?.value ?? '');
-    void verifica_data(roteador);
+    void verifica_data();
   });
 }

@@ -16,10 +16,9 @@ import {
 } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { inicializarPontoProfessor } from './ponto-professor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, voltarAoTopo } from '../core/services/telas';
+import { listarDeNovo, mostrar, preencherSelect, voltar } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 
 interface Tela {
@@ -47,7 +46,6 @@ interface HorarioAula {
 }
 
 let tela: Tela | undefined;
-let roteador: Router.Router | undefined;
 /** The cards on screen, with the teacher and date they were listed for. */
 let listagem: { horarios: HorarioAula[]; professor: string; data: string } = { horarios: [], professor: '', data: '' };
 const listagens = criarSequencia();
@@ -75,7 +73,6 @@ export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Pr
   const t = elementos(page?.el ?? document);
   if (!t) return;
   tela = t;
-  roteador = page?.router;
   listagem = { horarios: [], professor: '', data: '' };
   mostrar(t.blocoProfessor, false);
   mostrar(t.nenhum, false);
@@ -100,7 +97,7 @@ export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Pr
     gravarSessao('obs', t.obs.value);
     gravarSessao('data_professor_adicionar', t.data.value);
     gravarSessao('id_professor_adicionar', RetornaIdAlunoIndividual());
-    void verifica_data(roteador);
+    void verifica_data();
   });
   ligarUmaVez(t.lista, 'click', (e) => escolherHorario(e));
 }
@@ -220,7 +217,7 @@ let salvando = false;
  * The pre-check and, when it lets the entry through, the add request; both screens save this way.
  * The date checked is the date the entry is posted with.
  */
-export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
+export async function verifica_data(): Promise<void> {
   if (salvando) return;
   salvando = true;
   try {
@@ -256,8 +253,9 @@ export async function verifica_data(voltarPor?: Router.Router): Promise<void> {
       else exibirErrosIdioma(erros);
     }
     ocultarTelaCarregando();
-    voltarAoTopo(voltarPor);
-    void inicializarPontoProfessor();
+    // after an entry of one class time this is the add screen; the time sheet behind it lists again
+    voltar({ topo: true });
+    listarDeNovo('ponto-professor');
   } finally {
     salvando = false;
   }

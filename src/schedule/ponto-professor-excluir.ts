@@ -3,20 +3,17 @@
 import type { Router } from 'framework7/types';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
-import { inicializarPontoProfessor } from './ponto-professor';
-import { voltarAoTopo } from '../core/services/telas';
+import { voltarParaLista } from '../core/services/telas';
 import { ligarUmaVez } from '../core/services/listas';
 import '../styles/professor.css';
 
 let raiz: ParentNode = document;
-let roteador: Router.Router | undefined;
 /** One delete at a time: a second tap while the first is on its way sends nothing. */
 let enviando = false;
 let idPonto = '';
 
 export function inicializarPontoProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  roteador = page?.router;
   enviando = false;
   renderizarPontoProfessorExcluir(
     lerSessao('id_ponto_conf') ?? '',
@@ -65,6 +62,5 @@ export async function WsDeletarPonto(id_ponto: string): Promise<void> {
     else exibirErrosIdioma(erros);
   }
   ocultarTelaCarregando();
-  voltarAoTopo(roteador);
-  void inicializarPontoProfessor();
+  voltarParaLista({ pagina: 'ponto-professor', arquivo: 'ponto-professor' }, { topo: true, listar: true });
 }

@@ -14,8 +14,7 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaTrocaHorario } from './troca-horario';
+import { listarDeNovo, voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'troca-horario', arquivo: 'troca-horario' };
 const NOME_DA_ACAO: Record<string, string> = {
@@ -23,8 +22,6 @@ const NOME_DA_ACAO: Record<string, string> = {
   R: 'troca_horario_rejeitar',
   D: 'troca_horario_cancelar',
 };
-
-let router: Router.Router | undefined;
 
 /** One side of a swap as the confirmation shows it. */
 export interface LadoTroca {
@@ -51,7 +48,6 @@ function ladoDaSessao(sufixo: 'origem' | 'destino'): LadoTroca {
 }
 
 export function inicializarTrocaHorarioConf(page?: Router.Page): void {
-  router = page?.router;
   renderizarConfirmacaoTrocaHorario(
     RetornaIdAcademia(),
     ladoDaSessao('origem'),
@@ -112,12 +108,12 @@ export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string):
       acao,
     },
   });
-  voltarParaLista(router, LISTA);
+  voltarParaLista(LISTA);
   const r = await pedido;
   if (!r.ok) return;
   const recusa = respostaVaziaOuTexto(r.dados);
   if (recusa === '') {
     gravarSessao('troca_acao_suc', 'S');
-    inicializarPaginaTrocaHorario();
+    listarDeNovo(LISTA.pagina);
   } else exibeAlerta(recusa, 'E');
 }

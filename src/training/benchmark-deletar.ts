@@ -8,9 +8,7 @@ import { quebrarLinhas } from '../core/services/numeros';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaBenchmarks } from './benchmarks';
 
-let paginaAtual: Router.Page | undefined;
 let enviando = false;
 
 export async function WsDeletarBenchmark(id: string): Promise<void> {
@@ -31,9 +29,7 @@ export async function WsDeletarBenchmark(id: string): Promise<void> {
     enviando = false;
   }
   ocultarTelaCarregando();
-  voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
-    inicializarPaginaBenchmarks(),
-  );
+  voltarParaLista({ pagina: 'benchmarks', arquivo: 'benchmarks' }, { listar: true });
 }
 
 export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descricao: string, nome: string): void {
@@ -45,7 +41,6 @@ export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descri
 
 export function inicializarDeletarBenchmark(page?: Router.Page): void {
   if (!page) return;
-  paginaAtual = page;
   enviando = false;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarDeletarBenchmark(page.el, ler('id_bench'), ler('descricao_bench'), ler('nome_bench'));

@@ -9,7 +9,6 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaBenchmarks } from './benchmarks';
 
 export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';
 export type CamposBenchmark = Record<CampoBenchmark, string>;
@@ -43,7 +42,6 @@ export function avisoDosCampos(campos: CamposBenchmark, ordem: readonly CampoBen
   return aviso;
 }
 
-let paginaAtual: Router.Page | undefined;
 let enviando = false;
 
 const elementos = (raiz: HTMLElement) => ({
@@ -66,9 +64,7 @@ function lerCampos(raiz: HTMLElement): CamposBenchmark {
 }
 
 function voltarAoCatalogo(): void {
-  voltarParaLista(paginaAtual?.router, { pagina: 'benchmarks', arquivo: 'benchmarks' }, () =>
-    inicializarPaginaBenchmarks(),
-  );
+  voltarParaLista({ pagina: 'benchmarks', arquivo: 'benchmarks' }, { listar: true });
 }
 
 /** The save: warns of an empty field, else sends at once and goes back whatever the outcome. */
@@ -109,7 +105,6 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
 
 export function inicializarPaginaBenchmarksAdicionar(page?: Router.Page): void {
   if (!page) return;
-  paginaAtual = page;
   enviando = false;
   const raiz = page.el;
   const c = elementos(raiz);

@@ -16,8 +16,8 @@ import { mascararNumero } from '../core/services/mascaras';
 import { TrocaVirgulaPorPonto, validarFormatoTempoSistema } from '../core/services/numeros';
 import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { inicializarPaginaConclusaoPersonalRecords } from './conclusao-personal-records';
 import { MontaScorePR } from '../core/services/score';
+import { voltarParaLista } from '../core/services/telas';
 
 /** One personal-record entry, keys in the order the service reads them. */
 export interface RegistroPR {
@@ -52,10 +52,9 @@ const POR_UNIDADE: readonly Linha[] = ['reps', 'rounds', 'carga-unitaria'];
 export const imagemSharePr = (): string => `${RetornaUrlSite()}/imagens/xfit-weight.png`;
 
 const SUFIXO = 'form-conclusao-personal-records';
-const ID_DATA = 'campo-data-form-conclusao-pr';
+const ID_DATA = 'campo-data-form-conclusao-personal-records';
 
 let raizAtual: HTMLElement | undefined;
-let paginaAtual: Router.Page | undefined;
 let enviando = false;
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
@@ -198,7 +197,7 @@ function confirmar(): void {
   void WsPr(registro, tipoScore).finally(() => (enviando = false));
 }
 
-/** Sends the record; on the phones the list opens anew with its banner and the form goes back. */
+/** Sends the record; the list opens anew with its banner and the form goes back. */
 export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<void> {
   const r = await requisitar<unknown>({ endpoint: 'WsPr', metodo: 'POST', corpo: { ...registro } });
   if (!r.ok) return;
@@ -216,24 +215,23 @@ export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<voi
     registro.carga_unitaria,
     undefined,
     registro.altura,
+    registro.unidade,
   );
   prepararMensagemShare(mensagem);
   // the share sheet reads the message from here
   gravarSessao('compartilhar_mensagem', mensagem);
   gravarSessao('suc_con', 'S');
+  // the share prompt is for the phones; going back to the list with its banner is for everyone, or
+  // a save in a browser would leave the form open with nothing to say it was taken
   const sigla = RetornaSiglaOs();
-  if (sigla !== 'A' && sigla !== 'I') return;
-  if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirSharePersonalRecord();
-  inicializarPaginaConclusaoPersonalRecords();
-  paginaAtual?.router.back();
+  if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S')
+    abrirSharePersonalRecord();
+  voltarParaLista({ pagina: 'conclusao-personal-records', arquivo: 'conclusao-personal-records' }, { listar: true });
 }
 
 /** Init handler of `conclusao-pr-form`. */
 export function inicializarConclusaoPrForm(page?: Router.Page): void {
-  if (page) {
-    paginaAtual = page;
-    raizAtual = page.el;
-  }
+  if (page) raizAtual = page.el;
   if (!raizAtual) return;
   enviando = false;
   for (const nome of ['altura', 'rounds', 'reps']) {

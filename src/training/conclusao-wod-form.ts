@@ -204,14 +204,16 @@ export async function WsWodConclusao(conclusao: Conclusao, tipoScore: string): P
     tipoScore,
     conclusao.nivel,
     undefined,
+    conclusao.unidade,
   );
   prepararMensagemShare(mensagem);
   // the share sheet reads the message from here
   gravarSessao('compartilhar_mensagem', mensagem);
   gravarSessao(CHAVE_DIA, conclusao.data);
+  // the share prompt is for the phones; the confirmation and the new list are for everyone, or a
+  // save in a browser would leave the old score on the card with nothing to say it was taken
   const sigla = RetornaSiglaOs();
-  if (sigla !== 'A' && sigla !== 'I') return;
-  if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirShare();
+  if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirShare();
   exibeAlerta(getTranslation('conclusao_registrada'), 'S');
   await listarWods();
 }

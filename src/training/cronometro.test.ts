@@ -20,7 +20,7 @@ vi.mock('../i18n/traducao', () => ({
 
 const { pararCronometro } = await import('../core/shell/shell-globais');
 const cronometro = await import('./cronometro');
-const { inicializarPaginaCronometro, segundosDoTexto } = cronometro;
+const { inicializarPaginaCronometro } = cronometro;
 
 const $ = (sel: string) => document.querySelector<HTMLElement>(sel)!;
 const visivel = (sel: string) => !$(sel).closest('[hidden]');
@@ -56,20 +56,6 @@ beforeEach(() => {
   abrir();
 });
 afterEach(() => vi.useRealTimers());
-
-describe('time typed into the fields', () => {
-  it.each([
-    ['00:05:00', 300],
-    ['01:00:00', 3600],
-    ['00:05', 5],
-    ['', 0],
-    ['00:99:00', 99 * 60],
-    ['99:99:99', 99 * 3600 + 99 * 60 + 99],
-    ['1:2:3:4', 2 * 3600 + 3 * 60 + 4],
-    // the mask lets no letter in; should one come by another road it counts 0, never NaN
-    ['00:ab:10', 10],
-  ])('%j is %i seconds', (t, s) => expect(segundosDoTexto(t)).toBe(s));
-});
 
 describe('opening', () => {
   it('shows the stopwatch at rest', () => {

@@ -2,16 +2,31 @@
 // countdown and an 8-round tabata. It sends nothing and stores nothing. The four clocks and their
 // handlers live as long as the app: the screen is built anew on every opening, the clocks are not,
 // so a handler bound per opening would run once more for every visit. The shell stops the clocks
-// and resets this state whenever another screen shows.
+// and resets this state whenever another screen shows. The clock and the reading of typed times
+// are in relogio-segundos.ts, what each mode does second by second in cronometro-rodadas.ts; this
+// module keeps the state, the clocks and their handlers, and the DOM.
 import type { Router } from 'framework7/types';
 import '../styles/cronometro.css';
 import { getTranslation } from '../i18n/traducao';
 import { ligarUmaVez } from '../core/services/listas';
 import { bipe, vibrar } from '../core/platform/ponte';
 import { registrarCronometro } from '../core/shell/shell-globais';
-import { RelogioSegundos } from './relogio-segundos';
+import { RelogioSegundos, doisDigitos, segundosDoTexto } from './relogio-segundos';
+import {
+  SINAL_ALVO,
+  TABATA_INICIAL,
+  ajustesDoModo,
+  ehModo,
+  tabataIniciada,
+  tabataNoSegundo,
+  tabataParada,
+  type EstadoTabata,
+  type ModoTimer,
+  type PassoTabata,
+  type Sinal,
+} from './cronometro-rodadas';
 
-export type ModoTimer = 'simple' | 'timeUP' | 'timeDown' | 'tabata';
+export type { ModoTimer };
 
 const CHAVE_MODO: Record<ModoTimer, string> = {
   simple: 'cronometro-simple',
@@ -21,9 +36,6 @@ const CHAVE_MODO: Record<ModoTimer, string> = {
 };
 
 const ZERO = '00:00:00';
-const TABATA_ROUNDS = 8;
-const TABATA_TRABALHO = 20;
-const TABATA_DESCANSO = 10;
 const TABATA_VERMELHO = '#E41212';
 const TABATA_AZUL = '#0B58CD';
 
@@ -37,27 +49,30 @@ export let controleTimerUP = false;
 export let timeUPSeconds = 0;
 export let timeDownSeconds = 0;
 export let timerParado = true;
-export let tabataIntervalo = false;
-export let tabataSequencia = 0;
-export let tabataInicioRound = true;
-export let tabataInicioRest = false;
+export let tabataIntervalo = TABATA_INICIAL.intervalo;
+export let tabataSequencia = TABATA_INICIAL.sequencia;
+export let tabataInicioRound = TABATA_INICIAL.inicioRound;
+export let tabataInicioRest = TABATA_INICIAL.inicioRest;
+
+// the rounds take and give the tabata's state as one record; between seconds it lives in the names above
+function estadoTabata(): EstadoTabata {
+  return {
+    intervalo: tabataIntervalo,
+    sequencia: tabataSequencia,
+    inicioRound: tabataInicioRound,
+    inicioRest: tabataInicioRest,
+  };
+}
+
+function guardarTabata(e: EstadoTabata): void {
+  tabataIntervalo = e.intervalo;
+  tabataSequencia = e.sequencia;
+  tabataInicioRound = e.inicioRound;
+  tabataInicioRest = e.inicioRest;
+}
 
 /** What was last typed into the countdown's field since the screen opened (null: nothing yet). */
 let ultimoTextoDown: string | null = null;
-
-/**
- * Seconds of a typed time: the last part counts seconds, the one before it minutes, the one before
- * that hours. A part counts at its face value (99 minutes are 99 minutes); an empty part, or one
- * that is not a number, counts 0.
- */
-export function segundosDoTexto(texto: string): number {
-  const partes = texto.split(':').reverse();
-  const pesos = [1, 60, 3600];
-  return pesos.reduce((soma, peso, i) => {
-    const parte = (partes[i] ?? '').trim();
-    return /^\d+$/.test(parte) ? soma + Number(parte) * peso : soma;
-  }, 0);
-}
 
 // ---------------------------------------------------------------------------------------------
 // The screen shown
@@ -133,7 +148,7 @@ function reiniciarIconesPlay(): void {
 }
 
 /** Beeps and vibrates; a phone that cannot is no reason to stop the count. */
-function sinal(bipes: number, vibracaoMs?: number): void {
+function sinal({ bipes, vibracaoMs }: Sinal): void {
   bipe(bipes).catch((erro: unknown) => console.warn('timer: the beep failed', erro));
   if (vibracaoMs !== undefined)
     vibrar(vibracaoMs).catch((erro: unknown) => console.warn('timer: the vibration failed', erro));
@@ -170,10 +185,6 @@ export function verificaescolhaTimer(modo: ModoTimer): void {
       reiniciarIconesPlay();
       break;
   }
-}
-
-function ehModo(v: string): v is ModoTimer {
-  return v in CHAVE_MODO;
 }
 
 function aoMudarModo(): void {
@@ -252,7 +263,7 @@ function iniciarUP(): void {
   if (timerParado) {
     timerParado = false;
     botaoIniciar(barra, true);
-    paginaCronometroTimerUP.start({ inicio: 0, alvo: timeUPSeconds });
+    paginaCronometroTimerUP.start(ajustesDoModo('timeUP', timeUPSeconds));
   } else {
     botaoIniciar(barra, false);
     timerParado = true;
@@ -296,7 +307,7 @@ function iniciarDown(): void {
   if (timerParado) {
     timerParado = false;
     botaoIniciar(barra, true);
-    paginaCronometroTimerDown.start({ inicio: timeDownSeconds, regressivo: true });
+    paginaCronometroTimerDown.start(ajustesDoModo('timeDown', timeDownSeconds));
   } else {
     botaoIniciar(barra, false);
     timerParado = true;
@@ -345,9 +356,7 @@ function iniciarTabata(): void {
   if (!tela) return;
   coresTabata(TABATA_VERMELHO, '#fff');
   reiniciarIconesPlay();
-  tabataIntervalo = false;
-  tabataSequencia = 1;
-  tabataInicioRound = true;
+  guardarTabata(tabataIniciada(estadoTabata()));
   paginaCronometroTabata.start();
   escrever(tela.tabataRound, `Round 0${tabataSequencia}`);
   mostrar(tela.tabataRound, true);
@@ -356,66 +365,46 @@ function iniciarTabata(): void {
   mostrar(tela.tabataParar, true);
 }
 
-function reiniciarTabata(): void {
-  paginaCronometroTabata.stop();
-  paginaCronometroTabata.start();
+function aCadaSegundoTabata(): void {
+  const passo = tabataNoSegundo(estadoTabata(), paginaCronometroTabata.segundos);
+  guardarTabata(passo.estado);
+  if (passo.sinal) sinal(passo.sinal);
+  if (passo.relogio !== 'segue') paginaCronometroTabata.stop();
+  // from within its handler the clock counts the next phase from this second, however late it ran
+  if (passo.relogio === 'reiniciar') paginaCronometroTabata.start();
+  desenharTabata(passo);
 }
 
-function aCadaSegundoTabata(): void {
-  const s = paginaCronometroTabata.segundos;
+function desenharTabata({ fase, rodada, segundos }: PassoTabata): void {
   const t = tela;
-  if (t) escrever(t.tabataRound, `Round 0${tabataSequencia}`);
-  if (tabataSequencia > TABATA_ROUNDS) {
-    sinal(2);
-    paginaCronometroTabata.stop();
-    if (!t) return;
-    mostrar(t.tabataIniciar, true);
-    mostrar(t.tabataVoltar, true);
-    mostrar(t.tabataParar, false);
-    mostrar(t.tabataIntervaloTexto, false);
-    escrever(t.tabataSegundos, '00');
-    coresTabata('#fff', '#000');
-    return;
-  }
-  if (tabataIntervalo) {
-    if (tabataInicioRest) {
-      sinal(2, 1000);
-      tabataInicioRest = false;
-    }
-    if (t) {
+  if (!t) return;
+  escrever(t.tabataRound, `Round 0${rodada}`);
+  switch (fase) {
+    case 'fim':
+      mostrar(t.tabataIniciar, true);
+      mostrar(t.tabataVoltar, true);
+      mostrar(t.tabataParar, false);
+      mostrar(t.tabataIntervaloTexto, false);
+      coresTabata('#fff', '#000');
+      break;
+    case 'descanso':
       mostrar(t.tabataRound, false);
-      escrever(t.tabataIntervaloNumero, ` 0${tabataSequencia}`);
+      escrever(t.tabataIntervaloNumero, ` 0${rodada}`);
       mostrar(t.tabataIntervaloTexto, true);
       if (t.tabata) t.tabata.style.backgroundColor = TABATA_AZUL;
-    }
-    if (s === TABATA_DESCANSO) {
-      reiniciarTabata();
-      tabataIntervalo = false;
-      tabataSequencia += 1;
-      tabataInicioRound = true;
-    }
-  } else {
-    if (tabataInicioRound) {
-      sinal(2, 1000);
-      tabataInicioRound = false;
-    }
-    if (t) {
+      break;
+    case 'trabalho':
       mostrar(t.tabataRound, true);
       mostrar(t.tabataIntervaloTexto, false);
       if (t.tabata) t.tabata.style.backgroundColor = TABATA_VERMELHO;
-    }
-    if (s === TABATA_TRABALHO) {
-      reiniciarTabata();
-      tabataIntervalo = true;
-      tabataInicioRest = true;
-    }
+      break;
   }
-  if (t) escrever(t.tabataSegundos, String(s).padStart(2, '0'));
+  escrever(t.tabataSegundos, doisDigitos(segundos));
 }
 
 function pararTabata(): void {
   paginaCronometroTabata.stop();
-  tabataSequencia = 1;
+  guardarTabata(tabataParada(estadoTabata()));
   reiniciarIconesPlay();
   if (!tela) return;
   coresTabata('', '');
@@ -452,13 +441,13 @@ paginaCronometroTimer.on('secondsUpdated', () => mostrarDisplay(paginaCronometro
 paginaCronometroTimerUP.on('started', () => mostrarDisplay(paginaCronometroTimerUP.texto));
 paginaCronometroTimerUP.on('secondsUpdated', () => mostrarDisplay(paginaCronometroTimerUP.texto));
 paginaCronometroTimerUP.on('targetAchieved', () => {
-  sinal(1, 1000);
+  sinal(SINAL_ALVO);
   pararUP();
 });
 paginaCronometroTimerDown.on('started', () => mostrarDisplay(paginaCronometroTimerDown.texto));
 paginaCronometroTimerDown.on('secondsUpdated', () => mostrarDisplay(paginaCronometroTimerDown.texto));
 paginaCronometroTimerDown.on('targetAchieved', () => {
-  sinal(1, 1000);
+  sinal(SINAL_ALVO);
   pararDown();
 });
 paginaCronometroTabata.on('secondsUpdated', aCadaSegundoTabata);
@@ -474,10 +463,7 @@ export function zerarCronometro(): void {
   timeUPSeconds = 0;
   timeDownSeconds = 0;
   timerParado = true;
-  tabataIntervalo = false;
-  tabataSequencia = 0;
-  tabataInicioRound = true;
-  tabataInicioRest = false;
+  guardarTabata(TABATA_INICIAL);
   ultimoTextoDown = null;
   tela = null;
 }

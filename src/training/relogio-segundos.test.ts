@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RelogioSegundos, formatarHMS, type AjustesRelogio } from './relogio-segundos';
+import { RelogioSegundos, formatarHMS, segundosDoTexto, type AjustesRelogio } from './relogio-segundos';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -82,4 +82,18 @@ describe('the seconds timer', () => {
     [3661, '01:01:01'],
     [100 * 3600, '100:00:00'],
   ])('%i s reads %s', (s, texto) => expect(formatarHMS(s)).toBe(texto));
+});
+
+describe('time typed into the fields', () => {
+  it.each([
+    ['00:05:00', 300],
+    ['01:00:00', 3600],
+    ['00:05', 5],
+    ['', 0],
+    ['00:99:00', 99 * 60],
+    ['99:99:99', 99 * 3600 + 99 * 60 + 99],
+    ['1:2:3:4', 2 * 3600 + 3 * 60 + 4],
+    // the mask lets no letter in; should one come by another road it counts 0, never NaN
+    ['00:ab:10', 10],
+  ])('%j is %i seconds', (t, s) => expect(segundosDoTexto(t)).toBe(s));
 });

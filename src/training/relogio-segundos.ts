@@ -1,7 +1,8 @@
-// A seconds timer for the workout timer screen. Its value is worked out from the wall clock, not
-// from how often the browser let it run: a web view in the background or on a slow phone delays
-// timers, and a count that added one per tick would fall behind. A late wake-up delivers every
-// second it missed, in order, so a handler that acts on one exact second still sees it.
+// The workout timer's clock: a seconds timer, and the reading and writing of times. The timer's
+// value is worked out from the wall clock, not from how often the browser let it run: a web view
+// in the background or on a slow phone delays timers, and a count that added one per tick would
+// fall behind. A late wake-up delivers every second it missed, in order, so a handler that acts on
+// one exact second still sees it.
 
 export type EventoRelogio = 'secondsUpdated' | 'targetAchieved' | 'started';
 
@@ -16,12 +17,27 @@ export interface AjustesRelogio {
 
 type Estado = 'parado' | 'contando' | 'pausado';
 
-const dois = (n: number) => String(n).padStart(2, '0');
+/** A number with two digits at least: each place of HH:MM:SS, the tabata's seconds. */
+export const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
 /** HH:MM:SS of a number of seconds, two digits at least in each place. */
 export function formatarHMS(total: number): string {
   const s = Math.max(0, Math.trunc(total));
-  return `${dois(Math.floor(s / 3600))}:${dois(Math.floor((s % 3600) / 60))}:${dois(s % 60)}`;
+  return `${doisDigitos(Math.floor(s / 3600))}:${doisDigitos(Math.floor((s % 3600) / 60))}:${doisDigitos(s % 60)}`;
+}
+
+/**
+ * Seconds of a typed time: the last part counts seconds, the one before it minutes, the one before
+ * that hours. A part counts at its face value (99 minutes are 99 minutes); an empty part, or one
+ * that is not a number, counts 0.
+ */
+export function segundosDoTexto(texto: string): number {
+  const partes = texto.split(':').reverse();
+  const pesos = [1, 60, 3600];
+  return pesos.reduce((soma, peso, i) => {
+    const parte = (partes[i] ?? '').trim();
+    return /^\d+$/.test(parte) ? soma + Number(parte) * peso : soma;
+  }, 0);
 }
 
 export class RelogioSegundos {

@@ -6,14 +6,12 @@ import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, validarDataPtBr } from '../core/services/datas';
-import { presente } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
 import { WsListaBenchmark } from './benchmarks';
-import { inicializarPaginaWodProfessor } from './wod-professor';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
 
@@ -29,9 +27,6 @@ export function escolher(select: HTMLSelectElement | null, valor: string | null)
   const opcao = Array.from(select.options).findIndex((o) => o.value === valor);
   select.selectedIndex = opcao;
 }
-
-/** A workout without a student or a benchmark opens on "none" rather than on a blank select. */
-export const nenhumSeAusente = (v: string): string => (presente(v) ? v : NENHUM.valor);
 
 /** The description row stays in sight unless a benchmark writes it, in a gym without personal training. */
 export function descricaoVisivel(benchmark: string | null, habilitaPersonal: string | null): boolean {
@@ -131,8 +126,10 @@ function editarWodProfessorEditar(raiz: HTMLElement): void {
   if (c.data) c.data.value = ler('data_wod_professor');
   escolher(c.modalidade, ler('id_modalidade_wod_professor'));
   escolher(c.situacao, ler('situacao_wod_professor'));
-  escolher(c.aluno, nenhumSeAusente(ler('id_aluno_wod_professor')));
-  escolher(c.benchmark, nenhumSeAusente(ler('id_benchmark_wod_professor')));
+  // a student or benchmark the service has as null matches no option: the select shows no choice
+  // and the save sends null back, as it came
+  escolher(c.aluno, ler('id_aluno_wod_professor'));
+  escolher(c.benchmark, ler('id_benchmark_wod_professor'));
   if (c.nome) c.nome.value = ler('nome_wod_professor');
   if (c.descricao) c.descricao.value = ler('descricao_wod_professor');
   escolher(c.score, ler('score_wod_professor'));
@@ -145,9 +142,7 @@ function adicionarWodProfessorEditar(raiz: HTMLElement): void {
 }
 
 function voltarALista(): void {
-  voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
-    inicializarPaginaWodProfessor(),
-  );
+  voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
 }
 
 /** The save of both modes: refuses a form without name, date or modality, else sends and goes back. */

@@ -8,9 +8,7 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { inicializarPaginaWodProfessor } from './wod-professor';
 
-let paginaAtual: Router.Page | undefined;
 let enviando = false;
 
 export async function WsWodProfessorExcluir(id: string): Promise<void> {
@@ -32,9 +30,7 @@ export async function WsWodProfessorExcluir(id: string): Promise<void> {
     enviando = false;
   }
   ocultarTelaCarregando();
-  voltarParaLista(paginaAtual?.router, { pagina: 'wod-professor', arquivo: 'wod-professor' }, () =>
-    inicializarPaginaWodProfessor(),
-  );
+  voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
 }
 
 export function renderizarWodProfessorCancelamento(
@@ -60,7 +56,6 @@ export function renderizarWodProfessorCancelamento(
 
 export function inicializarPaginaWodProfessorExcluir(page?: Router.Page): void {
   if (!page) return;
-  paginaAtual = page;
   enviando = false;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarWodProfessorCancelamento(

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 
 const { descricoesDoCartao, nomeDoScore } = await import('./wod-professor');
-const { descricaoVisivel, faltaObrigatorio, nenhumSeAusente } = await import('./wod-professor-editar');
+const { descricaoVisivel, escolher, faltaObrigatorio, valorDoSelect } = await import('./wod-professor-editar');
 
 describe("the teacher's workout cards", () => {
   const comBenchmark = { benchmark: 'Fran', descricaoBenchmark: '21-15-9' };
@@ -58,8 +58,15 @@ describe("the teacher's workout form", () => {
     expect(faltaObrigatorio(nome, data, modalidade)).toBe(falta);
   });
 
-  it('opens a workout without student or benchmark on "none"', () => {
-    expect(['null', ''].map(nenhumSeAusente)).toEqual(['0', '0']);
-    expect(nenhumSeAusente('33')).toBe('33');
+  it.each([
+    ['33', '33'],
+    ['0', '0'],
+    ['null', null],
+    ['', null],
+  ])('a select given %j holds %j', (dado, valor) => {
+    document.body.innerHTML = '<select><option value="0">Nenhum</option><option value="33">Cindy</option></select>';
+    const select = document.querySelector('select');
+    escolher(select, dado);
+    expect(valorDoSelect(select)).toBe(valor);
   });
 });

@@ -37,7 +37,9 @@ test.describe('catalogue', () => {
     await cartao(page, 'Murph').locator('[data-acao="detalhes"]').click();
     await naTela(page, 'dados-bechmark');
     const detalhes = tela(page, 'dados-bechmark');
-    await expect(detalhes.locator('#titulo-dados-benchmark')).toHaveText('Murph - Heroes');
+    // the name and type are the screen's title
+    await expect(detalhes.locator('.navbar .title')).toHaveText('Murph - Heroes');
+    await expect(detalhes.locator('.card-header')).toHaveCount(0);
     await expect(detalhes.locator('#descricao-dados-benchmark br')).toHaveCount(4);
     await expect(detalhes.locator('#historia-dados-benchmark i')).toHaveText('Em homenagem ao tenente Michael Murphy.');
     // an empty picture address hides the block

@@ -28,7 +28,9 @@ async function abrirCurriculo(page: Page, fake: Fake, idioma?: 'en-us') {
 
 const cartoes = (page: Page) => tela(page, 'curriculo-esportivo').locator('.cartao-curriculo-esportivo');
 const form = (page: Page, campo: string) =>
-  tela(page, 'curriculo-esportivo-editar').locator(`#campo-${campo}-curriculo-esportivo-editar`);
+  tela(page, 'curriculo-esportivo-editar').locator(
+    campo === 'data' ? '#campo-data-form-curriculo-esportivo' : `#campo-${campo}-curriculo-esportivo-editar`,
+  );
 
 test.describe('sports résumé', () => {
   test('lists, adds an entry with only the required fields, and shows the saved banner', async ({ page, fake }) => {

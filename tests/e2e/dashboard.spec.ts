@@ -205,7 +205,13 @@ test('on Android push is set up once per opening, registered once, and a notific
   const args = await page.evaluate(
     () => window.__PONTE_TESTE__?.chamadas?.find((c) => c.metodo === 'configurarPush')?.args,
   );
-  expect(args).toEqual(['482915306717']);
+  // the options of both phones, as the plugin takes them: texts, not booleans
+  expect(args).toEqual([
+    {
+      android: { senderID: '482915306717', icon: 'icon', iconColor: '#231f20', clearBadge: 'true' },
+      ios: { alert: 'true', badge: 'false', sound: 'true', clearBadge: 'true' },
+    },
+  ]);
   await expect.poll(async () => (await fake.requests('WsPushReg')).length).toBe(1);
   expect((await fake.requests('WsPushReg'))[0].body).toEqual({
     id: 0,
@@ -274,8 +280,11 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
       idioma === 'pt-br' ? 'Buscar um aluno...' : 'Search a student...',
     );
 
-    await page.locator('#campo-busca-aluno').fill('paula lima');
+    await page.locator('#campo-busca-aluno').fill('ana paula');
     await expect(linhas.locator('.item-title:visible')).toHaveText(['Ana Paula Lima']);
+    // only the first blank of the search and of the name is dropped: "paulalima" is in no name
+    await page.locator('#campo-busca-aluno').fill('paula lima');
+    await expect(linhas.locator('.item-title:visible')).toHaveCount(0);
     await page.locator('#campo-busca-aluno').fill('');
     await expect(linhas.locator('.item-title:visible')).toHaveCount(3);
 
@@ -294,7 +303,7 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
     await voltar(page, 'dashboard');
 
     await abrirPainel(page);
-    await page.locator('#campo-busca-aluno').fill('paula lima');
+    await page.locator('#campo-busca-aluno').fill('ana paula');
     await linhas.filter({ hasText: 'Ana Paula Lima' }).locator('a').click();
     const ana = page.locator('.page-current[data-name="dados-pessoais"]');
     await expect(ana.locator('#nome-dados-pessoais')).toHaveText('Ana Paula Lima');

@@ -279,6 +279,16 @@ export async function abrirMenu(page: Page, entrada: string | RegExp): Promise<v
   await page.locator('#menu-principal-lateral .menu-lista a:visible', { hasText: entrada }).first().click();
 }
 
+/** The side menu opened by a swipe from the left edge, as on any screen that has no menu button. */
+export async function deslizarMenu(page: Page): Promise<void> {
+  await emRepouso(page);
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  await page.mouse.move(260, 400, { steps: 12 });
+  await page.mouse.up();
+  await painelAberto(page, '#menu-principal-lateral');
+}
+
 /** Opens the screen of a side-menu entry by its route, and waits for it at rest. */
 export async function abrirDoMenu(page: Page, pagina: string): Promise<void> {
   if (!(await tela(page, 'dashboard').isVisible())) await voltar(page, 'dashboard');

@@ -117,7 +117,7 @@ test.describe('teacher belt awards', () => {
     const g = tela(page, 'graduacao-professor');
     const cartoes = g.locator('#lista-graduacao-professor .card');
     await expect(cartoes).toHaveCount(2);
-    await expect(g.locator('#campo-periodo-graduacao-professor')).toHaveValue(`08/02/2027 - ${HOJE}`);
+    await expect(g.locator('#campo-periodo-graduacao-professor-periodo')).toHaveValue(`08/02/2027 - ${HOJE}`);
     await expect(opcoes(g.locator('#campo-aluno-graduacao-professor'))).toHaveText([
       'Selecione',
       'Ana Paula Lima',
@@ -149,10 +149,10 @@ test.describe('teacher belt awards', () => {
     await expect(g.locator('#topo-graduacao-professor .go-top')).toHaveCount(0);
     // a single date is no period: nothing is sent
     const antes = (await fake.requests('WsGraduacaoProfessor')).length;
-    await digitar(page.locator('.page-current #campo-periodo-graduacao-professor'), HOJE);
+    await digitar(page.locator('.page-current #campo-periodo-graduacao-professor-periodo'), HOJE);
     await g.locator('#campo-situacao-graduacao-professor').selectOption('');
     expect((await fake.requests('WsGraduacaoProfessor')).length).toBe(antes);
-    await digitar(page.locator('.page-current #campo-periodo-graduacao-professor'), `01/01/2026 - ${HOJE}`);
+    await digitar(page.locator('.page-current #campo-periodo-graduacao-professor-periodo'), `01/01/2026 - ${HOJE}`);
     await expect(cartoes).toHaveCount(1);
     expect((await queries(fake, 'WsGraduacaoProfessor')).at(-1)?.[1]).toEqual(['situacao', '']);
 
@@ -205,7 +205,7 @@ test.describe('teacher belt awards', () => {
       },
     ]);
     // the list starts again: last 30 days, every student, the status kept
-    await expect(g.locator('#campo-periodo-graduacao-professor')).toHaveValue(`08/02/2027 - ${HOJE}`);
+    await expect(g.locator('#campo-periodo-graduacao-professor-periodo')).toHaveValue(`08/02/2027 - ${HOJE}`);
     await expect(g.locator('#campo-aluno-graduacao-professor')).toHaveValue('0');
     await expect(g.locator('#campo-situacao-graduacao-professor')).toHaveValue('');
     await expect(cartoes).toHaveCount(3);

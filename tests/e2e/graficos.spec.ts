@@ -10,8 +10,11 @@ import {
   entrar,
   ERRO_SERVIDOR,
   expect,
+  naTela,
+  painelAberto,
   tela,
   test,
+  voltar,
   type Fake,
 } from './fixtures';
 
@@ -58,7 +61,7 @@ test.describe('personal-record chart', () => {
   }) => {
     await fake.override({ endpoint: 'WsListaExercicio', body: EXERCICIOS });
     await abrirDoMenu(page, 'grafico-personal-records');
-    await expect(pr(page).locator('#grafico-pr-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await expect(pr(page).locator('#campo-periodo-grafico-personal-records')).toHaveValue('05/11/2026 - 04/01/2027');
     await expect(pr(page).locator('.linha-aluno-grafico')).toBeHidden();
     await expect(pr(page).locator('#grafico-pr-comparacao option')).toHaveText([
       'Ninguém',
@@ -74,8 +77,8 @@ test.describe('personal-record chart', () => {
     expect(await fake.requests('WsPr')).toHaveLength(0);
 
     // the period changed with no exercise chosen: only the warning
-    await pr(page).locator('#grafico-pr-periodo').fill('01/11/2026 - 04/01/2027');
-    await pr(page).locator('#grafico-pr-periodo').blur();
+    await pr(page).locator('#campo-periodo-grafico-personal-records').fill('01/11/2026 - 04/01/2027');
+    await pr(page).locator('#campo-periodo-grafico-personal-records').blur();
     await expect(banner(page)).toHaveText('Por favor, selecione um exercício.');
     expect(await fake.requests('WsExercicio')).toHaveLength(0);
 
@@ -177,6 +180,17 @@ test.describe('personal-record chart', () => {
     await expect(pr(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Bruno Souza');
     expect((await grafico(page))?.series.map((s) => s.nome)).toEqual(['Bruno Souza', 'Ana Paula Lima']);
 
+    // the names stay when the texts are translated again, after another screen has been shown
+    await page.evaluate(() =>
+      (document.querySelector('#menu-principal-lateral') as unknown as { f7Panel: { open(): void } }).f7Panel.open(),
+    );
+    await painelAberto(page, '#menu-principal-lateral');
+    await page.locator('#menu-principal-lateral a[href="/benchmarks/"]').click();
+    await naTela(page, 'benchmarks');
+    await voltar(page, 'grafico-personal-records');
+    await expect(pr(page).locator('.cartao-detalhes-1 .titulo-detalhes')).toHaveText('Bruno Souza');
+    await expect(pr(page).locator('.cartao-detalhes-2 .titulo-detalhes')).toHaveText('Ana Paula Lima');
+
     await fake.override({ endpoint: 'WsPr', status: 500, times: 1 });
     await pr(page).locator('#grafico-pr-comparacao').selectOption('103');
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
@@ -193,7 +207,7 @@ test.describe('workout-score chart', () => {
   }) => {
     await fake.override({ endpoint: 'WsListaBenchmark', body: [{ id: 31, nome: 'Fran' }] });
     await abrirDoMenu(page, 'grafico-score-nos-treinos');
-    await expect(st(page).locator('#grafico-st-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await expect(st(page).locator('#campo-periodo-grafico-score-nos-treinos')).toHaveValue('05/11/2026 - 04/01/2027');
     await expect(st(page).locator('#grafico-st-benchmark option')).toHaveText(['Selecione', 'Fran']);
     await st(page).locator('#grafico-st-comparacao').selectOption('102');
     await st(page).locator('#grafico-st-benchmark').selectOption('31');
@@ -269,7 +283,7 @@ test.describe('body-composition chart', () => {
     fake,
   }) => {
     await abrirDoMenu(page, 'grafico-bioimpedancia');
-    await expect(bio(page).locator('#grafico-bio-periodo')).toHaveValue('05/11/2026 - 04/01/2027');
+    await expect(bio(page).locator('#campo-periodo-grafico-bioimpedancia')).toHaveValue('05/11/2026 - 04/01/2027');
     await expect(bio(page).locator('.linha-aluno-grafico')).toBeHidden();
     await expect(bio(page).locator('.superficie-grafico')).toBeHidden();
     expect(await fake.requests('WsEvolucaoBioimpedanciaAluno')).toHaveLength(0);
@@ -329,8 +343,8 @@ test.describe('body-composition chart', () => {
 
     // a period without an end date
     await bio(page).locator('#grafico-bio-tipo').selectOption('P');
-    await bio(page).locator('#grafico-bio-periodo').fill('01/01/2026 - ');
-    await bio(page).locator('#grafico-bio-periodo').blur();
+    await bio(page).locator('#campo-periodo-grafico-bioimpedancia').fill('01/01/2026 - ');
+    await bio(page).locator('#campo-periodo-grafico-bioimpedancia').blur();
     await expect(banner(page)).toHaveText('Selecione uma data de término');
   });
 
@@ -375,16 +389,16 @@ test.describe('head-to-head table', () => {
   }) => {
     await abrirDoMenu(page, 'grafico-x1');
     await expect(x1(page).locator('.linha-aluno-grafico')).toBeHidden();
-    await expect(x1(page).locator('#grafico-x1-comparacao option')).toHaveText([
+    await expect(x1(page).locator('#select-aluno-grafico-x1 option')).toHaveText([
       'Selecione',
       'Bruno Souza',
       'Carla Dias',
     ]);
-    await x1(page).locator('#grafico-x1-tipo').selectOption('T');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('T');
     expect(await fake.requests('WsPicture')).toHaveLength(0);
     expect(await fake.requests('WsX1')).toHaveLength(0);
 
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('102');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('102');
     await expect(linhas(page)).toHaveCount(4);
     expect(await query(fake, 'WsX1')).toEqual([
       [
@@ -413,7 +427,7 @@ test.describe('head-to-head table', () => {
         score_2: '',
       })),
     });
-    await x1(page).locator('#grafico-x1-tipo').selectOption('B');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('B');
     await expect(linhas(page)).toHaveCount(5);
     expect(await linhas(page).first().locator('td').first().innerHTML()).toBe('0 <br>(a) (b)');
     await expect(linhas(page).first().locator('td').nth(1)).toHaveText('<b>E0</b>');
@@ -421,7 +435,7 @@ test.describe('head-to-head table', () => {
 
     // an empty reply empties the table with the warning
     await fake.override({ endpoint: 'WsX1', times: 1, body: [] });
-    await x1(page).locator('#grafico-x1-tipo').selectOption('P');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('P');
     await expect(banner(page)).toHaveText('Nenhum exercício ativo foi encontrado.');
     await expect(linhas(page)).toHaveCount(0);
   });
@@ -439,20 +453,20 @@ test.describe('head-to-head table', () => {
       'Bruno Souza',
       'Carla Dias',
     ]);
-    await x1(page).locator('#grafico-x1-tipo').selectOption('P');
+    await x1(page).locator('#select-tipo-grafico-x1').selectOption('P');
     await expect(banner(page)).toHaveText('Please, select a student.');
     await x1(page).locator('#grafico-x1-aluno').selectOption('103');
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('103');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('103');
     await expect(banner(page)).toHaveText('Please, choose a different student to compare.');
     expect(await fake.requests('WsX1')).toHaveLength(0);
 
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('101');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('101');
     await expect(linhas(page)).toHaveCount(2);
     await expect(x1(page).locator('.nome-x1-1')).toHaveText('Carla');
 
     await fake.override({ endpoint: 'WsPicture', status: 500, times: 1 });
     await fake.override({ endpoint: 'WsX1', status: 500, times: 1 });
-    await x1(page).locator('#grafico-x1-comparacao').selectOption('102');
+    await x1(page).locator('#select-aluno-grafico-x1').selectOption('102');
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
     await expect(linhas(page)).toHaveCount(2);
     await expect(x1(page).locator('.nome-x1-2')).toHaveText('Ana');

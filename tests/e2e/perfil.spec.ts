@@ -122,6 +122,30 @@ test.describe('profile', () => {
     expect(await corpos(fake, 'WsEdtPerfilAluno')).toHaveLength(0);
   });
 
+  test('locked by the gym with a required CPF on no file: the CPF alone can be typed, and the save goes through', async ({
+    page,
+    fake,
+  }) => {
+    await fake.reset('2027-03-10T09:00:00');
+    await fake.override({
+      endpoint: 'WsParamsCheckIn',
+      body: { ...PARAMETROS_ACADEMIA_DEMO, permite_alt_perfil_aluno: 'N', cpf_aluno_obrigatorio: 'S' },
+    });
+    await entrar(page, 'carla');
+    await abrirMenu(page, 'Perfil');
+    await naTela(page, 'perfil');
+    await expect(campo(page, 'nome')).toHaveValue('Carla Dias');
+    await expect(campo(page, 'nome')).toBeDisabled();
+    await expect(campo(page, 'cpf')).toBeEnabled();
+    await campo(page, 'cpf').fill('987.654.321-00');
+    await salvar(page).click();
+    await expect(banner(page)).toHaveText('Seu perfil foi atualizado com sucesso!');
+    expect((await corpos(fake, 'WsEdtPerfilAluno'))[0]).toMatchObject({ nome: 'Carla Dias', cpf: '987.654.321-00' });
+    // on file now: locked with the rest
+    await expect(campo(page, 'cpf')).toBeDisabled();
+    await expect(campo(page, 'cpf')).toHaveValue('987.654.321-00');
+  });
+
   test('a refused save keeps what was typed; a failed one shows the server error', async ({ page, fake }) => {
     await abrirPerfil(page, fake);
     await campo(page, 'senha_atual').fill('demo');

@@ -1,5 +1,6 @@
 // The student's plans, fees and contract against the stand-in service: the cards by the gym's
 // switches, the drop-in cards, the fee list with its hand-off, and the contract's acceptance.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { PARAMETROS_ACADEMIA_DEMO } from '../../fake-service/shell.ts';
 import {
@@ -15,6 +16,7 @@ import {
   sessao,
   tela,
   test,
+  usarPonte,
 } from './fixtures';
 
 async function abrirPlanos(
@@ -43,9 +45,10 @@ test.describe('plans', () => {
     const p = tela(page, 'planos-aluno');
     const primeiro = p.locator('.cartao-plano').first();
     await expect(primeiro).toContainText('Plano Anual CrossFit');
-    await expect(primeiro).toContainText('Valor total: R$ 2400,00');
-    await expect(primeiro).toContainText('% de desconto: 10,5');
-    await expect(primeiro).toContainText('Valor com desconto: R$ 2148,00');
+    // values as the service sends them: no separator of the app's own put in
+    await expect(primeiro).toContainText('Valor total: R$ 2400.00');
+    await expect(primeiro).toContainText('% de desconto: 10.5');
+    await expect(primeiro).toContainText('Valor com desconto: R$ 2148.00');
     await expect(primeiro).toContainText('Data de início: 05/01/2027');
     await expect(primeiro).toContainText('Chave de segurança: Sim');
     await expect(primeiro).toContainText('Contrato aceito: Não');
@@ -63,7 +66,7 @@ test.describe('plans', () => {
     const m = tela(page, 'mensalidades-plano');
     await expect(m.locator('.cartao-mensalidade')).toHaveCount(3);
     await expect(m.locator('.cartao-mensalidade').first()).toContainText('Vencimento: 05/01/2027');
-    await expect(m.locator('.cartao-mensalidade').first()).toContainText('Valor: 179,00');
+    await expect(m.locator('.cartao-mensalidade').first()).toContainText('Valor: 179.00');
     await expect(m.locator('.cartao-mensalidade').first()).toContainText('Pagamento: 04/01/2027');
     await expect(m.locator('.cartao-mensalidade').first()).toContainText('Situação: Pago');
     await expect(m.locator('.cartao-mensalidade').nth(2)).not.toContainText('Pagamento');
@@ -189,6 +192,53 @@ test.describe('contract', () => {
     await expect(c.locator('#linha-data-aceite-contrato-aluno')).toContainText('Acceptance date:');
     await expect(c.locator('#texto-contrato-aluno')).toHaveText('Termos');
     expect(await c.locator('#texto-contrato-aluno').innerHTML()).not.toMatch(/onclick|onerror|script/);
+    expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
+  });
+
+  test("a gym's contract keeps its formatting; nothing of it runs or passes for the app's controls", async ({
+    page,
+    fake,
+  }) => {
+    await usarPonte(page, 'Android');
+    const html_contrato = readFileSync(new URL('./contrato-academia.html', import.meta.url), 'utf8');
+    const c = await aberto(page, fake, { html_contrato, contrato_aceito: 'N', data_aceita: null });
+    const t = c.locator('#texto-contrato-aluno');
+    await expect(t.locator('h2')).toHaveText('CONTRATO DE PRESTAÇÃO DE SERVIÇOS');
+    await expect(t.locator('h2')).toHaveAttribute('style', 'text-align: center');
+    await expect(t.locator('h3')).toHaveText(['CLÁUSULA PRIMEIRA – DO OBJETO', 'CLÁUSULA SEGUNDA – DAS OBRIGAÇÕES']);
+    await expect(t.locator('p').first()).toHaveAttribute('style', 'text-align: justify');
+    await expect(t.locator('p b')).toHaveText('ACADEMIA BOX CENTRAL LTDA');
+    await expect(t.locator('div u')).toHaveText('plano mensal');
+    await expect(t.locator('div i, div em')).toHaveText(['conforme', 'tabela']);
+    await expect(t.locator('div br')).toHaveCount(1);
+    await expect(t.locator('hr')).toHaveCount(1);
+    await expect(t.locator('th')).toHaveText(['Plano', 'Valor']);
+    await expect(t.locator('th').nth(1)).toHaveAttribute('style', 'text-align: right');
+    await expect(t.locator('td[align="right"]')).toHaveText('R$ 240,00');
+    await expect(t.locator('td[colspan="2"]')).toHaveText('Matrícula isenta');
+    await expect(t.locator('ol li')).toHaveCount(2);
+    await expect(t.locator('img')).toHaveCount(2);
+    await expect(t.locator('img').first()).toHaveAttribute('src', 'https://www.example.com/assinatura.png');
+    // a picture not on the web keeps no address
+    expect(await t.locator('img').nth(1).getAttribute('src')).toBeNull();
+    await page.screenshot({ path: '/tmp/contrato-formatado.png', fullPage: true });
+
+    // nothing that runs, nothing dressed as the app: the styles, forms, frames, classes and ids are gone
+    await expect(
+      t.locator('script, style, form, input, button, iframe, [class], [id], [onclick], [onerror]'),
+    ).toHaveCount(0);
+    expect(await t.evaluate((el) => [...el.querySelectorAll('*')].flatMap((e) => e.getAttributeNames()))).not.toContain(
+      'data-origem',
+    );
+    await expect(page.locator('#botao-aceitar-contrato-aluno')).toHaveCount(1);
+    await expect(t.getByText('Clique aqui')).not.toHaveAttribute('href', /./);
+
+    // a link opens outside the app, through the phone's in-app browser
+    await t.getByText('www.example.com/regulamento').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__PONTE_TESTE__?.chamadas?.filter((ch) => ch.metodo === 'abrirNavegador')))
+      .toEqual([{ metodo: 'abrirNavegador', args: ['https://www.example.com/regulamento'] }]);
+    await expect(c).toBeVisible();
     expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
   });
 

@@ -87,13 +87,13 @@ test("a workout of today's list ranks its athletes, filtered by sex, and a row o
   await linhas(page).nth(4).click();
   await expect(ranking).toBeVisible();
 
-  await ranking.locator('#select-sexo-ranking-wod').selectOption('F');
+  await ranking.locator('#campo-sexo-form-ranking').selectOption('F');
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima', '2 - Fernanda Rocha', '3 - Carla Dias']);
   expect((await fake.requests('WsRanking')).at(-1)!.query.slice(4)).toEqual([
     ['sexo', 'F'],
     ['nivel', ''],
   ]);
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('Z');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('Z');
   await expect(titulos(page)).toHaveText(['1 - Carla Dias']);
   await expect(ranking.locator('.lugar-voltar-topo .go-top')).toHaveCount(0);
 
@@ -147,17 +147,17 @@ test('workout ranking in English: the empty ranking hides the card, a failure ke
   const ranking = tela(page, 'ranking-wod-selecao');
   await expect(titulos(page)).toHaveText(['1 - Bruno Souza', '2 - Ana Paula Lima']);
   await expect(linhas(page).first().locator('.texto-ranking > div')).toHaveText(['Score: 140 kg', 'Level: RX']);
-  await expect(ranking.locator('#select-sexo-ranking-wod option')).toHaveText(['All', 'Male', 'Female']);
+  await expect(ranking.locator('#campo-sexo-form-ranking option')).toHaveText(['All', 'Male', 'Female']);
 
   await fake.override({ endpoint: 'WsRanking', status: 500, times: 1 });
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('S');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('S');
   await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
   await expect(titulos(page)).toHaveCount(2);
 
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('E');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('E');
   await expect(banner(page)).toHaveText('Ranking was not found.');
   await expect(ranking.locator('#cartao-ranking-wod')).toBeHidden();
-  await ranking.locator('#select-nivel-ranking-wod').selectOption('S');
+  await ranking.locator('#campo-nivel-form-ranking').selectOption('S');
   await expect(ranking.locator('#cartao-ranking-wod')).toBeVisible();
   await expect(titulos(page)).toHaveText(['1 - Ana Paula Lima']);
   await expect(banner(page)).toHaveCount(0);

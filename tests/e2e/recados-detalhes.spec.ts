@@ -196,11 +196,14 @@ test('a student deletes an own post from the board: the board shows the banner o
   await expect(tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: 'Recorde no' })).toHaveCount(
     0,
   );
-  await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
+  // the dashboard kept behind the board lists again as the student comes back to it
+  await expect.poll(() => sessao(page, 'rec_del')).toBe('1');
 
   await tela(page, 'recados').locator('.navbar .back').click();
   await naTela(page, 'dashboard');
+  await expect(banner(page, 'dashboard')).toHaveText('Recado deletado com sucesso.');
   await expect(itensDashboard(page).filter({ hasText: 'Recorde no' })).toHaveCount(0);
+  await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
 });
 
 test('hiding: a post from the detail leaves the dashboard; a mail handed over offers hiding alone', async ({

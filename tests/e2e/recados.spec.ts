@@ -78,7 +78,7 @@ test("a student's board: 15 messages, the next 6 appended, then the end of the b
     )
     .toBe(0);
 
-  // a post hands itself to the detail screen, without the teacher key
+  // a post hands itself whole to the detail screen: an earlier hand-off's author does not survive
   await page.evaluate(() => sessionStorage.setItem('id_professor_recado_rec_det', 'antes'));
   await itens(page).filter({ hasText: 'Treino especial de sábado' }).locator('.recado-titulo .recado-link').click();
   await naTela(page, 'recados-detalhes');
@@ -88,7 +88,7 @@ test("a student's board: 15 messages, the next 6 appended, then the end of the b
         sessionStorage.getItem(`${k}_rec_det`),
       ),
     ),
-  ).toEqual(['MR', '3', 'Treino especial de sábado', 'Eventos', '/fake-assets/recado-sabado.svg', 'antes']);
+  ).toEqual(['MR', '3', 'Treino especial de sábado', 'Eventos', '/fake-assets/recado-sabado.svg', '201']);
 });
 
 test('a student hides a mail: the service hears it, the shell starts again and the board no longer lists it', async ({
@@ -134,6 +134,11 @@ test("a teacher's board: id_aluno 0 and no hide button anywhere", async ({ profe
     ['id_aluno', '0'],
     ['id_aluno', '0'],
   ]);
+
+  // the teacher's own post, opened from the board, offers its deletion
+  await itens(page).filter({ hasText: 'Treino especial de sábado' }).locator('.recado-titulo .recado-link').click();
+  await naTela(page, 'recados-detalhes');
+  await expect(page.locator('.page-current #botao-deletar-recado')).toBeVisible();
 });
 
 test('a swap answered as the other student: the board announces it once, and sets the flag to 0', async ({

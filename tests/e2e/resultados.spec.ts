@@ -86,9 +86,10 @@ test.describe('workout result form', () => {
         rounds: '',
       }),
     );
-    // on the web the save changes nothing on the workouts screen: no banner, no new list
-    await expect(caixaBanner(page)).toHaveCount(0);
-    await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).toHaveText('00:07:45 - RX');
+    // on the web too the save is confirmed and the list shows the new score; only the share prompt is the phones'
+    await expect(banner(page)).toHaveText('Sua conclusão foi registrada com sucesso!');
+    await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).toHaveText('00:06:59 - 42 reps - RX');
+    await expect(wod(page).locator('.alerta-compartilha')).toBeEmpty();
     expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 00:06:59 - 42 reps - RX. ');
   });
 
@@ -149,6 +150,8 @@ test.describe('workout result form', () => {
       reps: '',
       obs: '',
     });
+    // the share text names the unit the load was entered in
+    await expect.poll(() => sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 226 lbs - Scale. ');
   });
 
   for (const tempo of ['1:00:00', '24:00:00', '00:60:00', ''])
@@ -160,6 +163,19 @@ test.describe('workout result form', () => {
       await expect(form(page)).toBeVisible();
       expect(await fake.requests('WsConclusao')).toHaveLength(0);
     });
+
+  test('the time fields of the result and the record form take the time mask', async ({ aluno: page }) => {
+    await abrirForm(page, 'Fran');
+    await campoWod(page, 'tempo').fill('');
+    await campoWod(page, 'tempo').pressSequentially('0815a30');
+    await expect(campoWod(page, 'tempo')).toHaveValue('08:15:30');
+    await expect(campoWod(page, 'tempo')).toHaveAttribute('placeholder', 'HH:MM:SS');
+    await voltar(page, 'conclusao-wod');
+    await voltar(page, 'dashboard');
+    await abrirPrForm(page, 'Remo 500 m');
+    await campoPr(page, 'tempo').pressSequentially('000512');
+    await expect(campoPr(page, 'tempo')).toHaveValue('00:05:12');
+  });
 
   test('on Android: the success banner with the share prompt, the new list, and the score text shared', async ({
     page,
@@ -362,7 +378,7 @@ test.describe('personal records list and load table', () => {
 const prForm = (page: Page) => tela(page, 'conclusao-pr-form');
 const campoPr = (page: Page, nome: string) => prForm(page).locator(`#campo-${nome}-form-conclusao-personal-records`);
 const linhaPr = (page: Page, nome: string) => prForm(page).locator(`#linha-${nome}-form-conclusao-personal-records`);
-const dataPr = (page: Page) => prForm(page).locator('#campo-data-form-conclusao-pr');
+const dataPr = (page: Page) => prForm(page).locator('#campo-data-form-conclusao-personal-records');
 const confirmarPr = (page: Page) => prForm(page).locator('#botao-confirmar-form-conclusao-personal-records').click();
 const ERRO_CAMPOS = 'Verifique o preenchimento dos campos.';
 
@@ -481,14 +497,12 @@ test.describe('personal record form', () => {
         altura: '',
       }),
     );
-    // on the web the form stays; the list shows the banner at its next listing, once
-    await expect(prForm(page)).toBeVisible();
-    expect(await sessao(page, 'suc_con')).toBe('S');
-    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 1+5 - 12,5 kg. ');
-    await page.locator('.page-current .navbar .back').click();
-    await reabrirPrs(page);
+    // on the web too the form goes back to the list, which confirms the record once, without a share prompt
+    await naTela(page, 'conclusao-personal-records');
     await expect(banner(page)).toHaveText('Personal Record registrado com sucesso!');
+    await expect(prs(page).locator('.alerta-compartilha')).toBeEmpty();
     expect(await sessao(page, 'suc_con')).toBe('0');
+    expect(await sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 1+5 - 12,5 kg. ');
     await reabrirPrs(page);
     await expect(caixaBanner(page)).toHaveCount(0);
   });
@@ -505,6 +519,16 @@ test.describe('personal record form', () => {
     await confirmarPr(page);
     await expect(banner(page)).toHaveText(ERRO_CAMPOS);
     expect(await fake.requests('WsPr')).toHaveLength(0);
+  });
+
+  test('a record entered in pounds is shared in pounds', async ({ aluno: page, fake }) => {
+    await abrirPrForm(page, 'Deadlift');
+    await campoPr(page, 'unidade').selectOption('lbs');
+    await campoPr(page, 'carga-total').fill('225');
+    await confirmarPr(page);
+    await expect.poll(async () => (await fake.requests('WsPr')).length).toBe(1);
+    expect((await fake.requests('WsPr'))[0].body).toMatchObject({ carga: '225', unidade: 'lbs' });
+    await expect.poll(() => sessao(page, 'compartilhar_mensagem')).toBe('Meu score: 225 lbs. ');
   });
 
   test('no default unit known: no unit chosen, refused until one is', async ({ aluno: page, fake }) => {
@@ -526,10 +550,12 @@ test.describe('personal record form', () => {
     await usarPonte(page, 'Android');
     await entrar(page);
     await abrirPrForm(page, 'Deadlift');
-    // on the phones the date is the phone's day and cannot be changed
+    // on the phones the date is picked, not typed
     await expect(dataPr(page)).toHaveAttribute('readonly', '');
     await dataPr(page).click();
-    await expect(page.locator('.calendar')).toHaveCount(0);
+    await expect(page.locator('.calendar.modal-in')).toBeVisible();
+    await page.locator('.calendar.modal-in .calendar-month-current .calendar-day-today').click();
+    await expect(page.locator('.calendar.modal-in')).toHaveCount(0);
     await campoPr(page, 'carga-total').fill('100');
     await confirmarPr(page);
     await naTela(page, 'conclusao-personal-records');

@@ -144,6 +144,45 @@ test('"leave" on the blocked-access card logs off, in English', async ({ page, f
   await page.waitForURL(/login\.html/);
 });
 
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the shell document opens on the loading page, the screens hidden behind it', async ({ page }) => {
+    await page.goto('/app.html');
+    await expect(page.locator('#loading')).toBeVisible();
+    await expect(page.locator('#loading')).toHaveText('Processando...');
+    await expect(page.locator('.page[data-name="index"]')).toBeHidden();
+  });
+});
+
+for (const [idioma, titulo] of [
+  ['pt-br', 'Processando...'],
+  ['en-us', 'Loading...'],
+] as const)
+  test(`the framework's dialogs carry no title, its busy dialog the loading text (${idioma})`, async ({ page }) => {
+    await entrar(page, 'aluno', idioma);
+    await expect(dashboard(page)).toBeVisible();
+    const dialogo = await page.evaluate(
+      () => (document.getElementById('app') as unknown as { f7: { params: { dialog?: unknown } } }).f7.params.dialog,
+    );
+    expect(dialogo).toMatchObject({ title: '', preloaderTitle: titulo });
+  });
+
+test('the older date pop-up, were one open, is centred again when the window changes size', async ({ page }) => {
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  await page.evaluate(() => {
+    const janela = document.createElement('div');
+    janela.id = 'popup-data-janela';
+    janela.style.cssText = 'position: fixed; width: 250px; height: 140px; left: 0; top: 0';
+    document.body.append(janela);
+  });
+  await page.setViewportSize({ width: 450, height: 700 });
+  const janela = page.locator('#popup-data-janela');
+  await expect(janela).toHaveCSS('left', '100px');
+  await expect(janela).toHaveCSS('top', '280px');
+});
+
 test('a failed access check lets nobody in: error banner and the card to try again', async ({ page, fake }) => {
   await fake.override({ endpoint: 'WsPermiteAcessoAluno', status: 500, times: 1 });
   await chegar(page, 'aluno');

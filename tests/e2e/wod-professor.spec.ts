@@ -177,7 +177,9 @@ test.describe('the form and the deletion', () => {
     const f = form(page);
     await expect(f.locator('#campo-modalidade-wod-professor-editar')).toHaveValue('2');
     await expect(f.locator('#campo-score-wod-professor-editar')).toHaveValue('C');
-    await expect(f.locator('#campo-benchmark-wod-professor-editar')).toHaveValue('0');
+    // no benchmark and no student at the service: both selects open without a choice
+    await expect(f.locator('#campo-benchmark-wod-professor-editar')).toHaveJSProperty('selectedIndex', -1);
+    await expect(f.locator('#campo-aluno-wod-professor-editar')).toHaveJSProperty('selectedIndex', -1);
     await expect(f.locator('#linha-situacao-wod-professor-editar')).toBeVisible();
     // choosing a benchmark hides the description without a personal-training offer, and "none" shows it again
     await f.locator('#campo-benchmark-wod-professor-editar').selectOption({ label: 'Cindy' });
@@ -194,7 +196,7 @@ test.describe('the form and the deletion', () => {
       id: '502',
       situacao: 'I',
       id_benchmark: '0',
-      id_aluno: '0',
+      id_aluno: null,
     });
 
     // students have results on this one

@@ -8,6 +8,11 @@ function usarSubstituto(extra: Partial<PonteTeste> = {}): PonteTeste {
   return teste;
 }
 
+const opcoes: ponte.OpcoesPush = {
+  android: { senderID: '98765', icon: 'icon', iconColor: '#231f20', clearBadge: 'true' },
+  ios: { alert: 'true', badge: 'false', sound: 'true', clearBadge: 'true' },
+};
+
 const foto = {
   caminho: 'file:///storage/emulated/0/DCIM/Camera/IMG_0042.jpg',
   webPath: '/_capacitor_file_/IMG_0042.jpg',
@@ -25,7 +30,7 @@ describe('recording stand-in', () => {
 
     expect(await ponte.nomePlataforma()).toBe('Android');
     expect(await ponte.idPacote()).toBe('br.com.exemplo');
-    await ponte.configurarPush('98765');
+    await ponte.configurarPush(opcoes);
     expect(await ponte.escolherFoto()).toEqual(foto);
     await ponte.enviarFoto(foto, '/api/WsPictureUpload/', { id_academia: '1', id_aluno: '7', tipo: 'AL' });
     await ponte.compartilhar(conteudo);
@@ -39,7 +44,7 @@ describe('recording stand-in', () => {
     expect(teste.chamadas).toEqual([
       { metodo: 'nomePlataforma', args: [] },
       { metodo: 'idPacote', args: [] },
-      { metodo: 'configurarPush', args: ['98765'] },
+      { metodo: 'configurarPush', args: [opcoes] },
       { metodo: 'escolherFoto', args: [100] },
       {
         metodo: 'enviarFoto',
@@ -130,7 +135,7 @@ describe('browser (no stand-in)', () => {
   it('reports the browser platform, and has neither a package id nor push', async () => {
     expect(await ponte.nomePlataforma()).toBe('web');
     await expect(ponte.idPacote()).rejects.toThrow();
-    await expect(ponte.configurarPush('98765')).rejects.toThrow(/Android and iOS/);
+    await expect(ponte.configurarPush(opcoes)).rejects.toThrow(/Android and iOS/);
   });
 
   it('runs the ready handler on the next turn when the document has already loaded', async () => {

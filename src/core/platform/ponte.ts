@@ -69,8 +69,18 @@ export interface PonteTeste {
   erroEnvio?: boolean;
   /** there is no in-app browser: `abrirNavegador` raises */
   semNavegador?: boolean;
+  /** the phone has a local database: `abrirBancoLocal` gives one that records every statement */
+  banco?: BancoTeste;
   /** set by the bridge: fires a phone event as the phone would */
   disparar?: (evento: EventoPonte, dados?: unknown) => void;
+}
+
+/** The stand-in's local database: the rows a query answers, and a statement that fails. */
+export interface BancoTeste {
+  /** the rows of a statement; none when missing */
+  linhas?: (sql: string, args: unknown[]) => Record<string, unknown>[];
+  /** a statement whose text holds this fails, and its transaction with it */
+  falha?: string;
 }
 
 declare global {
@@ -228,19 +238,33 @@ function ligarEventosPush(): void {
 }
 
 /**
- * Sets up push notifications for the service's sender id and asks the phone to register; the
- * registration id then comes through `aoRegistrarPush`. Only Android and iOS have push.
- * On Capacitor the sender id is bound at build time (the Firebase project file of the Android
- * app), so the argument only has to be present here.
+ * The push plugin's options, one set per phone, as texts: the phone takes its own set and ignores
+ * the other.
  */
-export async function configurarPush(senderId: string): Promise<void> {
+export interface OpcoesPush {
+  android: { senderID: string; icon: string; iconColor: string; clearBadge: string };
+  ios: { alert: string; badge: string; sound: string; clearBadge: string };
+}
+
+/**
+ * Sets up push notifications with the options and asks the phone to register; the registration id
+ * then comes through `aoRegistrarPush`. Only Android and iOS have push.
+ *
+ * On Capacitor part of the options is bound when the app is built, not here: the sender id by the
+ * Firebase project file of the Android app, the notification icon and its colour by the Android
+ * manifest (`default_notification_icon`, `default_notification_color`), and how a notification
+ * shows while the app is in front by `presentationOptions` in capacitor.config.ts, which carries
+ * the iOS alert, badge and sound of these options. What can be done at run time is done here:
+ * the badge is cleared when the phone's set asks for it.
+ */
+export async function configurarPush(opcoes: OpcoesPush): Promise<void> {
   const teste = substituto();
   if (teste) {
-    registrar(teste, 'configurarPush', [senderId]);
+    registrar(teste, 'configurarPush', [structuredClone(opcoes)]);
     return;
   }
   if (!Capacitor.isNativePlatform()) throw new Error('Push notifications exist only in the Android and iOS app');
-  if (!senderId) throw new Error('Push set-up without a sender id');
+  if (!opcoes.android.senderID) throw new Error('Push set-up without a sender id');
   ligarEventosPush();
   let permissao = await PushNotifications.checkPermissions();
   if (permissao.receive === 'prompt' || permissao.receive === 'prompt-with-rationale') {
@@ -248,6 +272,9 @@ export async function configurarPush(senderId: string): Promise<void> {
   }
   if (permissao.receive !== 'granted') throw new Error('Push notifications are not allowed on this phone');
   await PushNotifications.register();
+  const doTelefone = Capacitor.getPlatform() === 'ios' ? opcoes.ios : opcoes.android;
+  // removing the delivered notifications is what clears the app icon's badge
+  if (doTelefone.clearBadge === 'true') await PushNotifications.removeAllDeliveredNotifications();
 }
 
 /** Runs `cb` with this device's registration id each time the phone reports it. Returns the remover. */
@@ -420,6 +447,70 @@ export async function abrirNavegador(url: string): Promise<void> {
     return;
   }
   await Browser.open({ url, windowName: '_blank' });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Local database
+
+export interface ResultadoSql {
+  rows: { length: number; item(i: number): Record<string, unknown> };
+}
+
+export interface TransacaoLocal {
+  /** Runs one statement with `?` placeholders bound to `args`; never build values into `sql`. */
+  executeSql(
+    sql: string,
+    args?: unknown[],
+    sucesso?: (tx: TransacaoLocal, resultado: ResultadoSql) => void,
+    erro?: (tx: TransacaoLocal, e: unknown) => void,
+  ): void;
+}
+
+export interface BancoLocal {
+  transaction(fn: (tx: TransacaoLocal) => void, erro?: (e: unknown) => void, sucesso?: () => void): void;
+}
+
+function bancoGravador(teste: PonteTeste, banco: BancoTeste): BancoLocal {
+  return {
+    transaction(fn, erro, sucesso) {
+      let falhou: unknown = null;
+      const tx: TransacaoLocal = {
+        executeSql(sql, args = [], ok, ruim) {
+          registrar(teste, 'executeSql', [sql, [...args]]);
+          if (falhou !== null) return;
+          if (banco.falha !== undefined && sql.includes(banco.falha)) {
+            falhou = new Error(`The statement failed: ${sql}`);
+            ruim?.(tx, falhou);
+            return;
+          }
+          const linhas = banco.linhas?.(sql, args) ?? [];
+          ok?.(tx, { rows: { length: linhas.length, item: (i) => linhas[i] } });
+        },
+      };
+      // the database answers later, as a phone's does
+      queueMicrotask(() => {
+        try {
+          fn(tx);
+        } catch (e) {
+          falhou ??= e;
+        }
+        queueMicrotask(() => (falhou === null ? sucesso?.() : erro?.(falhou)));
+      });
+    },
+  };
+}
+
+/**
+ * The phone's local database of that name, or null where the phone has none. The app carries no
+ * database plugin, so only a stand-in that offers one gives a database.
+ */
+export function abrirBancoLocal(nome: string): BancoLocal | null {
+  const teste = substituto();
+  if (teste) {
+    registrar(teste, 'abrirBancoLocal', [nome]);
+    return teste.banco ? bancoGravador(teste, teste.banco) : null;
+  }
+  return null;
 }
 
 // a stand-in set before this module loads can fire events before any other call reached the bridge

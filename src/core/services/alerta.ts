@@ -3,7 +3,7 @@
 // they are always written as text; only their line breaks become <br>.
 import { getTranslation } from '../../i18n/traducao';
 import { compartilhar } from '../platform/ponte';
-import { gravarSessao, lerSessao } from './sessao';
+import { gravarSessao, lerSessao } from './armazenamento';
 
 type Estilo = 'success' | 'failure' | 'warning' | 'info';
 const ESTILO_DO_TIPO: Record<string, Estilo> = { S: 'success', E: 'failure', I: 'warning' };

@@ -12,7 +12,7 @@ import {
 import { globais } from './globais';
 import { exibeAlerta } from './alerta';
 import { getTranslation } from '../../i18n/traducao';
-import { trocarCorTemplate } from '../shell/tema';
+import { trocarCorTemplate } from './tema';
 
 /**
  * A switch as the service sent it: "S", "N", another text, or null when absent. Readers compare

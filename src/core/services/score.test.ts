@@ -24,6 +24,7 @@ interface Resultado {
   tipo?: Valor;
   nivel?: Valor;
   lbs?: Valor;
+  unidade?: Valor;
 }
 const wod = (r: Resultado) => MontaScoreWOD(r.rounds, r.reps, r.tempo, r.carga, r.tipo, r.nivel, r.lbs);
 
@@ -77,6 +78,14 @@ describe('result text', () => {
     expect(MontaScoreTreino(null, null, '00:12:30', null, 'T', 'R', null)).toBe('Meu score: 00:12:30 - RX. ');
   });
 
+  it.each([
+    ['lbs', 'Meu score: 225 lbs - RX. '],
+    ['kg', 'Meu score: 225 kg - RX. '],
+    [undefined, 'Meu score: 225 kg - RX. '],
+  ])('labels the load with the unit it was entered in (%s)', (unidade, esperado) => {
+    expect(MontaScoreTreino(null, null, null, '225', 'C', 'R', undefined, unidade)).toBe(esperado);
+  });
+
   it('is empty without a score, in any language', () => {
     expect(MontaScoreTreino(null, null, null, null, 'T', null, null)).toBe('');
     idioma('en-us');
@@ -90,7 +99,7 @@ interface Registro extends Resultado {
   altura?: Valor;
 }
 const pr = (r: Registro) =>
-  MontaScorePR(r.rounds, r.reps, r.tempo, r.carga, r.tipo, r.formato, r.unitaria, r.lbs, r.altura);
+  MontaScorePR(r.rounds, r.reps, r.tempo, r.carga, r.tipo, r.formato, r.unitaria, r.lbs, r.altura, r.unidade);
 
 describe('record text', () => {
   it.each<[string, Registro, string]>([
@@ -116,6 +125,13 @@ describe('record text', () => {
     ['zero time', { tipo: 'T', tempo: '00:00:00' }, ''],
     ['another type takes the total load', { tipo: 'N', reps: 10, tempo: '00:01:00', carga: 30 }, 'Meu score: 30 kg. '],
     ['height unchanged, no unit', { tipo: 'A', altura: '60.5' }, 'Meu score: 60.5. '],
+    ['a total entered in pounds', { tipo: 'C', formato: 'T', carga: '225', unidade: 'lbs' }, 'Meu score: 225 lbs. '],
+    [
+      'per unit in pounds',
+      { tipo: 'C', formato: 'U', rounds: 3, reps: 5, unitaria: '88.5', unidade: 'lbs' },
+      'Meu score: 3+5 - 88,5 lbs. ',
+    ],
+    ['a total entered in kilograms', { tipo: 'C', formato: 'T', carga: '100', unidade: 'kg' }, 'Meu score: 100 kg. '],
     ['nothing', {}, ''],
   ])('%s', (_caso, r, esperado) => {
     expect(pr(r)).toBe(esperado);

@@ -49,11 +49,18 @@ export function nomeTipoScore(tipo: Valor): string {
 
 const exibirNumero = (v: Valor): string => TrocaPontoPorVirgula(texto(v).trim());
 
-/** "N kg", with " (N lbs)" when the pound load is there too; nothing without a kilogram load. */
-function parteCarga(kg: Valor, lbs: Valor): string {
-  if (!numeroInformado(kg)) return '';
+/** The unit a load was entered in: pounds when it says so, else kilograms. */
+const emLibras = (unidade: Valor): boolean => texto(unidade) === 'lbs';
+
+/**
+ * "N kg", with " (N lbs)" when the pound load is there too; nothing without the main load. A load
+ * entered in pounds is "N lbs" alone: it carries its own unit, and no kilogram figure is known.
+ */
+function parteCarga(carga: Valor, lbs: Valor, unidade: Valor = 'kg'): string {
+  if (!numeroInformado(carga)) return '';
+  if (emLibras(unidade)) return `${exibirNumero(carga)} lbs`;
   const libras = numeroInformado(lbs) ? ` (${exibirNumero(lbs)} lbs)` : '';
-  return `${exibirNumero(kg)} kg${libras}`;
+  return `${exibirNumero(carga)} kg${libras}`;
 }
 
 /** "5+12" with rounds, else the reps with `sufixo`; rounds without reps say nothing. */
@@ -64,7 +71,10 @@ function parteRepeticoes(rounds: Valor, reps: Valor, sufixo: string): string {
 
 const juntar = (partes: string[]): string => partes.filter((p) => p !== '').join(SEPARADOR);
 
-/** The result line of a workout card, without prefix. */
+/**
+ * The result line of a workout card, without prefix. `carga` is in kilograms, as the service gives
+ * every stored load, unless `unidade` says "lbs" (a load as the student typed it).
+ */
 export function MontaScoreWOD(
   rounds: Valor,
   reps: Valor,
@@ -73,11 +83,12 @@ export function MontaScoreWOD(
   tipoScore: Valor,
   nivel: Valor,
   cargaLbs: Valor,
+  unidade?: Valor,
 ): string {
   return juntar([
     texto(tipoScore) === 'T' && tempoInformado(tempo) ? texto(tempo) : '',
     parteRepeticoes(rounds, reps, ' reps'),
-    parteCarga(carga, cargaLbs),
+    parteCarga(carga, cargaLbs, unidade),
     RetornaNivelConclusaoPorExtenso(nivel),
   ]);
 }
@@ -91,14 +102,16 @@ export function MontaScoreTreino(
   tipoScore: Valor,
   nivel: Valor,
   cargaLbs: Valor,
+  unidade?: Valor,
 ): string {
-  const linha = MontaScoreWOD(rounds, reps, tempo, carga, tipoScore, nivel, cargaLbs);
+  const linha = MontaScoreWOD(rounds, reps, tempo, carga, tipoScore, nivel, cargaLbs, unidade);
   return linha === '' ? '' : `${getTranslation('meu_score')}: ${linha}. `;
 }
 
 /**
  * The record line with its prefix, for the share message of a personal record. The prefix stays
  * Portuguese in every language, as the shared pictures and links of records have always said it.
+ * The loads are in the record's `unidade` (kilograms when it does not say "lbs").
  */
 export function MontaScorePR(
   rounds: Valor,
@@ -110,6 +123,7 @@ export function MontaScorePR(
   cargaUnitaria: Valor,
   cargaLbs: Valor,
   altura: Valor,
+  unidade?: Valor,
 ): string {
   const tipo = texto(tipoScore);
   const partes: string[] = [];
@@ -117,9 +131,9 @@ export function MontaScorePR(
   if (tipo === 'R' && numeroInformado(reps)) partes.push(texto(reps));
   if (tipo === 'A' && numeroInformado(altura)) partes.push(texto(altura));
   if (tipo === 'C' && texto(formatoCarga) === 'U') {
-    partes.push(parteRepeticoes(rounds, reps, ''), parteCarga(cargaUnitaria, cargaLbs));
+    partes.push(parteRepeticoes(rounds, reps, ''), parteCarga(cargaUnitaria, cargaLbs, unidade));
   } else {
-    partes.push(parteCarga(cargaTotal, cargaLbs));
+    partes.push(parteCarga(cargaTotal, cargaLbs, unidade));
   }
   const linha = juntar(partes);
   return linha === '' ? '' : `Meu score: ${linha}. `;

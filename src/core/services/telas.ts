@@ -1,6 +1,5 @@
 // Pieces every screen family uses around its page: showing a part, filling a select from a reply,
 // and going back to the list a form or confirmation came from.
-import type { Router } from 'framework7/types';
 import { texto } from './leitura';
 import { goToPage } from './servico';
 
@@ -32,42 +31,52 @@ export function mostrar(el: HTMLElement | null, visivel: boolean): void {
   if (el) el.hidden = !visivel;
 }
 
-/**
- * Goes back one screen with the banner just shown in sight: the screen returned to opens at its
- * top, where its banner area is, rather than where the teacher had scrolled to.
- */
-export function voltarAoTopo(roteador: Router.Router | undefined): void {
-  if (!roteador) return;
-  const anteriores = Array.from(document.querySelectorAll<HTMLElement>('.view-main .page-previous'));
-  for (const tela of anteriores) {
-    // the router would put back the scroll position it kept for that screen
-    tela.classList.add('no-restore-scroll');
-    tela.querySelectorAll<HTMLElement>(':scope > .page-content').forEach((c) => (c.scrollTop = 0));
-  }
-  roteador.once('routeChanged', () => anteriores.forEach((t) => t.classList.remove('no-restore-scroll')));
-  roteador.back();
+export interface OpcoesVolta {
+  /** the list lists again as it comes back, its own init running on it as at an opening */
+  listar?: boolean;
+  /** the list comes back at its top, where the banner just shown is, not where it was scrolled to */
+  topo?: boolean;
+}
+
+export interface TelaDeLista {
+  pagina: string;
+  arquivo: string;
+}
+
+/** What the shell does for screens that hand a result back to the list they came from. */
+export interface CicloDeVida {
+  voltar(opcoes?: OpcoesVolta): void;
+  voltarParaLista(lista: TelaDeLista, opcoes?: OpcoesVolta): void;
+  listarDeNovo(pagina: string): void;
+}
+
+let ciclo: CicloDeVida | undefined;
+
+export function registrarCicloDeVida(c: CicloDeVida): void {
+  ciclo = c;
+}
+
+/** Goes back one screen (with `topo`, to its top). */
+export function voltar(opcoes?: Pick<OpcoesVolta, 'topo'>): void {
+  ciclo?.voltar(opcoes);
 }
 
 /**
- * Goes back to the list a confirmation came from and hands its page to `depois`. The list is still
- * in the view below, so its page is at hand at once; when the confirmation was reached some other
- * way, the list is opened anew instead, and its own init does the work.
+ * Goes back to the list a form or confirmation came from; when the screen behind is not that list
+ * (the form was reached some other way), the list is opened afresh instead.
  */
-export function voltarParaLista(
-  router: Router.Router | undefined,
-  lista: { pagina: string; arquivo: string },
-  depois?: (page: Router.Page) => void,
-): void {
-  const abaixo = router?.history && router.history.length > 1;
-  if (router && abaixo) {
-    router.back();
-    const el = (router as { currentPageEl?: HTMLElement & { f7Page?: Router.Page } }).currentPageEl;
-    if (el?.f7Page?.name === lista.pagina) {
-      depois?.(el.f7Page);
-      return;
-    }
-  }
-  goToPage(lista.arquivo);
+export function voltarParaLista(lista: TelaDeLista, opcoes?: OpcoesVolta): void {
+  if (ciclo) ciclo.voltarParaLista(lista, opcoes);
+  else goToPage(lista.arquivo);
+}
+
+/**
+ * Has the list `pagina` list again, wherever the user is: at once when the view shows it or holds
+ * it just behind the screen in front, else when the user comes back to it. A screen that is no
+ * longer in the view's history lists afresh at its next opening anyway.
+ */
+export function listarDeNovo(pagina: string): void {
+  ciclo?.listarDeNovo(pagina);
 }
 
 // The lists of modalities, units and teachers, as the selects of several screens offer them.

@@ -10,7 +10,7 @@ import {
 import { RetornaDataAtualDispositivo } from '../services/datas';
 import { iniciarSiglaOs, openPage, requisitar, RetornaUrlSite } from '../services/servico';
 import { comoTexto, gravarPersistente, gravarSessao, lerSessao, RetornaIdAcademia } from '../services/sessao';
-import { trocarCorTemplate } from './tema';
+import { trocarCorTemplate } from '../services/tema';
 
 /** The record `WsLogin` answers; a null or missing `nome` means the login was refused. */
 export interface DadosLogin {

@@ -7,7 +7,7 @@ import { filtrarPainelAlunos } from './painel-alunos';
 import { ocultarClasse } from '../services/parametros';
 import { goToPage, requisitar } from '../services/servico';
 import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../services/sessao';
-import { trocarCorTemplate } from './tema';
+import { trocarCorTemplate } from '../services/tema';
 
 /** What the menu needs of the shell, handed over by the shell so that this module stays below it. */
 export interface LigacoesMenu {

@@ -56,12 +56,14 @@ describe('student hand-off', () => {
 
 describe('student search', () => {
   it.each([
-    ['paula lima', true],
-    ['Paula  Lima ', true],
     ['ana paula', true],
-    ['lima paula', false],
-    ['paulalima', false],
+    ['anapaula', true],
+    ['Ana Paula L', true],
     ['PAULA', true],
+    ['paula lima', false],
+    ['paulalima', false],
+    ['lima paula', false],
+    ['ana  paula', false],
     [' ', true],
     ['', true],
     ['ze', false],
@@ -69,14 +71,14 @@ describe('student search', () => {
     expect(P.nomeCombina('Ana Paula Lima', busca)).toBe(acha);
   });
 
-  it('ignores accents on either side', () => {
+  it('ignores case and accents on either side', () => {
     expect(P.nomeCombina('José Antônio', 'jose antonio')).toBe(true);
-    expect(P.nomeCombina('Jose Antonio', 'José')).toBe(true);
+    expect(P.nomeCombina('Jose Antonio', 'JOSÉ')).toBe(true);
   });
 
   it('hides the rows that do not match and shows them again for an empty search', () => {
     document.body.innerHTML = `<ul>${P.renderizarMenuAlunos([aluno(), aluno({ nome_aluno: 'Bruno Souza' })])}</ul>`;
-    P.filtrarPainelAlunos('paula lima');
+    P.filtrarPainelAlunos('ana paula');
     const visiveis = () =>
       [...document.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')]
         .filter((l) => !l.hidden)

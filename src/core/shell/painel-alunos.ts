@@ -4,7 +4,7 @@ import Mustache from 'mustache';
 import { getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from '../services/alerta';
 import { caminhoFotoAtletaPadrao } from '../services/imagens';
-import { removerAcentos, removerNaoLetras } from '../services/numeros';
+import { formatarBusca, verificarSubString } from '../services/numeros';
 import { criarSequencia, goToPage, requisitar, respostaVerdadeira, timeoutDadosSociais } from '../services/servico';
 import { RetornaIdAcademia, comoTexto, gravarSessao } from '../services/sessao';
 
@@ -85,17 +85,14 @@ export function renderizarMenuAlunos(lista: readonly DadosSociaisAluno[]): strin
 }
 
 /**
- * The search form of a name or a search text: lower case, accents made plain, other non-ASCII
- * dropped, runs of blanks made one and the ends trimmed. Both sides get the same form, so a search
- * of several words finds the names that hold them in that order.
+ * Whether a name answers a search: both turned into the search form (lower case, the first blank
+ * removed, accents made plain, other non-ASCII dropped), the name's holding the search's. Only the
+ * first blank goes, on both sides: "ana paula" finds Ana Paula Lima ("anapaula lima"), while
+ * "paula lima" ("paulalima") does not.
  */
-export function formaDeBusca(str: string): string {
-  return removerNaoLetras(removerAcentos(str.toLowerCase())).replace(/\s+/g, ' ').trim();
-}
-
 export function nomeCombina(nome: string, busca: string): boolean {
-  const b = formaDeBusca(busca);
-  return b === '' || formaDeBusca(nome).includes(b);
+  const b = formatarBusca(busca);
+  return b === '' || verificarSubString(formatarBusca(nome), b);
 }
 
 /** Shows the rows whose name holds the search text; an empty search shows every row. */

@@ -4,7 +4,7 @@
 import { getTranslation } from '../../i18n/traducao';
 import { tErroSenderId } from '../../i18n/textos-fixos';
 import { exibeAlerta } from '../services/alerta';
-import { aoErroPush, aoNotificarPush, aoRegistrarPush, configurarPush } from '../platform/ponte';
+import { aoErroPush, aoNotificarPush, aoRegistrarPush, configurarPush, type OpcoesPush } from '../platform/ponte';
 import { RetornaSiglaOs, goToPage, requisitar, respostaNumero } from '../services/servico';
 import {
   RetornaIdAcademia,
@@ -40,11 +40,21 @@ function ligarEventos(): void {
   aoErroPush((mensagem) => console.error(mensagem));
 }
 
+/** The plugin's options, texts as the plugin takes them; each phone reads its own set. */
+export function opcoesPush(senderId: string): OpcoesPush {
+  return {
+    android: { senderID: senderId, icon: 'icon', iconColor: '#231f20', clearBadge: 'true' },
+    ios: { alert: 'true', badge: 'false', sound: 'true', clearBadge: 'true' },
+  };
+}
+
 /** The dashboard's push set-up; only Android and iOS call it. */
 export function validaPush(): void {
   const senderId = RetornaSenderID();
   if (!temValor(senderId)) return;
-  configurarPush(senderId).catch((erro: unknown) => console.error(erro instanceof Error ? erro.message : String(erro)));
+  configurarPush(opcoesPush(senderId)).catch((erro: unknown) =>
+    console.error(erro instanceof Error ? erro.message : String(erro)),
+  );
   ligarEventos();
   // sends what an earlier set-up stored; the id of this one arrives later
   void insereRegistroPushNoWebService();

@@ -8,8 +8,8 @@ vi.mock('../services/servico', () => ({
   goToPage: (p: string): unknown => goToPage(p),
   respostaVerdadeira: (d: unknown) => d === true,
 }));
-const inicializarPaginaDashboard = vi.fn();
-vi.mock('./dashboard', () => ({ inicializarPaginaDashboard: (): unknown => inicializarPaginaDashboard() }));
+const listarDeNovo = vi.fn();
+vi.mock('../services/telas', () => ({ listarDeNovo: (p: string): unknown => listarDeNovo(p) }));
 
 const R = await import('./recados');
 type Recado = import('./recados').Recado;
@@ -46,7 +46,7 @@ beforeEach(() => {
   sessionStorage.setItem('tipo_login', 'AL');
   requisitar.mockReset();
   goToPage.mockReset();
-  inicializarPaginaDashboard.mockReset();
+  listarDeNovo.mockReset();
 });
 
 describe('renderizarListaRecados', () => {
@@ -159,12 +159,15 @@ describe('post hand-off and hiding through the list', () => {
     });
   });
 
-  it('the board leaves the teacher key out', () => {
-    sessionStorage.setItem('id_professor_recado_rec_det', 'antes');
-    const ul = desenhar([post()]);
-    R.ligarListaRecados(ul, { semProfessor: true });
+  it("a post without an author's field overwrites an earlier hand-off's with the empty text", () => {
+    sessionStorage.setItem('id_professor_recado_rec_det', '202');
+    const semProfessor = post();
+    delete semProfessor.id_professor;
+    const ul = desenhar([semProfessor]);
+    R.ligarListaRecados(ul);
     ul.querySelector<HTMLElement>('.recado-link')!.click();
-    expect(sessionStorage.getItem('id_professor_recado_rec_det')).toBe('antes');
+    expect(sessionStorage.getItem('id_professor_recado_rec_det')).toBe('');
+    expect(sessionStorage.getItem('id_aluno_recado_rec_det')).toBe('null');
   });
 
   it.each([
@@ -180,7 +183,7 @@ describe('post hand-off and hiding through the list', () => {
     const pedido = requisitar.mock.calls[0][0] as { corpo: Record<string, unknown>; carregando: boolean };
     expect(Object.entries(pedido.corpo)).toEqual(Object.entries({ id_academia: '1', id_aluno: '101', ...ids }));
     expect(pedido.carregando).toBe(false);
-    expect(inicializarPaginaDashboard).toHaveBeenCalledTimes(1);
+    expect(listarDeNovo.mock.calls).toEqual([['dashboard']]);
   });
 
   it('a refused hide shows the server error and leaves the dashboard alone', async () => {
@@ -188,7 +191,7 @@ describe('post hand-off and hiding through the list', () => {
     requisitar.mockResolvedValue({ ok: true, dados: false });
     expect(await R.WsRecadoDeletado('9', 'CO')).toBe(false);
     expect(document.querySelector('.alerta')?.textContent).toContain('[erro_servidor]');
-    expect(inicializarPaginaDashboard).not.toHaveBeenCalled();
+    expect(listarDeNovo).not.toHaveBeenCalled();
   });
 });
 

@@ -16,7 +16,7 @@ import {
   lerSessao,
   temValor,
 } from '../services/sessao';
-import { inicializarPaginaDashboard } from './dashboard';
+import { listarDeNovo } from '../services/telas';
 
 export type TipoRecado = 'MR' | 'CO' | 'LA';
 
@@ -187,22 +187,19 @@ export function renderizarListaRecados(lista: readonly Recado[]): string {
   });
 }
 
-/** Writes the detail hand-off from a post link's values; `semProfessor` leaves that one key out. */
-export function gravarRecadoDetalhe(link: HTMLElement, semProfessor = false): void {
-  for (const [chave] of CHAVES_REC_DET) {
-    if (semProfessor && chave === 'id_professor_recado_rec_det') continue;
-    gravarSessao(chave, link.getAttribute(`data-${chave}`) ?? '');
-  }
+/**
+ * Writes the detail hand-off from a post link's values: all fifteen keys, so that no value of an
+ * earlier hand-off (another author's id) decides what the detail screen offers.
+ */
+export function gravarRecadoDetalhe(link: HTMLElement): void {
+  for (const [chave] of CHAVES_REC_DET) gravarSessao(chave, link.getAttribute(`data-${chave}`) ?? '');
 }
 
 /**
  * Binds a list's controls once, on its container: a post's links hand the post to the detail
  * screen, a hide button hides its message. `depoisDeOcultar` runs after a hide the service took.
  */
-export function ligarListaRecados(
-  lista: HTMLElement,
-  opcoes: { semProfessor?: boolean; depoisDeOcultar?: () => void } = {},
-): void {
+export function ligarListaRecados(lista: HTMLElement, opcoes: { depoisDeOcultar?: () => void } = {}): void {
   if (lista.dataset.recadosLigados === 'S') return;
   lista.dataset.recadosLigados = 'S';
   lista.addEventListener('click', (e) => {
@@ -210,7 +207,7 @@ export function ligarListaRecados(
     const link = alvo?.closest<HTMLElement>('.recado-link');
     if (link && lista.contains(link)) {
       e.preventDefault();
-      gravarRecadoDetalhe(link, opcoes.semProfessor);
+      gravarRecadoDetalhe(link);
       goToPage('recados-detalhes');
       return;
     }
@@ -251,7 +248,7 @@ export async function WsRecadoDeletado(id: string, tipo: string): Promise<boolea
   return true;
 }
 
-/** Opens the dashboard's chain again, whichever screen is in front. */
+/** The dashboard the view holds opens its chain again, whichever screen is in front. */
 export function atualizarRecadosDashboard(): void {
-  inicializarPaginaDashboard();
+  listarDeNovo('dashboard');
 }

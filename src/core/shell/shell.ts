@@ -20,16 +20,11 @@ import { exibeAlerta, fechaAlertas } from '../services/alerta';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
 import { incializarApp } from './menu';
-import {
-  PAGINAS,
-  carregarPagina,
-  entradaDaPagina,
-  entradaDoArquivo,
-  inicializadorDe,
-  moduloCarregado,
-} from '../../app/paginas';
+import { guardar, estaGuardada, podar, retomar } from './historico';
+import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
 import { RetornaSiglaOs, iniciarSiglaOs, ocultarTelaCarregando, registrarNavegacao } from '../services/servico';
+import { registrarCicloDeVida, type OpcoesVolta } from '../services/telas';
 import { pararCronometro } from './shell-globais';
 
 Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
@@ -160,16 +155,24 @@ export function aposAnimacao(page: Router.Page): void {
 /** The phone's back button does nothing on the shell: screens go back with their own back links. */
 export function onBackKeyDown(): void {}
 
-// ---- the page table as routes ----
+// ---- the page table as routes, and each screen's life in the view ----
 
-let ultimaPagina: Router.Page | undefined;
+let tabela: TabelaPaginas | undefined;
 
-function rotas(): Router.RouteParameters[] {
-  const telas: Router.RouteParameters[] = PAGINAS.map((entrada) => ({
+function rotas(t: TabelaPaginas): Router.RouteParameters[] {
+  const telas: Router.RouteParameters[] = t.entradas.map((entrada) => ({
     path: `/${entrada.arquivo}/`,
-    async({ resolve, reject }: Router.RouteCallbackCtx) {
-      carregarPagina(entrada).then(
-        ({ layout }) => (resolve as (r: { content: string }) => void)({ content: layout }),
+    async({ resolve, reject, direction, to, router }: Router.RouteCallbackCtx & { direction?: string }) {
+      const entregar = resolve as (r: { content: string } | { el: HTMLElement }) => void;
+      if (direction === 'backward') {
+        const guardada = retomar(to.url, router.history.length - 2);
+        if (guardada) {
+          entregar({ el: guardada });
+          return;
+        }
+      }
+      t.carregar(entrada).then(
+        ({ layout }) => entregar({ content: layout }),
         (erro: unknown) => {
           console.error(`The screen ${entrada.pagina} could not be loaded`, erro);
           ocultarTelaCarregando();
@@ -183,7 +186,7 @@ function rotas(): Router.RouteParameters[] {
 }
 
 function executar(pagina: string, page: Router.Page): void {
-  const fn = inicializadorDe(pagina);
+  const fn = tabela?.inicializadorDe(pagina);
   if (!fn) return;
   try {
     fn(page);
@@ -193,13 +196,107 @@ function executar(pagina: string, page: Router.Page): void {
   }
 }
 
+/** Pages built or kept out of sight whose init runs when they come to the front. */
+const adiadas = new WeakSet<HTMLElement>();
+/** The instance of each screen that its module set itself up on last. */
+const instancias = new Map<string, Router.Page>();
+
+/** A screen the user opens: the generic handler, then its own init handler. */
+function abrirTela(page: Router.Page): void {
+  instancias.set(page.name, page);
+  inicializarPagina(page);
+  if (tabela?.daPagina(page.name)?.evento === 'init') executar(page.name, page);
+  if (page.name === 'conclusao-pr-form') ligarFormularioPr(page);
+}
+
+function aoIniciarPagina(page: Router.Page): void {
+  // built behind the screen in front, for the way back: it is opened when it gets there
+  if (page.from === 'previous') adiadas.add(page.el);
+  else abrirTela(page);
+}
+
+function aoRetomarPagina(page: Router.Page): void {
+  // a kept screen is back in the view as it was, unless its module has since set up another
+  // instance of it: then only a fresh opening puts the two in step again
+  if (instancias.get(page.name)?.el !== page.el) adiadas.add(page.el);
+}
+
+function aoEntrarPagina(page: Router.Page): void {
+  if (!adiadas.has(page.el)) return;
+  adiadas.delete(page.el);
+  abrirTela(page);
+}
+
+function aoRemoverPagina(page: Router.Page): void {
+  // the view drops the screen behind on every step forward; while it is in the history, keep it
+  const router = page.router;
+  const indice = router.history.length - 2;
+  if (page.from === 'previous' && indice >= 0 && router.history[indice] === page.route.url)
+    guardar(page.el, page.route.url, indice);
+}
+
+/** The page of the screen in front of the main view. */
+function telaDaFrente(): Router.Page | undefined {
+  const el = (mainView?.router as { currentPageEl?: HTMLElement & { f7Page?: Router.Page } } | undefined)
+    ?.currentPageEl;
+  return el?.f7Page ?? undefined;
+}
+
 /** Runs a screen's own init handler again on the screen shown (the menu's Check-In entry). */
 export function reiniciarPagina(pagina: string): void {
-  if (ultimaPagina?.name === pagina) executar(pagina, ultimaPagina);
+  const atual = telaDaFrente();
+  if (atual?.name === pagina) {
+    instancias.set(pagina, atual);
+    executar(pagina, atual);
+  }
+}
+
+/** The instance of `pagina` the view still holds lists again: now if it is in the DOM, else when shown. */
+function listarDeNovo(pagina: string): void {
+  const page = instancias.get(pagina);
+  if (!page) return;
+  if (page.el.isConnected) executar(pagina, page);
+  else if (estaGuardada(page.el)) adiadas.add(page.el);
+}
+
+function paginaAnterior(): HTMLElement | undefined {
+  const anteriores = mainView?.el.querySelectorAll<HTMLElement>(':scope > .page-previous');
+  return anteriores && anteriores.length > 0 ? anteriores[anteriores.length - 1] : undefined;
+}
+
+/**
+ * Goes back to the list a form or confirmation came from. When the screen behind is not that list
+ * (the form was reached some other way), the list is opened afresh instead, and its own init runs.
+ */
+function voltarParaLista(lista: { pagina: string; arquivo: string }, opcoes: OpcoesVolta = {}): void {
+  const router = mainView?.router;
+  if (!router || router.history.length < 2) {
+    navegar(lista.arquivo);
+    return;
+  }
+  const anterior = paginaAnterior();
+  const ehLista = anterior?.getAttribute('data-name') === lista.pagina;
+  // its init runs as it comes to the front, once, as at an opening
+  if (anterior && ehLista && opcoes.listar) adiadas.add(anterior);
+  voltar(opcoes);
+  if (!ehLista) navegar(lista.arquivo);
+}
+
+function voltar(opcoes: OpcoesVolta = {}): void {
+  const router = mainView?.router;
+  if (!router) return;
+  const anterior = paginaAnterior();
+  if (anterior && opcoes.topo) {
+    // the router would put back the scroll position it kept for that screen
+    anterior.classList.add('no-restore-scroll');
+    anterior.querySelectorAll<HTMLElement>(':scope > .page-content').forEach((c) => (c.scrollTop = 0));
+    router.once('routeChanged', () => anterior.classList.remove('no-restore-scroll'));
+  }
+  router.back();
 }
 
 function navegar(arquivo: string): void {
-  if (!mainView || !entradaDoArquivo(arquivo)) {
+  if (!mainView || !tabela?.doArquivo(arquivo)) {
     console.error(`No screen ${arquivo} in the page table`);
     return;
   }
@@ -214,7 +311,8 @@ function deslizarPainel(ligado: boolean): void {
 }
 
 /** The shell's start steps, in order, once the phone is ready. */
-export async function onDeviceReady(): Promise<void> {
+export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
+  tabela = paginas;
   construirTradutorShell();
   const sigla = await iniciarSiglaOs();
 
@@ -222,18 +320,22 @@ export async function onDeviceReady(): Promise<void> {
     el: '#app',
     theme: 'md',
     name: 'Zelmora',
-    routes: rotas(),
+    routes: rotas(paginas),
     panel: { swipe: false },
+    // no screen opens the framework's dialogs or busy dialog; if one ever did, it would carry no
+    // title, and the busy one the loading page's text
+    dialog: { title: '', preloaderTitle: getTranslation('executando') },
     on: {
-      pageInit(page: Router.Page) {
-        ultimaPagina = page;
-        inicializarPagina(page);
-        if (entradaDaPagina(page.name)?.evento === 'init') executar(page.name, page);
-        if (page.name === 'conclusao-pr-form') ligarFormularioPr(page);
+      pageInit: aoIniciarPagina,
+      pageReinit: aoRetomarPagina,
+      pageBeforeIn: aoEntrarPagina,
+      pageBeforeRemove: aoRemoverPagina,
+      routeChanged(_novo: Router.Route, _anterior: Router.Route, router: Router.Router) {
+        podar(router.history);
       },
       pageAfterIn(page: Router.Page) {
         aposAnimacao(page);
-        if (entradaDaPagina(page.name)?.evento === 'aposAnimacao') executar(page.name, page);
+        if (tabela?.daPagina(page.name)?.evento === 'aposAnimacao') executar(page.name, page);
       },
       panelOpen(painel: { side: string }) {
         if (painel.side === 'left')
@@ -262,6 +364,7 @@ export async function onDeviceReady(): Promise<void> {
     browserHistoryStoreHistory: false,
   });
   registrarNavegacao(navegar);
+  registrarCicloDeVida({ listarDeNovo, voltar, voltarParaLista });
   iniciarGlobais();
 
   // The access check needs the translation engine and the page table, both in place by now.
@@ -296,7 +399,7 @@ export function findElement(selector: string): HTMLElement | null {
 
 /** The personal-record form's fields exist only once its screen is loaded: bind them then. */
 export function ligarFormularioPr(page: Router.Page): void {
-  const modulo = moduloCarregado('conclusao-pr-form');
+  const modulo = tabela?.moduloCarregado('conclusao-pr-form');
   const ativa = modulo?.ativaDesativaCamposCargaFormConclusaoPersonalRecord;
   const calcula = modulo?.calcularCargaTotalFormConclusaoPersonalRecord;
   if (typeof ativa === 'function')

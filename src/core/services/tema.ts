@@ -1,6 +1,6 @@
 // The gym's colour theme and light/dark layout, as classes on the document body. The login screen
 // uses this module too, so it depends on the stores alone.
-import { valorPersistente } from '../services/sessao';
+import { valorPersistente } from './sessao';
 
 export const TEMAS = [
   'theme-red',

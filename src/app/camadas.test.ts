@@ -1,0 +1,61 @@
+// @vitest-environment node
+// The lint rules that keep imports running one way, tried on small made-up modules.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+import tseslint from 'typescript-eslint';
+import configuracao, { camadas } from '../../eslint.config.js';
+
+const raiz = join(import.meta.dirname, '../..');
+
+async function regrasVioladas(arquivo: string, codigo: string): Promise<string[]> {
+  const eslint = new ESLint({
+    cwd: raiz,
+    overrideConfigFile: true,
+    overrideConfig: [{ files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } }, ...camadas()],
+  });
+  const [r] = await eslint.lintText(codigo, { filePath: join(raiz, arquivo) });
+  return r.messages.map((m) => m.ruleId ?? m.message);
+}
+
+describe('imports run one way', () => {
+  it.each([
+    ['src/core/services/x.ts', "import { a } from '../../schedule/checkin';"],
+    ['src/core/shell/x.ts', "import { TABELA } from '../../app/paginas';"],
+    ['src/core/services/x.ts', "import { a } from '../shell/dashboard';"],
+    ['src/core/platform/x.ts', "import { a } from '../services/servico';"],
+    ['src/i18n/x.ts', "import { a } from '../core/services/sessao';"],
+    ['src/training/x.ts', "import { a } from '../schedule/checkin';"],
+    ['src/members/x.ts', "import { a } from '../app/paginas';"],
+  ])('%s may not %s', async (arquivo, linha) => {
+    expect(await regrasVioladas(arquivo, `${linha}\nexport const b = a;\n`)).toContain('no-restricted-imports');
+  });
+
+  it.each([
+    ['src/schedule/x.ts', "import { a } from '../core/services/sessao';"],
+    ['src/schedule/x.ts', "import { a } from './checkin';"],
+    ['src/core/shell/x.ts', "import { a } from '../services/sessao';"],
+    ['src/app/x.ts', "import { a } from '../schedule/checkin';"],
+  ])('%s may %s', async (arquivo, linha) => {
+    expect(await regrasVioladas(arquivo, `${linha}\nexport const b = a;\n`)).toEqual([]);
+  });
+
+  it('a circle of modules is refused', async () => {
+    const pasta = mkdtempSync(join(tmpdir(), 'circulo-'));
+    writeFileSync(join(pasta, 'a.ts'), "import { b } from './b';\nexport const a = (): number => b() + 1;\n");
+    writeFileSync(join(pasta, 'b.ts'), "import { a } from './a';\nexport const b = (): number => a.length;\n");
+    const ciclo = configuracao.find((c) => c.rules?.['import-x/no-cycle']);
+    const eslint = new ESLint({
+      cwd: pasta,
+      overrideConfigFile: true,
+      overrideConfig: [{ ...ciclo, files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } }],
+    });
+    const resultados = await eslint.lintFiles(['a.ts', 'b.ts']);
+    expect(resultados.flatMap((r) => r.messages.map((m) => m.ruleId))).toEqual([
+      'import-x/no-cycle',
+      'import-x/no-cycle',
+    ]);
+  });
+});
