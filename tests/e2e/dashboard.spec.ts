@@ -7,6 +7,8 @@ import {
   emRepouso,
   entrar,
   expect,
+  ICONE_HOSTIL,
+  iconeDoAluno,
   painelAberto,
   reter,
   test,
@@ -34,9 +36,11 @@ const CADEIA_ALUNO = [
 ];
 
 test("a student's dashboard: record, loyalty points, the latest 15 messages and the chain in order", async ({
-  aluno: page,
+  page,
   fake,
 }) => {
+  await iconeDoAluno(page, fake, ICONE_HOSTIL);
+  await entrar(page);
   await expect(recados(page)).toHaveCount(15);
   const d = dashboard(page);
   await expect(d.locator('#nome-aluno-dashboard')).toHaveText('Ana Paula Lima');

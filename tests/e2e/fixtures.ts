@@ -322,6 +322,16 @@ export async function digitar(campo: Locator, valor: string): Promise<void> {
   await campo.blur();
 }
 
+/** A level icon as a careless service might send it: a handler and a script around the mark. */
+export const ICONE_HOSTIL = '<span class="nivel-icone" onmouseover="alert(1)">★</span><script>alert(2)</script>';
+
+/** From now on the student's dashboard record carries this level icon. */
+export async function iconeDoAluno(page: Page, fake: Fake, icone: string): Promise<void> {
+  const r = await page.request.get('/api/WsDashboardAluno/?id_academia=1&id_aluno=101');
+  expect(r.ok()).toBeTruthy();
+  await fake.override({ endpoint: 'WsDashboardAluno', body: { ...((await r.json()) as object), icone_nivel: icone } });
+}
+
 // ---- the stand-in's log ----
 
 /** The bodies of the POSTs to an endpoint, in order. */
