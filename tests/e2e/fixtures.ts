@@ -193,10 +193,8 @@ export const sessao = (page: Page, k: string): Promise<string | null> =>
 export const guardado = (page: Page, k: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(k), k);
 
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-export async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('#loading')).toBeHidden();
+/** The main view has ended its sliding and takes a page change again. */
+async function vistaParada(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -209,6 +207,13 @@ export async function naTela(page: Page, nome: string): Promise<void> {
     .toBe(true);
 }
 
+/** Taps given while the view still slides are dropped by the framework, as on the phone. */
+export async function naTela(page: Page, nome: string): Promise<void> {
+  await expect(tela(page, nome)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#loading')).toBeHidden();
+  await vistaParada(page);
+}
+
 /**
  * The app has no request in course and the view is at rest: a screen that fires a chain of
  * requests (the dashboard's five) has finished it, so nothing moves under the next tap.
@@ -218,16 +223,7 @@ export async function emRepouso(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => (window as unknown as { __respostas__?: Respostas }).__respostas__?.emCurso ?? 0))
     .toBe(0);
   await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
+  await vistaParada(page);
 }
 
 /** The login screen filled and tapped; the caller waits for what it expects next. */
