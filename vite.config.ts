@@ -5,12 +5,13 @@ import { defineConfig } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import { criarApp } from './fake-service/app.ts';
 
-// The stand-in gym service answers on the app's own origin, under /api, for start, dev and preview.
+// The stand-in gym service answers on the app's own origin, under /api (and its uploaded photos
+// under /fake-fotos), for start, dev and preview.
 function fakeService(): Plugin {
   const ouvinte = getRequestListener(criarApp().fetch);
   const intermediario: Connect.NextHandleFunction = (req, res, next) => {
     const url = req.url ?? '';
-    if (url.startsWith('/api/') || url.startsWith('/__fake/')) void ouvinte(req, res);
+    if (url.startsWith('/api/') || url.startsWith('/__fake/') || url.startsWith('/fake-fotos/')) void ouvinte(req, res);
     else next();
   };
   return {
@@ -33,8 +34,43 @@ function portaDoServidor(): number {
 // and the one the README gives must be the same.
 const servidor = { host: '127.0.0.1', port: portaDoServidor(), strictPort: true };
 
+// The shell starts the framework on colours made ahead of time (src/core/shell/aplicativo.ts), which
+// leaves the framework's Material colour library with no user. The framework still pulls it in,
+// through its utilities module that its core exposes whole (`app.utils`), so no tree-shaking can
+// drop it and no app parameter or unregistered component keeps it out; the one clean lever is to
+// resolve that one import of the framework's to a small stand-in. Unit tests keep the real library:
+// the check that the stylesheet is up to date derives the colours with it.
+function semCoresEmTempoDeExecucao(): Plugin {
+  const substituto = resolve(import.meta.dirname, 'src/core/shell/cores-material-ausentes.ts');
+  return {
+    name: 'framework-colours-made-ahead',
+    enforce: 'pre',
+    apply: (_config, { mode }) => mode !== 'test',
+    resolveId(fonte, importador) {
+      if (fonte === './material-colors.js' && importador?.replaceAll('\\', '/').includes('/framework7/shared/'))
+        return substituto;
+      return null;
+    },
+  };
+}
+
+// The app runs the framework's Material theme alone (theme 'md'): the document never carries the
+// iOS theme's class, so the framework's rules for it (a sixth of its CSS, and the made-ahead colour
+// stylesheet's iOS blocks) can never match. Dropping them changes nothing on screen and keeps the
+// shell's stylesheet within its budget.
+const TEMA_IOS = /^\.ios(?![\w-])/;
+const semTemaIos = {
+  postcssPlugin: 'without-ios-theme-rules',
+  Rule(regra: { selectors: string[]; remove(): void }) {
+    const restantes = regra.selectors.filter((s) => !TEMA_IOS.test(s.trim()));
+    if (restantes.length === 0) regra.remove();
+    else if (restantes.length < regra.selectors.length) regra.selectors = restantes;
+  },
+};
+
 export default defineConfig({
-  plugins: [process.env.VITE_SEM_FAKE ? [] : fakeService()],
+  plugins: [semCoresEmTempoDeExecucao(), process.env.VITE_SEM_FAKE ? [] : fakeService()],
+  css: { postcss: { plugins: [semTemaIos] } },
   build: {
     target: 'es2022',
     rolldownOptions: {

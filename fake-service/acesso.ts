@@ -1,6 +1,7 @@
 // Login and start-up endpoints: the person's record at login, the gym's social links and the push
 // sender id of an app package.
 import { rota, texto, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { academiaDe, gym, type Pessoa } from './core.ts';
 import { secao } from './state.ts';
 
@@ -59,7 +60,7 @@ const CAMPOS_LOGIN = [
 /** What the service answers for a wrong login: the record's shape with every field empty. */
 const loginRecusado = (): Record<string, null> => Object.fromEntries(CAMPOS_LOGIN.map((c) => [c, null]));
 
-rota('WsLogin', 'POST', ({ estado, body }) => {
+rota('WsLogin', 'POST', { corpo: { usuario: f.texto, senha: f.texto } }, ({ estado, body }) => {
   const usuario = txt(body.usuario).trim();
   const senha = txt(body.senha);
   const g = gym(estado);
@@ -87,7 +88,7 @@ rota('WsLogin', 'POST', ({ estado, body }) => {
   };
 });
 
-rota('WsSocialAcadper', 'GET', ({ estado, query }) => {
+rota('WsSocialAcadper', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return { fanpage: null, website: null, instagram: null };
   return {
     fanpage: 'https://www.facebook.com/boxdemocrossfit',
@@ -102,4 +103,6 @@ const REMETENTES: Record<string, string> = {
   'br.com.boxapp.aluno': '482915306717',
 };
 
-rota('WsReverse', 'GET', ({ query }) => texto(REMETENTES[txt(query.reverseid)] ?? ''));
+rota('WsReverse', 'GET', { query: { reverseid: f.preenchido } }, ({ query }) =>
+  texto(REMETENTES[txt(query.reverseid)] ?? ''),
+);

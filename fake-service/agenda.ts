@@ -69,14 +69,12 @@ export function diaDaSemana(iso: string): number {
   return new Date(a, m - 1, d).getDay();
 }
 
-/** Accepts yyyy-mm-dd and dd/mm/yyyy, as the endpoints differ; '' when neither. */
+/**
+ * A service date, yyyy-mm-dd, as the endpoints' forms have checked it; '' for anything else (an
+ * empty filter). The few endpoints that take dd/mm/yyyy read theirs with `deDataBr` of formas.ts.
+ */
 export function lerData(texto: unknown): string {
-  const t = typeof texto === 'string' ? texto.trim() : '';
-  let m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(t);
-  if (m) return `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`;
-  m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(t);
-  if (m) return `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}`;
-  return '';
+  return typeof texto === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(texto) ? texto : '';
 }
 
 const TODOS_OS_DIAS = [0, 1, 2, 3, 4, 5, 6];

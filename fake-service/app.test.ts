@@ -17,20 +17,13 @@ describe('fake service control routes', () => {
   it('pins the clock, logs requests in order and keeps tenants apart', async () => {
     await post('/__fake/reset', { now: '2027-01-04T09:30:00' }, 'a');
     await post('/__fake/reset', {}, 'b');
-    const r = await app.request('/api/WsData/?id_academia=1&x=%C3%A9', cookie('a'));
+    const r = await app.request('/api/WsData/?id_academia=1', cookie('a'));
     expect(await r.json()).toMatch(/^2027-01-04T09:3\d:\d\d$/);
+    await app.request('/api/WsReverse/?reverseid=com.%C3%A9%26x', cookie('a'));
     const log = (await (await app.request('/__fake/requests', cookie('a'))).json()) as unknown[];
     expect(log).toEqual([
-      {
-        method: 'GET',
-        endpoint: 'WsData',
-        query: [
-          ['id_academia', '1'],
-          ['x', 'é'],
-        ],
-        body: null,
-        contentType: '',
-      },
+      { method: 'GET', endpoint: 'WsData', query: [['id_academia', '1']], body: null, contentType: '' },
+      { method: 'GET', endpoint: 'WsReverse', query: [['reverseid', 'com.é&x']], body: null, contentType: '' },
     ]);
     expect(await (await app.request('/__fake/requests', cookie('b'))).json()).toEqual([]);
   });

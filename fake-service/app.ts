@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
-import { estadoDe, type Substituicao } from './state.ts';
+import { estadoDe, type RequisicaoRegistrada, type Substituicao } from './state.ts';
 import { endpoints, Falha, Texto, type Pedido } from './rotas.ts';
+import { recusaDe } from './formas.ts';
 import './modules.ts';
+import { CAMINHO_FOTOS, fotoEnviada } from './membros.ts';
 
 export const TENANT_COOKIE = 'fake_tenant';
 
@@ -83,13 +85,38 @@ export function criarApp(): Hono {
     return c.json(estado.requisicoes);
   });
 
+  // The photos people upload, served like the service's other pictures: by address, outside /api.
+  app.get(`${CAMINHO_FOTOS}:id{[0-9]+}`, (c) => {
+    const estado = estadoDe(tenantDe(getCookie(c, TENANT_COOKIE)));
+    const foto = fotoEnviada(estado, Number(c.req.param('id')));
+    if (!foto) return c.text('no photo', 404);
+    return new Response(foto.dados, { headers: { 'content-type': foto.tipo, 'cache-control': 'no-store' } });
+  });
+
   app.all('/api/:endpoint{[^/]+}/*', async (c) => {
     const estado = estadoDe(tenantDe(getCookie(c, TENANT_COOKIE)));
     const endpoint = c.req.param('endpoint');
     const url = new URL(c.req.url);
     const query: [string, string][] = [...url.searchParams.entries()];
     const { body, arquivos, bruto, contentType } = await lerCorpo(c.req.raw);
-    estado.requisicoes.push({ method: c.req.method, endpoint, query, body: bruto, contentType });
+    const registro: RequisicaoRegistrada = { method: c.req.method, endpoint, query, body: bruto, contentType };
+    estado.requisicoes.push(registro);
+
+    const rotaDoPedido = endpoints.get(endpoint)?.[c.req.method as 'GET' | 'POST'];
+    if (!rotaDoPedido) return c.json({ Message: `No endpoint ${c.req.method} ${endpoint}` }, 404);
+    // The form is the service's own rule: it holds whatever reply a test has put in its place.
+    const recusa = recusaDe(rotaDoPedido.forma, {
+      metodo: c.req.method,
+      query,
+      contentType,
+      corpo: contentType.includes('multipart/form-data') ? body : bruto,
+      arquivos,
+    });
+    if (recusa) {
+      const texto = `${c.req.method} ${endpoint}: ${recusa}`;
+      registro.recusa = texto;
+      return new Response(texto, { status: 400, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+    }
 
     const idx = estado.substituicoes.findIndex((s) => s.endpoint === endpoint);
     if (idx >= 0) {
@@ -114,10 +141,8 @@ export function criarApp(): Hono {
       // a delay alone: fall through to the real reply
     }
 
-    const tratador = endpoints.get(endpoint)?.[c.req.method as 'GET' | 'POST'];
-    if (!tratador) return c.json({ Message: `No endpoint ${c.req.method} ${endpoint}` }, 404);
     const pedido: Pedido = { estado, query: Object.fromEntries(query), body, arquivos };
-    return responder(await tratador(pedido));
+    return responder(await rotaDoPedido.tratador(pedido));
   });
 
   app.all('/api/*', (c) => c.json({ Message: 'Not found' }, 404));

@@ -2,6 +2,7 @@
 // teacher's saves and deletions. Endpoints of this area register themselves on import.
 import { academiaDe } from './core.ts';
 import { num, rota, texto, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao } from './state.ts';
 
 export interface Benchmark {
@@ -67,38 +68,52 @@ const recusa = (pt: string, en: string) => [
   { language: 'en-us', error: en },
 ];
 
-rota('WsBenchmark', 'GET', ({ estado, query }) => {
+rota('WsBenchmark', 'GET', { query: { id_academia: f.id, tipo: f.um('', 'G', 'H', 'P') } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const tipo = txt(query.tipo);
   return benchmarks(estado).lista.filter((b) => tipo === '' || b.tipo === tipo);
 });
 
-rota('WsListaBenchmark', 'GET', ({ estado, query }) => {
+rota('WsListaBenchmark', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return benchmarks(estado).lista.map((b) => ({ id: b.id, nome: b.nome }));
 });
 
-rota('WsDescricaoBenchmark', 'GET', ({ estado, query }) => {
+rota('WsDescricaoBenchmark', 'GET', { query: { id_academia: f.id, id_benchmark: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return texto('');
   return texto(benchmarkPorId(estado, query.id_benchmark)?.descricao ?? '');
 });
 
-rota('WsAdicionarBenchmark', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return recusa('Academia não encontrada.', 'Gym not found.');
-  const dados = benchmarks(estado);
-  const nome = txt(body.nome).trim();
-  const id = txt(body.id);
-  const existente = id === '' ? undefined : benchmarkPorId(estado, id);
-  if (id !== '' && !existente) return recusa('Benchmark não encontrado.', 'Benchmark not found.');
-  if (dados.lista.some((b) => b.nome.toLowerCase() === nome.toLowerCase() && b !== existente))
-    return recusa('Já existe um benchmark com este nome.', 'A benchmark with this name already exists.');
-  const campos = { nome, descricao: txt(body.descricao), score: txt(body.score), tipo: txt(body.tipo) };
-  if (existente) Object.assign(existente, campos);
-  else dados.lista.push({ id: dados.proximoId++, ...campos, imagem: null, historia: '' });
-  return 0;
-});
+rota(
+  'WsAdicionarBenchmark',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      nome: f.texto,
+      descricao: f.texto,
+      score: f.texto,
+      tipo: f.um('G', 'H', 'P'),
+      id: f.ou(f.id, f.vazio),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return recusa('Academia não encontrada.', 'Gym not found.');
+    const dados = benchmarks(estado);
+    const nome = txt(body.nome).trim();
+    const id = txt(body.id);
+    const existente = id === '' ? undefined : benchmarkPorId(estado, id);
+    if (id !== '' && !existente) return recusa('Benchmark não encontrado.', 'Benchmark not found.');
+    if (dados.lista.some((b) => b.nome.toLowerCase() === nome.toLowerCase() && b !== existente))
+      return recusa('Já existe um benchmark com este nome.', 'A benchmark with this name already exists.');
+    const campos = { nome, descricao: txt(body.descricao), score: txt(body.score), tipo: txt(body.tipo) };
+    if (existente) Object.assign(existente, campos);
+    else dados.lista.push({ id: dados.proximoId++, ...campos, imagem: null, historia: '' });
+    return 0;
+  },
+);
 
-rota('WsDelBenchmark', 'POST', ({ estado, body }) => {
+rota('WsDelBenchmark', 'POST', { corpo: { id: f.id, id_academia: f.id } }, ({ estado, body }) => {
   if (!academiaDe(estado, body.id_academia)) return recusa('Academia não encontrada.', 'Gym not found.');
   const dados = benchmarks(estado);
   const indice = dados.lista.findIndex((b) => b.id === num(body.id));

@@ -2,6 +2,7 @@
 // entries), hiding a message, push registration and the students' social contacts.
 import { academiaDe, gym, type Pessoa } from './core.ts';
 import { num, rota, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 
 export type TipoRecado = 'MR' | 'CO' | 'LA';
@@ -189,7 +190,7 @@ function pessoaDe(estado: Estado, id: unknown, tipo: Pessoa['tipo_login']): Pess
 /** The gym's banner: none here, so the app shows its default. */
 const BANNER = '';
 
-rota('WsDashboardAluno', 'GET', ({ estado, query }) => {
+rota('WsDashboardAluno', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) => {
   const academia = academiaDe(estado, query.id_academia);
   const aluno = pessoaDe(estado, query.id_aluno, 'AL');
   if (!academia || !aluno) return null;
@@ -211,7 +212,7 @@ rota('WsDashboardAluno', 'GET', ({ estado, query }) => {
   };
 });
 
-rota('WsDashboardProfessor', 'GET', ({ estado, query }) => {
+rota('WsDashboardProfessor', 'GET', { query: { id_academia: f.id, id_professor: f.id } }, ({ estado, query }) => {
   const academia = academiaDe(estado, query.id_academia);
   const professor = pessoaDe(estado, query.id_professor, 'PR');
   if (!academia || !professor) return null;
@@ -220,58 +221,90 @@ rota('WsDashboardProfessor', 'GET', ({ estado, query }) => {
 
 const marca = (tipo: string, id: number | string) => `${tipo}__${id}`;
 
-rota('WsMuralRecado', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const idAluno = num(query.id_aluno);
-  const pagina = Math.max(0, num(query.pageIndex) || 0);
-  const tamanho = Math.max(1, num(query.pageSize) || 15);
-  const m = mural(estado);
-  const ocultos = m.ocultos.get(idAluno) ?? new Set<string>();
-  const silenciados = m.silenciados.get(idAluno) ?? new Set<number>();
-  const visiveis = m.recados
-    .filter((r) => (r.para === undefined || r.para === idAluno) && !ocultos.has(marca(r.tipo, r.id)))
-    .sort((a, b) => (a.data < b.data ? 1 : a.data > b.data ? -1 : 0));
-  return visiveis.slice(pagina * tamanho, (pagina + 1) * tamanho).map(({ para: _para, ...r }) => ({
-    ...r,
-    silenciado: r.tipo === 'MR' && silenciados.has(r.id) ? 'S' : 'N',
-  }));
-});
+rota(
+  'WsMuralRecado',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, pageIndex: f.inteiro, pageSize: f.inteiro } },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const idAluno = num(query.id_aluno);
+    const pagina = Math.max(0, num(query.pageIndex) || 0);
+    const tamanho = Math.max(1, num(query.pageSize) || 15);
+    const m = mural(estado);
+    const ocultos = m.ocultos.get(idAluno) ?? new Set<string>();
+    const silenciados = m.silenciados.get(idAluno) ?? new Set<number>();
+    const visiveis = m.recados
+      .filter((r) => (r.para === undefined || r.para === idAluno) && !ocultos.has(marca(r.tipo, r.id)))
+      .sort((a, b) => (a.data < b.data ? 1 : a.data > b.data ? -1 : 0));
+    return visiveis.slice(pagina * tamanho, (pagina + 1) * tamanho).map(({ para: _para, ...r }) => ({
+      ...r,
+      silenciado: r.tipo === 'MR' && silenciados.has(r.id) ? 'S' : 'N',
+    }));
+  },
+);
 
-rota('WsRecadoDeletado', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return false;
-  const idAluno = num(body.id_aluno);
-  const alvo: [TipoRecado, number][] = [
-    ['MR', num(body.id_muralrecado)],
-    ['CO', num(body.id_correio)],
-    ['LA', num(body.id_logalerta)],
-  ];
-  const escolhidos = alvo.filter(([, id]) => id > 0);
-  if (escolhidos.length !== 1) return false;
-  const [tipo, id] = escolhidos[0];
-  const m = mural(estado);
-  if (!m.recados.some((r) => r.tipo === tipo && r.id === id)) return false;
-  const ocultos = m.ocultos.get(idAluno) ?? new Set<string>();
-  ocultos.add(marca(tipo, id));
-  m.ocultos.set(idAluno, ocultos);
-  return true;
-});
+rota(
+  'WsRecadoDeletado',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno: f.id,
+      id_muralrecado: f.idOuZero,
+      id_correio: f.idOuZero,
+      id_logalerta: f.idOuZero,
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return false;
+    const idAluno = num(body.id_aluno);
+    const alvo: [TipoRecado, number][] = [
+      ['MR', num(body.id_muralrecado)],
+      ['CO', num(body.id_correio)],
+      ['LA', num(body.id_logalerta)],
+    ];
+    const escolhidos = alvo.filter(([, id]) => id > 0);
+    if (escolhidos.length !== 1) return false;
+    const [tipo, id] = escolhidos[0];
+    const m = mural(estado);
+    if (!m.recados.some((r) => r.tipo === tipo && r.id === id)) return false;
+    const ocultos = m.ocultos.get(idAluno) ?? new Set<string>();
+    ocultos.add(marca(tipo, id));
+    m.ocultos.set(idAluno, ocultos);
+    return true;
+  },
+);
 
-rota('WsPushReg', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia) || !txt(body.registro)) return 0;
-  const m = mural(estado);
-  let id = num(body.id);
-  if (!(id > 0) || !m.registros.has(id)) id = m.proximoRegistro++;
-  m.registros.set(id, {
-    id_academia: txt(body.id_academia),
-    id_aluno: txt(body.id_aluno),
-    reverseid: txt(body.reverseid),
-    registro: txt(body.registro),
-  });
-  return id;
-});
+rota(
+  'WsPushReg',
+  'POST',
+  {
+    corpo: {
+      id: f.idOuZero,
+      id_academia: f.id,
+      id_aluno: f.id,
+      reverseid: f.ou(f.texto, f.nulo),
+      registro: f.ou(f.texto, f.nulo),
+      os: f.um('A', 'I'),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia) || !txt(body.registro)) return 0;
+    const m = mural(estado);
+    let id = num(body.id);
+    if (!(id > 0) || !m.registros.has(id)) id = m.proximoRegistro++;
+    m.registros.set(id, {
+      id_academia: txt(body.id_academia),
+      id_aluno: txt(body.id_aluno),
+      reverseid: txt(body.reverseid),
+      registro: txt(body.registro),
+    });
+    return id;
+  },
+);
 
 // The service sends every student's contacts, shared or not; only the app decides what it shows.
-rota('WsDadosSociaisAlunos', 'POST', ({ estado, body }) => {
+rota('WsDadosSociaisAlunos', 'POST', { corpo: { id: f.id } }, ({ estado, body }) => {
   if (!academiaDe(estado, body.id)) return null;
   return gym(estado)
     .pessoas.filter((p) => p.tipo_login === 'AL')

@@ -1,6 +1,7 @@
 // Polls, tips, partners with their coupons, and the loyalty programme's statement and rewards.
 import { academiaDe } from './core.ts';
 import { num, rota, texto } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 
 // ---- tips ----
@@ -34,7 +35,7 @@ const dicas = secao('dicas', () => ({
   ] as DicaFake[],
 }));
 
-rota('WsDica', 'GET', ({ estado, query }) => {
+rota('WsDica', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return dicas(estado).dicas;
 });
@@ -111,60 +112,79 @@ function datafim(estado: Estado, e: EnqueteFake): string {
   return e.hora ? `${dia}T${e.hora}` : dia;
 }
 
-rota('WsEnquete', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const dados = enquetes(estado);
-  const minhas = dados.respostas.get(num(query.id_aluno)) ?? new Map<number, number>();
-  const respondidas = query.resp === 'R';
-  return dados.enquetes
-    .filter((e) => minhas.has(e.id) === respondidas)
-    .map((e) => ({
-      id: e.id,
-      pergunta: e.pergunta,
-      obs: e.obs,
-      datafim: datafim(estado, e),
-      sua_resposta: e.itens.find((i) => i.id === minhas.get(e.id))?.nome ?? null,
-      exibir_sumario_alunos: e.exibir_sumario_alunos,
-    }));
-});
+rota(
+  'WsEnquete',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, resp: f.um('N', 'R') } },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const dados = enquetes(estado);
+    const minhas = dados.respostas.get(num(query.id_aluno)) ?? new Map<number, number>();
+    const respondidas = query.resp === 'R';
+    return dados.enquetes
+      .filter((e) => minhas.has(e.id) === respondidas)
+      .map((e) => ({
+        id: e.id,
+        pergunta: e.pergunta,
+        obs: e.obs,
+        datafim: datafim(estado, e),
+        sua_resposta: e.itens.find((i) => i.id === minhas.get(e.id))?.nome ?? null,
+        exibir_sumario_alunos: e.exibir_sumario_alunos,
+      }));
+  },
+);
 
-rota('WsEnqueteItem', 'GET', ({ estado, query }) => {
+rota('WsEnqueteItem', 'GET', { query: { id_academia: f.id, id_enquete: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return enquetes(estado).enquetes.find((e) => e.id === num(query.id_enquete))?.itens ?? [];
 });
 
 // One endpoint, three uses told apart by the keys sent: answer, undo, summary.
-rota('WsEnqueteResposta', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return texto('');
-  const dados = enquetes(estado);
-  const enquete = dados.enquetes.find((e) => e.id === num(query.id_enquete));
-  if (!enquete) return texto('');
-  if ('id_enqueteitem' in query) {
-    const aluno = num(query.id_aluno);
-    const item = enquete.itens.find((i) => i.id === num(query.id_enqueteitem));
-    const minhas = dados.respostas.get(aluno) ?? new Map<number, number>();
-    if (!item || minhas.has(enquete.id)) return false;
-    minhas.set(enquete.id, item.id);
-    dados.respostas.set(aluno, minhas);
-    return true;
-  }
-  if ('id_aluno' in query) {
-    const minhas = dados.respostas.get(num(query.id_aluno));
-    // a poll that has ended can no longer be undone
-    if (!minhas?.has(enquete.id) || datafim(estado, enquete) < dataMais(estado, 0)) return false;
-    minhas.delete(enquete.id);
-    return true;
-  }
-  const escolhas = [...(dados.outras.get(enquete.id) ?? [])];
-  for (const minhas of dados.respostas.values()) {
-    const v = minhas.get(enquete.id);
-    if (v !== undefined) escolhas.push(v);
-  }
-  return enquete.itens.map((i) => ({
-    nome: i.nome,
-    pct: escolhas.length === 0 ? 0 : (escolhas.filter((x) => x === i.id).length * 100) / escolhas.length,
-  }));
-});
+rota(
+  'WsEnqueteResposta',
+  'GET',
+  {
+    // answer (all four keys), undo (no option) or summary (neither the student nor an option)
+    query: {
+      id_academia: f.id,
+      id_enquete: f.id,
+      id_aluno: f.opcional(f.id),
+      id_enqueteitem: f.opcional(f.id),
+    },
+    alem: (q) => ('id_enqueteitem' in q && !('id_aluno' in q) ? 'an answer names the student in "id_aluno"' : null),
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return texto('');
+    const dados = enquetes(estado);
+    const enquete = dados.enquetes.find((e) => e.id === num(query.id_enquete));
+    if (!enquete) return texto('');
+    if ('id_enqueteitem' in query) {
+      const aluno = num(query.id_aluno);
+      const item = enquete.itens.find((i) => i.id === num(query.id_enqueteitem));
+      const minhas = dados.respostas.get(aluno) ?? new Map<number, number>();
+      if (!item || minhas.has(enquete.id)) return false;
+      minhas.set(enquete.id, item.id);
+      dados.respostas.set(aluno, minhas);
+      return true;
+    }
+    if ('id_aluno' in query) {
+      const minhas = dados.respostas.get(num(query.id_aluno));
+      // a poll that has ended can no longer be undone
+      if (!minhas?.has(enquete.id) || datafim(estado, enquete) < dataMais(estado, 0)) return false;
+      minhas.delete(enquete.id);
+      return true;
+    }
+    const escolhas = [...(dados.outras.get(enquete.id) ?? [])];
+    for (const minhas of dados.respostas.values()) {
+      const v = minhas.get(enquete.id);
+      if (v !== undefined) escolhas.push(v);
+    }
+    return enquete.itens.map((i) => ({
+      nome: i.nome,
+      pct: escolhas.length === 0 ? 0 : (escolhas.filter((x) => x === i.id).length * 100) / escolhas.length,
+    }));
+  },
+);
 
 // ---- partners and coupons ----
 
@@ -231,18 +251,23 @@ const parceiros = secao('parceiros', () => ({
   ] as ParceiroFake[],
 }));
 
-rota('WsParceiro', 'GET', ({ estado, query }) => {
+rota('WsParceiro', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return parceiros(estado).parceiros.map(({ cupons, ...p }) => ({ ...p, qtde_cupons: cupons.length }));
 });
 
-rota('WsCupom', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const p = parceiros(estado).parceiros.find(
-    (x) => x.id === num(query.id_parceiro) && x.id_parceiroZlm === num(query.id_parceiroZlm),
-  );
-  return p?.cupons ?? [];
-});
+rota(
+  'WsCupom',
+  'GET',
+  { query: { id_academia: f.id, id_parceiro: f.id, id_parceiroZlm: f.id } },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const p = parceiros(estado).parceiros.find(
+      (x) => x.id === num(query.id_parceiro) && x.id_parceiroZlm === num(query.id_parceiroZlm),
+    );
+    return p?.cupons ?? [];
+  },
+);
 
 // ---- loyalty programme: statement and rewards (the summary comes with the dashboard record) ----
 
@@ -264,15 +289,22 @@ const fidelidade = secao('fidelidade', () => {
   };
 });
 
-rota('WsExtratoFidelidadeAluno', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const linhas = fidelidade(estado).extratos.get(num(query.id_aluno)) ?? [];
-  const pagina = Math.max(0, num(query.pageIndex) || 0);
-  const tamanho = Math.max(1, num(query.pageSize) || 10);
-  return linhas.slice(pagina * tamanho, (pagina + 1) * tamanho);
-});
+rota(
+  'WsExtratoFidelidadeAluno',
+  'GET',
+  {
+    query: { id_academia: f.id, id_aluno: f.id, pageIndex: f.inteiro, pageSize: f.inteiro },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const linhas = fidelidade(estado).extratos.get(num(query.id_aluno)) ?? [];
+    const pagina = Math.max(0, num(query.pageIndex) || 0);
+    const tamanho = Math.max(1, num(query.pageSize) || 10);
+    return linhas.slice(pagina * tamanho, (pagina + 1) * tamanho);
+  },
+);
 
-rota('WsRecompensasFidelidadeAluno', 'GET', ({ estado, query }) => {
+rota('WsRecompensasFidelidadeAluno', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return fidelidade(estado).recompensas;
 });

@@ -69,13 +69,25 @@ describe('waiting list', () => {
 
   it('a cancellation in the full class gives the place to nobody: the queue stays as it was', async () => {
     await post('WsFilaEspera', { id_academia: '1', id_aluno: '101', id_horario: '15', data: amanha });
-    const reservas = (await get('WsCancelamento', { id_academia: 1, id_aluno: 102, data: amanha })) as {
+    const reservas = (await get('WsCancelamento', { id_academia: 1, id_aluno: 102, data: amanha, versao: '5.0' })) as {
       id_checkin: number;
       id_horario: number;
+      id_planoaluno: number;
+      data: string;
+      tipo_checkin: string;
     }[];
     const yoga = reservas.find((r) => r.id_horario === 15)!;
     expect(
-      await post('WsCancelamento', { id_academia: '1', id_aluno: '102', id_checkin: String(yoga.id_checkin) }),
+      await post('WsCancelamento', {
+        id: String(yoga.id_checkin),
+        id_checkin: String(yoga.id_checkin),
+        id_academia: '1',
+        id_aluno: '102',
+        id_planoaluno: String(yoga.id_planoaluno),
+        data: yoga.data,
+        id_horario: '15',
+        tipo_checkin: yoga.tipo_checkin,
+      }),
     ).toBe(true);
     expect(await horariosDe(101, amanha)).not.toContainEqual(expect.objectContaining({ id: 15 }));
     expect(await get('WsFilaEspera', { id_academia: 1, id_aluno: 101, data: amanha })).toHaveLength(1);

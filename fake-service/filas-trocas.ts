@@ -17,6 +17,7 @@ import {
   type Reserva,
 } from './agenda.ts';
 import { num, rota, texto, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 
 /** A swap as the service keeps it: two bookings (class time, student, date) and a state. */
@@ -78,7 +79,7 @@ function aulaNoDia(estado: Estado, idAula: unknown, data: string): Aula | undefi
 
 // ---- waiting list ----
 
-rota('WsFilaEspera', 'GET', ({ estado, query }) => {
+rota('WsFilaEspera', 'GET', { query: { id_academia: f.id, id_aluno: f.id, data: f.data } }, ({ estado, query }) => {
   const data = lerData(query.data);
   if (!academiaDe(estado, query.id_academia) || !data) return [];
   const idAluno = num(query.id_aluno);
@@ -99,7 +100,10 @@ rota('WsFilaEspera', 'GET', ({ estado, query }) => {
     });
 });
 
-rota('WsFilaEspera', 'POST', ({ estado, body }) => {
+/** Joining and leaving name the same class time of a date, every value a text. */
+const ENTRADA_NA_FILA: f.Forma = { corpo: { id_academia: f.id, id_aluno: f.id, id_horario: f.id, data: f.data } };
+
+rota('WsFilaEspera', 'POST', ENTRADA_NA_FILA, ({ estado, body }) => {
   const data = lerData(body.data);
   const idAluno = num(body.id_aluno);
   const aula = aulaNoDia(estado, body.id_horario, data);
@@ -112,7 +116,7 @@ rota('WsFilaEspera', 'POST', ({ estado, body }) => {
   return true;
 });
 
-rota('WsDelFilaEspera', 'POST', ({ estado, body }) => {
+rota('WsDelFilaEspera', 'POST', ENTRADA_NA_FILA, ({ estado, body }) => {
   const data = lerData(body.data);
   const idAluno = num(body.id_aluno);
   const idAula = num(body.id_horario);
@@ -126,7 +130,7 @@ rota('WsDelFilaEspera', 'POST', ({ estado, body }) => {
 
 // ---- the gym's students ----
 
-rota('WsListaTodosAlunos', 'GET', ({ estado, query }) => {
+rota('WsListaTodosAlunos', 'GET', { query: { id_academia: f.id, id_aluno: f.um('0') } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return gym(estado)
     .pessoas.filter((p) => p.tipo_login === 'AL')
@@ -136,17 +140,22 @@ rota('WsListaTodosAlunos', 'GET', ({ estado, query }) => {
 // ---- class-time swaps ----
 
 /** A student's booked class times of a date, as options: the service composes the text. */
-rota('WsHorariosDoAlunoNaData', 'GET', ({ estado, query }) => {
-  const data = lerData(query.data);
-  if (!academiaDe(estado, query.id_academia) || !data) return [];
-  const idAluno = num(query.id_aluno);
-  return aulasDoDia(estado, data)
-    .filter((a) => reservaDe(estado, a.id, idAluno, data))
-    .map((a) => ({
-      id: a.id,
-      nome: `${hhmm(a.horario_inicial)} - ${modalidadeDe(estado, a).nome} - ${professorDe(estado, a).nome}`,
-    }));
-});
+rota(
+  'WsHorariosDoAlunoNaData',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, data: f.data } },
+  ({ estado, query }) => {
+    const data = lerData(query.data);
+    if (!academiaDe(estado, query.id_academia) || !data) return [];
+    const idAluno = num(query.id_aluno);
+    return aulasDoDia(estado, data)
+      .filter((a) => reservaDe(estado, a.id, idAluno, data))
+      .map((a) => ({
+        id: a.id,
+        nome: `${hhmm(a.horario_inicial)} - ${modalidadeDe(estado, a).nome} - ${professorDe(estado, a).nome}`,
+      }));
+  },
+);
 
 function lado(estado: Estado, idAluno: number, idAula: number, data: string, sufixo: 'origem' | 'destino') {
   const aula = aulaPorId(estado, idAula);
@@ -164,7 +173,7 @@ function lado(estado: Estado, idAluno: number, idAula: number, data: string, suf
   };
 }
 
-rota('WsTrocaHorario', 'GET', ({ estado, query }) => {
+rota('WsTrocaHorario', 'GET', { query: { id_academia: f.id, id_aluno: f.id, data: f.data } }, ({ estado, query }) => {
   const data = lerData(query.data);
   if (!academiaDe(estado, query.id_academia) || !data) return [];
   const idAluno = num(query.id_aluno);
@@ -183,57 +192,78 @@ rota('WsTrocaHorario', 'GET', ({ estado, query }) => {
 });
 
 /** The proposal: both students must hold the class times they name on the dates they name. */
-rota('WsTrocaHorario', 'POST', ({ estado, body }) => {
-  const dataOrigem = lerData(body.data_origem);
-  const dataDestino = lerData(body.data_destino);
-  const origem = num(body.id_aluno_origem);
-  const destino = num(body.id_aluno_destino);
-  const horarioOrigem = num(body.id_horario_origem);
-  const horarioDestino = num(body.id_horario_destino);
-  if (!academiaEAluno(estado, body.id_academia, origem) || !academiaEAluno(estado, body.id_academia, destino))
-    return false;
-  if (origem === destino) return false;
-  if (!reservaDe(estado, horarioOrigem, origem, dataOrigem)) return false;
-  if (!reservaDe(estado, horarioDestino, destino, dataDestino)) return false;
-  const t = trocas(estado);
-  t.lista.push({
-    id: ++t.proximoId,
-    situacao: 'P',
-    id_aluno_origem: origem,
-    id_horario_origem: horarioOrigem,
-    data_origem: dataOrigem,
-    id_aluno_destino: destino,
-    id_horario_destino: horarioDestino,
-    data_destino: dataDestino,
-  });
-  return true;
-});
+rota(
+  'WsTrocaHorario',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno_origem: f.id,
+      id_horario_origem: f.id,
+      data_origem: f.dataBr,
+      id_aluno_destino: f.id,
+      id_horario_destino: f.id,
+      data_destino: f.dataBr,
+    },
+  },
+  ({ estado, body }) => {
+    // this one write takes both dates as the screen shows them, dd/mm/yyyy
+    const dataOrigem = f.deDataBr(body.data_origem);
+    const dataDestino = f.deDataBr(body.data_destino);
+    const origem = num(body.id_aluno_origem);
+    const destino = num(body.id_aluno_destino);
+    const horarioOrigem = num(body.id_horario_origem);
+    const horarioDestino = num(body.id_horario_destino);
+    if (!academiaEAluno(estado, body.id_academia, origem) || !academiaEAluno(estado, body.id_academia, destino))
+      return false;
+    if (origem === destino) return false;
+    if (!reservaDe(estado, horarioOrigem, origem, dataOrigem)) return false;
+    if (!reservaDe(estado, horarioDestino, destino, dataDestino)) return false;
+    const t = trocas(estado);
+    t.lista.push({
+      id: ++t.proximoId,
+      situacao: 'P',
+      id_aluno_origem: origem,
+      id_horario_origem: horarioOrigem,
+      data_origem: dataOrigem,
+      id_aluno_destino: destino,
+      id_horario_destino: horarioDestino,
+      data_destino: dataDestino,
+    });
+    return true;
+  },
+);
 
-rota('WsTrocaHorarioAcao', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return texto('Academia não encontrada.');
-  const lista = trocas(estado).lista;
-  const troca = lista.find((t) => t.id === num(body.id));
-  if (!troca) return texto('Troca de horário não encontrada.');
-  if (troca.situacao !== 'P') return texto('Esta troca de horário já foi finalizada.');
-  const quem = num(body.id_aluno_destino);
-  const acao = txt(body.acao);
-  if (acao === 'D') {
-    if (quem !== troca.id_aluno_origem) return texto('Só quem propôs a troca pode deletá-la.');
-    lista.splice(lista.indexOf(troca), 1);
+rota(
+  'WsTrocaHorarioAcao',
+  'POST',
+  { corpo: { id: f.id, id_academia: f.id, id_aluno_destino: f.id, acao: f.um('A', 'R', 'D') } },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return texto('Academia não encontrada.');
+    const lista = trocas(estado).lista;
+    const troca = lista.find((t) => t.id === num(body.id));
+    if (!troca) return texto('Troca de horário não encontrada.');
+    if (troca.situacao !== 'P') return texto('Esta troca de horário já foi finalizada.');
+    const quem = num(body.id_aluno_destino);
+    const acao = txt(body.acao);
+    if (acao === 'D') {
+      if (quem !== troca.id_aluno_origem) return texto('Só quem propôs a troca pode deletá-la.');
+      lista.splice(lista.indexOf(troca), 1);
+      return texto('');
+    }
+    if (quem !== troca.id_aluno_destino) return texto('Só o aluno de destino pode responder a esta troca.');
+    if (acao === 'R') {
+      troca.situacao = 'R';
+      return texto('');
+    }
+    if (acao !== 'A') return texto('Ação desconhecida.');
+    const deOrigem = reservaDe(estado, troca.id_horario_origem, troca.id_aluno_origem, troca.data_origem);
+    const deDestino = reservaDe(estado, troca.id_horario_destino, troca.id_aluno_destino, troca.data_destino);
+    if (!deOrigem || !deDestino)
+      return texto('Não foi possível realizar a troca: um dos horários não está mais reservado para o aluno.');
+    deOrigem.id_aluno = troca.id_aluno_destino;
+    deDestino.id_aluno = troca.id_aluno_origem;
+    troca.situacao = 'A';
     return texto('');
-  }
-  if (quem !== troca.id_aluno_destino) return texto('Só o aluno de destino pode responder a esta troca.');
-  if (acao === 'R') {
-    troca.situacao = 'R';
-    return texto('');
-  }
-  if (acao !== 'A') return texto('Ação desconhecida.');
-  const deOrigem = reservaDe(estado, troca.id_horario_origem, troca.id_aluno_origem, troca.data_origem);
-  const deDestino = reservaDe(estado, troca.id_horario_destino, troca.id_aluno_destino, troca.data_destino);
-  if (!deOrigem || !deDestino)
-    return texto('Não foi possível realizar a troca: um dos horários não está mais reservado para o aluno.');
-  deOrigem.id_aluno = troca.id_aluno_destino;
-  deDestino.id_aluno = troca.id_aluno_origem;
-  troca.situacao = 'A';
-  return texto('');
-});
+  },
+);

@@ -3,6 +3,7 @@
 import { academiaDe, gym } from './core.ts';
 import { dataIso, lerData, somarDias } from './agenda.ts';
 import { num, rota, texto, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 
 interface Faixa {
@@ -122,92 +123,140 @@ const recusa = (pt: string, en: string) => [
 
 const porData = <T extends { data: string }>(a: T, b: T) => b.data.localeCompare(a.data);
 
-rota('WsGraduacao', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  return graduacao(estado)
-    .premios.filter((p) => p.id_aluno === num(query.id_aluno) && daSituacao(query.situacao, p.situacao))
-    .sort(porData)
-    .map((p) => comoGraduacao(estado, p));
-});
+rota(
+  'WsGraduacao',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, situacao: f.um('', 'A', 'I') } },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    return graduacao(estado)
+      .premios.filter((p) => p.id_aluno === num(query.id_aluno) && daSituacao(query.situacao, p.situacao))
+      .sort(porData)
+      .map((p) => comoGraduacao(estado, p));
+  },
+);
 
-rota('WsGraduacaoProfessor', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  return graduacao(estado)
-    .premios.filter(
-      (p) =>
-        daSituacao(query.situacao, p.situacao) &&
-        noPeriodo(p.data, query.data1, query.data2) &&
-        filtro(query.id_faixa, p.id_faixa) &&
-        filtro(query.id_aluno, p.id_aluno),
-    )
-    .sort(porData)
-    .map((p) => comoGraduacao(estado, p));
-});
+rota(
+  'WsGraduacaoProfessor',
+  'GET',
+  {
+    query: {
+      id_academia: f.id,
+      situacao: f.um('', 'A', 'I'),
+      data1: f.data,
+      data2: f.data,
+      // a select whose options never came holds the empty value
+      id_faixa: f.ou(f.id, f.vazio),
+      id_aluno: f.ou(f.id, f.vazio),
+    },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    return graduacao(estado)
+      .premios.filter(
+        (p) =>
+          daSituacao(query.situacao, p.situacao) &&
+          noPeriodo(p.data, query.data1, query.data2) &&
+          filtro(query.id_faixa, p.id_faixa) &&
+          filtro(query.id_aluno, p.id_aluno),
+      )
+      .sort(porData)
+      .map((p) => comoGraduacao(estado, p));
+  },
+);
 
-rota('WsExameGraduacao', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  return graduacao(estado)
-    .exames.filter(
-      (e) =>
-        filtro(query.id_aluno, e.id_aluno) &&
-        filtro(query.id_faixa, e.id_faixa) &&
-        daSituacao(query.situacao, e.situacao) &&
-        noPeriodo(e.data, query.data1, query.data2),
-    )
-    .sort(porData)
-    .map((e) => comoExame(estado, e));
-});
+rota(
+  'WsExameGraduacao',
+  'GET',
+  {
+    query: {
+      id_academia: f.id,
+      // the teacher's student select, empty when its options never came
+      id_aluno: f.ou(f.id, f.vazio),
+      id_faixa: f.id,
+      situacao: f.um('', 'A', 'I'),
+      data1: f.ou(f.data, f.vazio),
+      data2: f.ou(f.data, f.vazio),
+    },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    return graduacao(estado)
+      .exames.filter(
+        (e) =>
+          filtro(query.id_aluno, e.id_aluno) &&
+          filtro(query.id_faixa, e.id_faixa) &&
+          daSituacao(query.situacao, e.situacao) &&
+          noPeriodo(e.data, query.data1, query.data2),
+      )
+      .sort(porData)
+      .map((e) => comoExame(estado, e));
+  },
+);
 
-rota('WsListarFaixas', 'GET', ({ estado, query }) => {
+rota('WsListarFaixas', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return graduacao(estado).faixas.map((f) => ({ id: f.id, nome: f.nome }));
 });
 
-rota('WsListarGrauFaixa', 'GET', ({ estado, query }) => {
+rota('WsListarGrauFaixa', 'GET', { query: { id_academia: f.id, id_faixa: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return faixaDe(estado, num(query.id_faixa))?.graus ?? [];
 });
 
-/** The writes take the date as shown, day/month/year, and refuse anything else. */
-function dataMostrada(v: unknown): string {
-  return /^\d{1,2}\/\d{1,2}\/\d{4}$/.test(txt(v).trim()) ? lerData(v) : '';
-}
+/** The writes take the date as shown, day/month/year, which their forms have checked. */
+const dataMostrada = (v: unknown): string => f.deDataBr(v);
 
-rota('WsAdicionarGraduacao', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return recusa('Academia inválida.', 'Invalid gym.');
-  const dados = graduacao(estado);
-  const data = dataMostrada(body.data_string);
-  if (!data) return recusa('Data inválida.', 'Invalid date.');
-  const idAluno = num(body.id_aluno);
-  if (!gym(estado).pessoas.some((p) => p.id === idAluno && p.tipo_login === 'AL'))
-    return recusa('Aluno não encontrado.', 'Student not found.');
-  const faixa = faixaDe(estado, num(body.id_faixa));
-  if (!faixa) return recusa('Faixa não encontrada.', 'Belt not found.');
-  const idGrau = num(body.id_grau) || 0;
-  if (idGrau !== 0 && !faixa.graus.some((g) => g.id === idGrau))
-    return recusa('O grau não pertence à faixa escolhida.', 'The degree does not belong to the chosen belt.');
-  const obs = txt(body.obs);
-  const id = txt(body.id).trim();
-  if (id !== '') {
-    const p = dados.premios.find((x) => x.id === num(id));
-    if (!p) return recusa('Graduação não encontrada.', 'Graduation not found.');
-    Object.assign(p, { id_aluno: idAluno, id_faixa: faixa.id, id_grau: idGrau, data, obs });
+rota(
+  'WsAdicionarGraduacao',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno: f.ou(f.id, f.nulo),
+      id: f.ou(f.id, f.vazio),
+      data_string: f.dataBr,
+      id_faixa: f.ou(f.id, f.nulo),
+      id_grau: f.ou(f.id, f.nulo),
+      obs: f.texto,
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return recusa('Academia inválida.', 'Invalid gym.');
+    const dados = graduacao(estado);
+    const data = dataMostrada(body.data_string);
+    if (!data) return recusa('Data inválida.', 'Invalid date.');
+    const idAluno = num(body.id_aluno);
+    if (!gym(estado).pessoas.some((p) => p.id === idAluno && p.tipo_login === 'AL'))
+      return recusa('Aluno não encontrado.', 'Student not found.');
+    const faixa = faixaDe(estado, num(body.id_faixa));
+    if (!faixa) return recusa('Faixa não encontrada.', 'Belt not found.');
+    const idGrau = num(body.id_grau) || 0;
+    if (idGrau !== 0 && !faixa.graus.some((g) => g.id === idGrau))
+      return recusa('O grau não pertence à faixa escolhida.', 'The degree does not belong to the chosen belt.');
+    const obs = txt(body.obs);
+    const id = txt(body.id).trim();
+    if (id !== '') {
+      const p = dados.premios.find((x) => x.id === num(id));
+      if (!p) return recusa('Graduação não encontrada.', 'Graduation not found.');
+      Object.assign(p, { id_aluno: idAluno, id_faixa: faixa.id, id_grau: idGrau, data, obs });
+      return 0;
+    }
+    dados.premios.push({
+      id: ++dados.proximoId,
+      id_aluno: idAluno,
+      id_faixa: faixa.id,
+      id_grau: idGrau,
+      data,
+      elegivel: 'N',
+      situacao: 'A',
+      obs,
+    });
     return 0;
-  }
-  dados.premios.push({
-    id: ++dados.proximoId,
-    id_aluno: idAluno,
-    id_faixa: faixa.id,
-    id_grau: idGrau,
-    data,
-    elegivel: 'N',
-    situacao: 'A',
-    obs,
-  });
-  return 0;
-});
+  },
+);
 
-rota('WsDelGraduacao', 'POST', ({ estado, body }) => {
+rota('WsDelGraduacao', 'POST', { corpo: { id: f.id, id_academia: f.id } }, ({ estado, body }) => {
   const dados = graduacao(estado);
   const i = dados.premios.findIndex((p) => p.id === num(body.id));
   if (!academiaDe(estado, body.id_academia) || i < 0)
@@ -216,30 +265,44 @@ rota('WsDelGraduacao', 'POST', ({ estado, body }) => {
   return 0;
 });
 
-rota('WsAdicionarExame', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return recusa('Academia inválida.', 'Invalid gym.');
-  const dados = graduacao(estado);
-  const data = dataMostrada(body.data);
-  if (!data) return recusa('Data inválida.', 'Invalid date.');
-  const idAluno = num(body.id_aluno);
-  if (!gym(estado).pessoas.some((p) => p.id === idAluno && p.tipo_login === 'AL'))
-    return recusa('Aluno não encontrado.', 'Student not found.');
-  const faixa = faixaDe(estado, num(body.id_faixa));
-  if (!faixa) return recusa('Faixa não encontrada.', 'Belt not found.');
-  const obs = txt(body.obs);
-  const id = txt(body.id).trim();
-  if (id !== '') {
-    const e = dados.exames.find((x) => x.id === num(id));
-    if (!e) return recusa('Exame não encontrado.', 'Exam not found.');
-    Object.assign(e, { id_aluno: idAluno, id_faixa: faixa.id, data, obs });
-  } else {
-    dados.exames.push({ id: ++dados.proximoId, id_aluno: idAluno, id_faixa: faixa.id, data, situacao: 'A', obs });
-  }
-  // this save answers done with an empty plain-text reply
-  return texto('');
-});
+rota(
+  'WsAdicionarExame',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno: f.ou(f.id, f.nulo),
+      id: f.ou(f.id, f.vazio),
+      data: f.dataBr,
+      id_faixa: f.ou(f.id, f.nulo),
+      obs: f.texto,
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return recusa('Academia inválida.', 'Invalid gym.');
+    const dados = graduacao(estado);
+    const data = dataMostrada(body.data);
+    if (!data) return recusa('Data inválida.', 'Invalid date.');
+    const idAluno = num(body.id_aluno);
+    if (!gym(estado).pessoas.some((p) => p.id === idAluno && p.tipo_login === 'AL'))
+      return recusa('Aluno não encontrado.', 'Student not found.');
+    const faixa = faixaDe(estado, num(body.id_faixa));
+    if (!faixa) return recusa('Faixa não encontrada.', 'Belt not found.');
+    const obs = txt(body.obs);
+    const id = txt(body.id).trim();
+    if (id !== '') {
+      const e = dados.exames.find((x) => x.id === num(id));
+      if (!e) return recusa('Exame não encontrado.', 'Exam not found.');
+      Object.assign(e, { id_aluno: idAluno, id_faixa: faixa.id, data, obs });
+    } else {
+      dados.exames.push({ id: ++dados.proximoId, id_aluno: idAluno, id_faixa: faixa.id, data, situacao: 'A', obs });
+    }
+    // this save answers done with an empty plain-text reply
+    return texto('');
+  },
+);
 
-rota('WsDelExame', 'POST', ({ estado, body }) => {
+rota('WsDelExame', 'POST', { corpo: { id: f.id, id_academia: f.id } }, ({ estado, body }) => {
   const dados = graduacao(estado);
   const i = dados.exames.findIndex((e) => e.id === num(body.id));
   if (!academiaDe(estado, body.id_academia) || i < 0) return recusa('Exame não encontrado.', 'Exam not found.');

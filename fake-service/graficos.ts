@@ -2,6 +2,7 @@
 // time for the gym's students, body-composition measurements, and what two athletes share.
 // Dates are seeded relative to the service's clock, so the default 60-day period always holds some.
 import { num, rota, texto, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { academiaDe, gym } from './core.ts';
 import { dataIso, lerData, somarDias } from './agenda.ts';
 import { secao, type Estado } from './state.ts';
@@ -142,7 +143,7 @@ const noPeriodo = (data: string, q: Record<string, string>) => {
 };
 
 /** The athletes a student may compare with: every other student of the gym. */
-rota('WsListaAluno', 'GET', ({ estado, query }) => {
+rota('WsListaAluno', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const eu = num(query.id_aluno);
   return gym(estado)
@@ -150,52 +151,81 @@ rota('WsListaAluno', 'GET', ({ estado, query }) => {
     .map((p) => ({ id: p.id, nome: p.nome }));
 });
 
-rota('WsExercicio', 'GET', ({ estado, query }) => {
+rota('WsExercicio', 'GET', { query: { id_academia: f.id, id_exercicio: f.id } }, ({ estado, query }) => {
   const e = personalRecords(estado).exercicios.find((x) => x.id === num(query.id_exercicio));
   return texto(e?.tipo_score ?? '');
 });
 
-rota('WsPr', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const aluno = num(query.id_aluno);
-  const exercicio = num(query.id_exercicio);
-  // the seeded history and the records saved through the record form, newest first
-  return [...historico(estado).prs, ...personalRecords(estado).registros]
-    .filter((p) => p.id_aluno === aluno && p.id_exercicio === exercicio && noPeriodo(p.data, query))
-    .sort((a, b) => (a.data < b.data ? 1 : a.data > b.data ? -1 : 0))
-    .map(({ id_aluno: _a, id_exercicio: _e, ...linha }) => linha);
-});
+rota(
+  'WsPr',
+  'GET',
+  {
+    query: { id_academia: f.id, id_aluno: f.id, id_exercicio: f.id, data1: f.data, data2: f.data },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const aluno = num(query.id_aluno);
+    const exercicio = num(query.id_exercicio);
+    // the seeded history and the records saved through the record form, newest first
+    return [...historico(estado).prs, ...personalRecords(estado).registros]
+      .filter((p) => p.id_aluno === aluno && p.id_exercicio === exercicio && noPeriodo(p.data, query))
+      .sort((a, b) => (a.data < b.data ? 1 : a.data > b.data ? -1 : 0))
+      .map(({ id_aluno: _a, id_exercicio: _e, ...linha }) => linha);
+  },
+);
 
-rota('WsConclusao', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const aluno = num(query.id_aluno);
-  const bench = txt(query.id_benchmark);
-  return historico(estado)
-    .resultados.filter(
-      (r) =>
-        r.id_aluno === aluno &&
-        r.tipo_score === query.tipo_score &&
-        (bench === '' || String(r.id_benchmark) === bench) &&
-        noPeriodo(r.data, query),
-    )
-    .map(({ id_aluno: _a, tipo_score: _t, id_benchmark: _b, ...linha }) => linha);
-});
+rota(
+  'WsConclusao',
+  'GET',
+  {
+    query: {
+      id_academia: f.id,
+      id_aluno: f.id,
+      data1: f.data,
+      data2: f.data,
+      tipo_score: f.um('C', 'R', 'T'),
+      filtro_por: f.um('S'),
+      id_benchmark: f.ou(f.id, f.vazio),
+    },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const aluno = num(query.id_aluno);
+    const bench = txt(query.id_benchmark);
+    return historico(estado)
+      .resultados.filter(
+        (r) =>
+          r.id_aluno === aluno &&
+          r.tipo_score === query.tipo_score &&
+          (bench === '' || String(r.id_benchmark) === bench) &&
+          noPeriodo(r.data, query),
+      )
+      .map(({ id_aluno: _a, tipo_score: _t, id_benchmark: _b, ...linha }) => linha);
+  },
+);
 
-rota('WsEvolucaoBioimpedanciaAluno', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const aluno = num(query.id_aluno);
-  return historico(estado)
-    .medidas.filter((m) => m.id_aluno === aluno && m.tipo === query.tipo && noPeriodo(m.data, query))
-    .map(({ id_aluno: _a, tipo: _t, data, ...valores }) => ({
-      data_cadastro_br: ptBr(data),
-      data_cadastro_timestamp: `${data}T08:00:00`,
-      ...valores,
-    }));
-});
+rota(
+  'WsEvolucaoBioimpedanciaAluno',
+  'GET',
+  {
+    query: { id_academia: f.id, id_aluno: f.id, data1: f.data, data2: f.data, tipo: f.um('K', 'P') },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const aluno = num(query.id_aluno);
+    return historico(estado)
+      .medidas.filter((m) => m.id_aluno === aluno && m.tipo === query.tipo && noPeriodo(m.data, query))
+      .map(({ id_aluno: _a, tipo: _t, data, ...valores }) => ({
+        data_cadastro_br: ptBr(data),
+        data_cadastro_timestamp: `${data}T08:00:00`,
+        ...valores,
+      }));
+  },
+);
 
 // ---- head-to-head ----
 
-rota('WsPicture', 'GET', ({ estado, query }) => {
+rota('WsPicture', 'GET', { query: { id_academia: f.id, id_aluno: f.id, id_aluno_cmp: f.id } }, ({ estado, query }) => {
   const pessoas = gym(estado).pessoas;
   const a = pessoas.find((p) => p.id === num(query.id_aluno));
   const b = pessoas.find((p) => p.id === num(query.id_aluno_cmp));
@@ -222,12 +252,19 @@ const LINHAS_X1: Record<string, { tipo: 'B' | 'P'; nome: string; placar: Record<
   ],
 };
 
-rota('WsX1', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const a = num(query.id_aluno);
-  const b = num(query.id_aluno_cmp);
-  const tipo = txt(query.tipo_grafico);
-  return LINHAS_X1.todos
-    .filter((l) => (tipo === 'T' || l.tipo === tipo) && l.placar[a] !== undefined && l.placar[b] !== undefined)
-    .map((l) => ({ score_1: l.placar[a], nome_exercicio: l.nome, score_2: l.placar[b] }));
-});
+rota(
+  'WsX1',
+  'GET',
+  {
+    query: { id_academia: f.id, id_aluno: f.id, id_aluno_cmp: f.id, tipo_grafico: f.um('B', 'P', 'T') },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const a = num(query.id_aluno);
+    const b = num(query.id_aluno_cmp);
+    const tipo = txt(query.tipo_grafico);
+    return LINHAS_X1.todos
+      .filter((l) => (tipo === 'T' || l.tipo === tipo) && l.placar[a] !== undefined && l.placar[b] !== undefined)
+      .map((l) => ({ score_1: l.placar[a], nome_exercicio: l.nome, score_2: l.placar[b] }));
+  },
+);

@@ -38,7 +38,7 @@ describe('profile photo upload', () => {
     const r = await enviar(t, { id_academia: '1', id_aluno: id, tipo }, foto());
     expect(r.status).toBe(200);
     const url = await urlFoto(t, dashboard);
-    expect(url).toMatch(new RegExp(`^/api/WsFotoEnviada/\\?id_aluno=${id}&v=\\d+$`));
+    expect(url).toMatch(new RegExp(`^/fake-fotos/${id}\\?v=\\d+$`));
     // the dashboard appends its own "?<time>" to the address
     const servida = await get(t, `${url}?1700000000000`);
     expect(servida.headers.get('content-type')).toBe('image/jpeg');

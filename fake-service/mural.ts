@@ -3,6 +3,7 @@
 import { academiaDe, gym } from './core.ts';
 import { mural } from './dashboard.ts';
 import { num, rota, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 
 export interface CategoriaMuralFake {
@@ -68,15 +69,44 @@ function publicar(estado: Estado, body: Record<string, unknown>, picture: string
   return true;
 }
 
-rota('WsPostMuralRecadoSemImg', 'POST', ({ estado, body }) => publicar(estado, body, ''));
+rota(
+  'WsPostMuralRecadoSemImg',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno: f.id,
+      tipo: f.um('AL', 'PR'),
+      descricao: f.texto,
+      id_categoria: f.ou(f.id, f.vazio, f.nulo),
+    },
+  },
+  ({ estado, body }) => publicar(estado, body, ''),
+);
 
-rota('WsPostMuralRecadoComImg', 'POST', ({ estado, body, arquivos }) => {
-  const arquivo = arquivos.recFile as File | undefined;
-  if (!arquivo) return false;
-  return publicar(estado, body, `/fake-assets/recado-sabado.svg?upload=${encodeURIComponent(arquivo.name)}`);
-});
+rota(
+  'WsPostMuralRecadoComImg',
+  'POST',
+  {
+    multipart: {
+      campos: {
+        id_academia: f.id,
+        id_aluno: f.id,
+        tipo: f.um('AL', 'PR'),
+        descricao: f.texto,
+        id_categoria: f.id,
+      },
+      arquivo: 'recFile',
+    },
+  },
+  ({ estado, body, arquivos }) => {
+    const arquivo = arquivos.recFile as File | undefined;
+    if (!arquivo) return false;
+    return publicar(estado, body, `/fake-assets/recado-sabado.svg?upload=${encodeURIComponent(arquivo.name)}`);
+  },
+);
 
-rota('WsCategoriasMural', 'GET', ({ estado, query }) => {
+rota('WsCategoriasMural', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return categorias(estado).categorias.map(({ id, nome }) => ({ id, nome }));
 });
@@ -92,7 +122,7 @@ function idInscricao(estado: Estado, aluno: number, categoria: number): number {
   return id;
 }
 
-rota('WsCategoriasMuralNotificacao', 'GET', ({ estado, query }) => {
+rota('WsCategoriasMuralNotificacao', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const aluno = num(query.id_aluno);
   const c = categorias(estado);
@@ -104,7 +134,10 @@ rota('WsCategoriasMuralNotificacao', 'GET', ({ estado, query }) => {
   });
 });
 
-rota('WsCategoriasMuralNotificacao', 'POST', ({ estado, body }) => {
+/** Subscribing and unsubscribing name the student and the category, as texts. */
+const INSCRICAO: f.Forma = { corpo: { id_academia: f.id, id_aluno: f.id, id_categoriasmural: f.id } };
+
+rota('WsCategoriasMuralNotificacao', 'POST', INSCRICAO, ({ estado, body }) => {
   if (!academiaDe(estado, body.id_academia)) return false;
   const aluno = num(body.id_aluno);
   const categoria = num(body.id_categoriasmural);
@@ -117,7 +150,7 @@ rota('WsCategoriasMuralNotificacao', 'POST', ({ estado, body }) => {
   return true;
 });
 
-rota('WsDelCategoriasMuralNotificacao', 'POST', ({ estado, body }) => {
+rota('WsDelCategoriasMuralNotificacao', 'POST', INSCRICAO, ({ estado, body }) => {
   if (!academiaDe(estado, body.id_academia)) return false;
   const aluno = num(body.id_aluno);
   const categoria = num(body.id_categoriasmural);

@@ -3,6 +3,7 @@
 // purchases and the sports résumé.
 import { academiaDe, gym, type Pessoa } from './core.ts';
 import { num, rota, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 
 // ---- profile ------------------------------------------------------------------------------------
@@ -78,7 +79,7 @@ function alunoDe(estado: Estado, idAcademia: unknown, id: unknown): Pessoa | und
   return gym(estado).pessoas.find((p) => p.id === num(id) && p.tipo_login === 'AL');
 }
 
-rota('WsVisPerfilAluno', 'POST', ({ estado, body }) => {
+rota('WsVisPerfilAluno', 'POST', { corpo: { id: f.id, id_academia: f.id } }, ({ estado, body }) => {
   const p = alunoDe(estado, body.id_academia, body.id);
   if (!p) return '';
   const x = perfis(estado).get(p.id) ?? extraPadrao(p);
@@ -101,51 +102,86 @@ function dataDoFormulario(v: string): string | undefined {
   return m ? `${m[3]}-${m[2]}-${m[1]}T00:00:00` : undefined;
 }
 
-rota('WsEdtPerfilAluno', 'POST', ({ estado, body }) => {
-  const p = alunoDe(estado, body.id_academia, body.id);
-  if (!p) return false;
-  const nome = txt(body.nome).trim();
-  const email = txt(body.email).trim();
-  const datanasc = dataDoFormulario(txt(body.datanasc));
-  if (nome === '' || datanasc === undefined) return false;
-  if (email !== '' && !/^[^@\s]+@[^@\s]+$/.test(email)) return false;
-  const senha = txt(body.senha);
-  if (senha !== '' || txt(body.senha_atual) !== '') {
-    if (txt(body.senha_atual) !== p.senha || senha === '' || senha !== txt(body.senha2)) return false;
-  }
-  const x = perfis(estado).get(p.id) ?? extraPadrao(p);
-  perfis(estado).set(p.id, x);
-  for (const campo of [
-    'apelido',
-    'telefone',
-    'telefone2',
-    'endereco',
-    'cidade',
-    'estado',
-    'rg',
-    'cpf',
-    'telefone_emergencia',
-    'nome_emergencia',
-    'plano_saude',
-    'aparecer_no_ranking',
-    'receber_notificacao_sistema',
-    'receber_notificacao_novos_posts',
-  ] as const) {
-    x[campo] = txt(body[campo]);
-  }
-  x.sexo = txt(body.sexo);
-  x.datanasc = datanasc;
-  // the person's own record is what the contact card and the lists read
-  p.nome = nome;
-  p.email = email;
-  if (x.sexo === 'M' || x.sexo === 'F') p.sexo = x.sexo;
-  p.facebook = txt(body.username_fb);
-  p.instagram = txt(body.username_insta);
-  p.whatsapp = txt(body.whatsapp);
-  p.exibir_redes = txt(body.permite_vis_dados_sociais) === 'S' ? 'S' : 'N';
-  if (senha !== '') p.senha = senha;
-  return true;
-});
+rota(
+  'WsEdtPerfilAluno',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id: f.id,
+      nome: f.texto,
+      apelido: f.texto,
+      email: f.texto,
+      sexo: f.ou(f.um('M', 'F', 'N'), f.nulo),
+      datanasc: f.ou(f.dataBr, f.vazio),
+      telefone: f.texto,
+      telefone2: f.texto,
+      endereco: f.texto,
+      cidade: f.texto,
+      estado: f.selecao,
+      rg: f.texto,
+      cpf: f.texto,
+      username_fb: f.texto,
+      username_insta: f.texto,
+      whatsapp: f.texto,
+      permite_vis_dados_sociais: f.ou(f.um('S', 'N'), f.nulo),
+      senha_atual: f.texto,
+      senha: f.texto,
+      senha2: f.texto,
+      telefone_emergencia: f.texto,
+      nome_emergencia: f.texto,
+      plano_saude: f.texto,
+      aparecer_no_ranking: f.ou(f.um('S', 'N'), f.nulo),
+      receber_notificacao_sistema: f.ou(f.um('S', 'N'), f.nulo),
+      receber_notificacao_novos_posts: f.ou(f.um('S', 'N'), f.nulo),
+    },
+  },
+  ({ estado, body }) => {
+    const p = alunoDe(estado, body.id_academia, body.id);
+    if (!p) return false;
+    const nome = txt(body.nome).trim();
+    const email = txt(body.email).trim();
+    const datanasc = dataDoFormulario(txt(body.datanasc));
+    if (nome === '' || datanasc === undefined) return false;
+    if (email !== '' && !/^[^@\s]+@[^@\s]+$/.test(email)) return false;
+    const senha = txt(body.senha);
+    if (senha !== '' || txt(body.senha_atual) !== '') {
+      if (txt(body.senha_atual) !== p.senha || senha === '' || senha !== txt(body.senha2)) return false;
+    }
+    const x = perfis(estado).get(p.id) ?? extraPadrao(p);
+    perfis(estado).set(p.id, x);
+    for (const campo of [
+      'apelido',
+      'telefone',
+      'telefone2',
+      'endereco',
+      'cidade',
+      'estado',
+      'rg',
+      'cpf',
+      'telefone_emergencia',
+      'nome_emergencia',
+      'plano_saude',
+      'aparecer_no_ranking',
+      'receber_notificacao_sistema',
+      'receber_notificacao_novos_posts',
+    ] as const) {
+      x[campo] = txt(body[campo]);
+    }
+    x.sexo = txt(body.sexo);
+    x.datanasc = datanasc;
+    // the person's own record is what the contact card and the lists read
+    p.nome = nome;
+    p.email = email;
+    if (x.sexo === 'M' || x.sexo === 'F') p.sexo = x.sexo;
+    p.facebook = txt(body.username_fb);
+    p.instagram = txt(body.username_insta);
+    p.whatsapp = txt(body.whatsapp);
+    p.exibir_redes = txt(body.permite_vis_dados_sociais) === 'S' ? 'S' : 'N';
+    if (senha !== '') p.senha = senha;
+    return true;
+  },
+);
 
 // ---- plans, fees, contracts, drop-ins -----------------------------------------------------------
 
@@ -219,7 +255,7 @@ const planos = secao('perfil-planos', () => ({
   ],
 }));
 
-rota('WsVisPlanoAluno', 'GET', ({ estado, query }) => {
+rota('WsVisPlanoAluno', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) => {
   if (!alunoDe(estado, query.id_academia, query.id_aluno)) return [];
   return planos(estado)
     .planos.filter((p) => p.id_aluno === num(query.id_aluno))
@@ -229,7 +265,7 @@ rota('WsVisPlanoAluno', 'GET', ({ estado, query }) => {
     }));
 });
 
-rota('WsComprasDropInAluno', 'GET', ({ estado, query }) => {
+rota('WsComprasDropInAluno', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) => {
   if (!alunoDe(estado, query.id_academia, query.id_aluno)) return [];
   return planos(estado)
     .dropins.filter((d) => d.id_aluno === num(query.id_aluno))
@@ -241,25 +277,40 @@ function planoDe(estado: Estado, idAcademia: unknown, idAluno: unknown, idPlano:
   return planos(estado).planos.find((p) => p.id === num(idPlano) && p.id_aluno === num(idAluno));
 }
 
-rota('WsMensalidadesAluno', 'GET', ({ estado, query }) => {
-  return planoDe(estado, query.id_academia, query.id_aluno, query.id_planoaluno)?.mensalidades ?? [];
-});
+rota(
+  'WsMensalidadesAluno',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, id_planoaluno: f.id } },
+  ({ estado, query }) => {
+    return planoDe(estado, query.id_academia, query.id_aluno, query.id_planoaluno)?.mensalidades ?? [];
+  },
+);
 
-rota('WsContratoAluno', 'GET', ({ estado, query }) => {
-  const c = planoDe(estado, query.id_academia, query.id_aluno, query.id_planoaluno)?.contrato;
-  if (!c) return null;
-  return { html_contrato: c.html, contrato_aceito: c.aceito, data_aceita: c.data_aceita ?? '0001-01-01' };
-});
+rota(
+  'WsContratoAluno',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, id_planoaluno: f.id } },
+  ({ estado, query }) => {
+    const c = planoDe(estado, query.id_academia, query.id_aluno, query.id_planoaluno)?.contrato;
+    if (!c) return null;
+    return { html_contrato: c.html, contrato_aceito: c.aceito, data_aceita: c.data_aceita ?? '0001-01-01' };
+  },
+);
 
-rota('WsContratoAluno', 'POST', ({ estado, body }) => {
-  const c = planoDe(estado, body.id_academia, body.id_aluno, body.id_planoaluno)?.contrato;
-  if (!c) return false;
-  if (c.aceito !== 'S') {
-    c.aceito = 'S';
-    c.data_aceita = `${estado.agora().toISOString().substring(0, 10)}T00:00:00`;
-  }
-  return true;
-});
+rota(
+  'WsContratoAluno',
+  'POST',
+  { corpo: { id_academia: f.id, id_aluno: f.id, id_planoaluno: f.id } },
+  ({ estado, body }) => {
+    const c = planoDe(estado, body.id_academia, body.id_aluno, body.id_planoaluno)?.contrato;
+    if (!c) return false;
+    if (c.aceito !== 'S') {
+      c.aceito = 'S';
+      c.data_aceita = `${estado.agora().toISOString().substring(0, 10)}T00:00:00`;
+    }
+    return true;
+  },
+);
 
 // ---- sports résumé ------------------------------------------------------------------------------
 
@@ -303,39 +354,63 @@ const curriculo = secao('perfil-curriculo', () => ({
   ] as EntradaCurriculo[],
 }));
 
-rota('WsCurriculoEsportivo', 'GET', ({ estado, query }) => {
-  if (!alunoDe(estado, query.id_academia, query.id_aluno)) return [];
-  const situacao = txt(query.situacao);
-  return curriculo(estado)
-    .entradas.filter((e) => e.id_aluno === num(query.id_aluno) && (situacao === '' || e.situacao === situacao))
-    .map(({ id_aluno: _a, ...resto }) => resto);
-});
+rota(
+  'WsCurriculoEsportivo',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, situacao: f.um('A') } },
+  ({ estado, query }) => {
+    if (!alunoDe(estado, query.id_academia, query.id_aluno)) return [];
+    const situacao = txt(query.situacao);
+    return curriculo(estado)
+      .entradas.filter((e) => e.id_aluno === num(query.id_aluno) && (situacao === '' || e.situacao === situacao))
+      .map(({ id_aluno: _a, ...resto }) => resto);
+  },
+);
 
-rota('WsPostCurriculoEsportivo', 'POST', ({ estado, body }) => {
-  if (!alunoDe(estado, body.id_academia, body.id_aluno)) return false;
-  const dados = {
-    nome: txt(body.nome).trim(),
-    entidade: txt(body.entidade),
-    data: txt(body.data),
-    colocacao: txt(body.colocacao),
-    recebeu_premiacao: txt(body.recebeu_premiacao),
-    patrocinadores: txt(body.patrocinadores),
-    situacao: txt(body.situacao),
-  };
-  if (dados.nome === '' || !/^\d{4}-\d{1,2}-\d{1,2}$/.test(dados.data) || !/^\d+$/.test(dados.colocacao)) return false;
-  const c = curriculo(estado);
-  const id = txt(body.id);
-  if (id === '') {
-    c.entradas.push({ id: c.proximo++, id_aluno: num(body.id_aluno), ...dados });
+rota(
+  'WsPostCurriculoEsportivo',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno: f.id,
+      id: f.ou(f.id, f.vazio),
+      data: f.data,
+      entidade: f.texto,
+      colocacao: f.inteiro,
+      nome: f.texto,
+      patrocinadores: f.texto,
+      recebeu_premiacao: f.um('S', 'N'),
+      situacao: f.um('A', 'I'),
+    },
+  },
+  ({ estado, body }) => {
+    if (!alunoDe(estado, body.id_academia, body.id_aluno)) return false;
+    const dados = {
+      nome: txt(body.nome).trim(),
+      entidade: txt(body.entidade),
+      data: txt(body.data),
+      colocacao: txt(body.colocacao),
+      recebeu_premiacao: txt(body.recebeu_premiacao),
+      patrocinadores: txt(body.patrocinadores),
+      situacao: txt(body.situacao),
+    };
+    if (dados.nome === '' || !/^\d{4}-\d{1,2}-\d{1,2}$/.test(dados.data) || !/^\d+$/.test(dados.colocacao))
+      return false;
+    const c = curriculo(estado);
+    const id = txt(body.id);
+    if (id === '') {
+      c.entradas.push({ id: c.proximo++, id_aluno: num(body.id_aluno), ...dados });
+      return true;
+    }
+    const e = c.entradas.find((x) => x.id === num(id) && x.id_aluno === num(body.id_aluno));
+    if (!e) return false;
+    Object.assign(e, dados);
     return true;
-  }
-  const e = c.entradas.find((x) => x.id === num(id) && x.id_aluno === num(body.id_aluno));
-  if (!e) return false;
-  Object.assign(e, dados);
-  return true;
-});
+  },
+);
 
-rota('WsDelCurriculoEsportivo', 'POST', ({ estado, body }) => {
+rota('WsDelCurriculoEsportivo', 'POST', { corpo: { id_academia: f.id, id: f.id } }, ({ estado, body }) => {
   if (!academiaDe(estado, body.id_academia)) return false;
   const c = curriculo(estado);
   const i = c.entradas.findIndex((x) => x.id === num(body.id));

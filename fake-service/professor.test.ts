@@ -11,10 +11,13 @@ const hoje = '10/03/2027';
 const ontem = '09/03/2027';
 const amanha = '11/03/2027';
 
-async function get(endpoint: string, query: Record<string, string | number>): Promise<unknown> {
+function pedir(endpoint: string, query: Record<string, string | number>): Promise<Response> {
   const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const r = await app.request(`/api/${endpoint}/?${qs}`, { headers: { cookie: `fake_tenant=${tenant}` } });
-  return r.json();
+  return Promise.resolve(app.request(`/api/${endpoint}/?${qs}`, { headers: { cookie: `fake_tenant=${tenant}` } }));
+}
+
+async function get(endpoint: string, query: Record<string, string | number>): Promise<unknown> {
+  return (await pedir(endpoint, query)).json();
 }
 
 async function post(endpoint: string, body: unknown): Promise<unknown> {
@@ -65,8 +68,11 @@ describe('roll call', () => {
     ]);
     expect((await horarios({ id_modalidade: 3 })) as Linha[]).toHaveLength(1);
     expect((await horarios({ id_unidade: 1 })) as Linha[]).toHaveLength(1);
-    // the service's own date form finds nothing on these endpoints
-    expect(await horarios({ data: '2027-03-10' })).toEqual([]);
+    // these endpoints refuse the service's own date form
+    const iso = { id_academia: 1, id_modalidade: 0, id_professor: 202, id_unidade: 0, data: '2027-03-10' };
+    const recusa = await pedir('WsListaHorarios', iso);
+    expect(recusa.status).toBe(400);
+    expect(await recusa.text()).toMatch(/"data" must be a date written dd\/mm\/yyyy; got "2027-03-10"/);
   });
 
   it('lists who booked the class on that date, with every contact as stored, by sex', async () => {
@@ -103,7 +109,9 @@ describe('time sheet', () => {
     expect(await ponto('01/02/2027', hoje, { validado: 'S', pago: 'S' })).toEqual([
       expect.objectContaining({ data: '28/02/2027', obs: 'null' }),
     ]);
-    expect(await ponto('2027-03-01', '2027-03-10')).toEqual([]);
+    expect(
+      (await pedir('WsPontoProfessor', { id_academia: 1, id_professor: 201, data_inicio: '2027-03-01' })).status,
+    ).toBe(400);
   });
 
   it('adds all of the day’s classes or one, refuses a repeat and a future date in both languages', async () => {

@@ -17,6 +17,7 @@ import {
   type Aula,
 } from './agenda.ts';
 import { num, rota, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 
 const CODIGOS_DIA = ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SAB'] as const;
@@ -106,18 +107,18 @@ const TIPOS_AGENDAMENTO = { NOR: 'Normal', REP: 'Reposição' } as const;
 
 // ---- the roll call's selects ----
 
-rota('WsModalidade', 'GET', ({ estado, query }) => {
+rota('WsModalidade', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return agenda(estado).modalidades.map((m) => ({ id: m.id, nome: m.nome, situacao: m.situacao }));
 });
 
-rota('WsProfessor', 'GET', ({ estado, query }) => {
+rota('WsProfessor', 'GET', { query: { id_academia: f.id, alteradoem: f.vazio } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const ativos = agenda(estado).professores.map((p) => ({ id: p.id, nome: p.nome, situacao: 'A', deletado: 'N' }));
   return [...ativos, ...professores(estado).antigos].sort((a, b) => a.nome.localeCompare(b.nome));
 });
 
-rota('WsListaUnidades', 'GET', ({ estado, query }) => {
+rota('WsListaUnidades', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const abertas = agenda(estado).unidades.map((u) => ({ id: u.id, nome: u.nome, situacao: 'A' }));
   return [...abertas, ...professores(estado).unidadesFechadas];
@@ -128,73 +129,87 @@ rota('WsListaUnidades', 'GET', ({ estado, query }) => {
 /** 0 or nothing: any. */
 const filtro = (v: unknown) => (num(v) > 0 ? num(v) : undefined);
 
-rota('WsListaHorarios', 'GET', ({ estado, query }) => {
-  const data = lerDataBr(query.data);
-  if (!academiaDe(estado, query.id_academia) || !data) return [];
-  const [modalidade, professor, unidade] = [query.id_modalidade, query.id_professor, query.id_unidade].map(filtro);
-  return aulasDoDia(estado, data)
-    .filter(
-      (a) =>
-        (modalidade === undefined || a.id_modalidade === modalidade) &&
-        (professor === undefined || a.id_professor === professor) &&
-        (unidade === undefined || a.id_unidade === unidade),
-    )
-    .map((a) => ({
-      id: a.id,
-      dia_semana: codigoDia(data),
-      hora_inicial: hhmm(a.horario_inicial),
-      nome_professor: professorDe(estado, a).nome,
-      nome_modalidade: modalidadeDe(estado, a).nome,
-      vagas: vagasLivres(estado, a, data),
-      nome_unidade: unidadeDe(estado, a).nome,
-    }));
-});
+rota(
+  'WsListaHorarios',
+  'GET',
+  {
+    query: { id_academia: f.id, id_modalidade: f.id, id_professor: f.id, id_unidade: f.id, data: f.dataBr },
+  },
+  ({ estado, query }) => {
+    const data = lerDataBr(query.data);
+    if (!academiaDe(estado, query.id_academia) || !data) return [];
+    const [modalidade, professor, unidade] = [query.id_modalidade, query.id_professor, query.id_unidade].map(filtro);
+    return aulasDoDia(estado, data)
+      .filter(
+        (a) =>
+          (modalidade === undefined || a.id_modalidade === modalidade) &&
+          (professor === undefined || a.id_professor === professor) &&
+          (unidade === undefined || a.id_unidade === unidade),
+      )
+      .map((a) => ({
+        id: a.id,
+        dia_semana: codigoDia(data),
+        hora_inicial: hhmm(a.horario_inicial),
+        nome_professor: professorDe(estado, a).nome,
+        nome_modalidade: modalidadeDe(estado, a).nome,
+        vagas: vagasLivres(estado, a, data),
+        nome_unidade: unidadeDe(estado, a).nome,
+      }));
+  },
+);
 
 // The service sends every student's contacts, shared or not; only the app decides what travels.
-rota('WsListaAlunosPorHorario', 'GET', ({ estado, query }) => {
-  const data = lerDataBr(query.data);
-  if (!academiaDe(estado, query.id_academia) || !data) return [];
-  const idAula = num(query.id_horario);
-  const sexo = txt(query.sexo);
-  const { resultados, visitantes } = professores(estado);
-  const alunos = reservasDaAula(estado, idAula, data).flatMap((r) => {
-    const p = gym(estado).pessoas.find((x) => x.id === r.id_aluno);
-    if (!p || (sexo && p.sexo !== sexo)) return [];
-    const res = resultados.find((x) => x.id_aula === idAula && x.id_aluno === p.id && x.data === data);
-    return [
-      {
-        id_aluno: p.id,
-        nome_aluno: p.nome,
-        url_foto: p.foto,
-        permite_vis_dados_sociais: p.exibir_redes,
-        whatsapp: p.whatsapp,
-        username_insta: p.instagram,
-        username_fb: p.facebook,
-        tipo_agendamento: TIPOS_AGENDAMENTO[r.tipo],
-        score: res?.score ?? null,
-        obs: res?.obs ?? null,
-      },
-    ];
-  });
-  // a visitor has no sex on record: only the unfiltered list shows them
-  const deFora = sexo
-    ? []
-    : visitantes
-        .filter((v) => v.id_aula === idAula && v.data === data)
-        .map((v) => ({
-          id_aluno: 0,
-          nome_aluno: v.nome,
-          url_foto: '',
-          permite_vis_dados_sociais: 'N',
-          whatsapp: '',
-          username_insta: '',
-          username_fb: '',
-          tipo_agendamento: v.tipo,
-          score: null,
-          obs: null,
-        }));
-  return [...alunos, ...deFora];
-});
+rota(
+  'WsListaAlunosPorHorario',
+  'GET',
+  {
+    query: { id_academia: f.id, id_horario: f.id, data: f.dataBr, sexo: f.um('', 'M', 'F', 'N') },
+  },
+  ({ estado, query }) => {
+    const data = lerDataBr(query.data);
+    if (!academiaDe(estado, query.id_academia) || !data) return [];
+    const idAula = num(query.id_horario);
+    const sexo = txt(query.sexo);
+    const { resultados, visitantes } = professores(estado);
+    const alunos = reservasDaAula(estado, idAula, data).flatMap((r) => {
+      const p = gym(estado).pessoas.find((x) => x.id === r.id_aluno);
+      if (!p || (sexo && p.sexo !== sexo)) return [];
+      const res = resultados.find((x) => x.id_aula === idAula && x.id_aluno === p.id && x.data === data);
+      return [
+        {
+          id_aluno: p.id,
+          nome_aluno: p.nome,
+          url_foto: p.foto,
+          permite_vis_dados_sociais: p.exibir_redes,
+          whatsapp: p.whatsapp,
+          username_insta: p.instagram,
+          username_fb: p.facebook,
+          tipo_agendamento: TIPOS_AGENDAMENTO[r.tipo],
+          score: res?.score ?? null,
+          obs: res?.obs ?? null,
+        },
+      ];
+    });
+    // a visitor has no sex on record: only the unfiltered list shows them
+    const deFora = sexo
+      ? []
+      : visitantes
+          .filter((v) => v.id_aula === idAula && v.data === data)
+          .map((v) => ({
+            id_aluno: 0,
+            nome_aluno: v.nome,
+            url_foto: '',
+            permite_vis_dados_sociais: 'N',
+            whatsapp: '',
+            username_insta: '',
+            username_fb: '',
+            tipo_agendamento: v.tipo,
+            score: null,
+            obs: null,
+          }));
+    return [...alunos, ...deFora];
+  },
+);
 
 // ---- time sheet ----
 
@@ -210,28 +225,42 @@ function linhaPonto(estado: Estado, p: Ponto) {
   };
 }
 
-rota('WsPontoProfessor', 'GET', ({ estado, query }) => {
-  const inicio = lerDataBr(query.data_inicio);
-  const termino = lerDataBr(query.data_termino);
-  if (!academiaDe(estado, query.id_academia) || !inicio || !termino) return [];
-  const idProfessor = num(query.id_professor);
-  const validado = txt(query.validado);
-  const pago = txt(query.pago);
-  const hora = (p: Ponto) => aulaPorId(estado, p.id_horario)?.horario_inicial ?? '';
-  return professores(estado)
-    .pontos.filter(
-      (p) =>
-        p.id_professor === idProfessor &&
-        p.data >= inicio &&
-        p.data <= termino &&
-        (!validado || p.validado === validado) &&
-        (!pago || p.pago === pago),
-    )
-    .sort((a, b) => a.data.localeCompare(b.data) || hora(a).localeCompare(hora(b)))
-    .map((p) => linhaPonto(estado, p));
-});
+rota(
+  'WsPontoProfessor',
+  'GET',
+  {
+    query: {
+      id_academia: f.id,
+      id_professor: f.id,
+      data_inicio: f.dataBr,
+      data_termino: f.dataBr,
+      validado: f.um('', 'S', 'N'),
+      pago: f.um('', 'S', 'N'),
+    },
+  },
+  ({ estado, query }) => {
+    const inicio = lerDataBr(query.data_inicio);
+    const termino = lerDataBr(query.data_termino);
+    if (!academiaDe(estado, query.id_academia) || !inicio || !termino) return [];
+    const idProfessor = num(query.id_professor);
+    const validado = txt(query.validado);
+    const pago = txt(query.pago);
+    const hora = (p: Ponto) => aulaPorId(estado, p.id_horario)?.horario_inicial ?? '';
+    return professores(estado)
+      .pontos.filter(
+        (p) =>
+          p.id_professor === idProfessor &&
+          p.data >= inicio &&
+          p.data <= termino &&
+          (!validado || p.validado === validado) &&
+          (!pago || p.pago === pago),
+      )
+      .sort((a, b) => a.data.localeCompare(b.data) || hora(a).localeCompare(hora(b)))
+      .map((p) => linhaPonto(estado, p));
+  },
+);
 
-rota('WsDeletarPontoProfessor', 'POST', ({ estado, body }) => {
+rota('WsDeletarPontoProfessor', 'POST', { corpo: { id: f.id, id_academia: f.id } }, ({ estado, body }) => {
   if (!academiaDe(estado, body.id_academia)) return recusa('Academia não encontrada.', 'Gym not found.');
   const { pontos } = professores(estado);
   const i = pontos.findIndex((p) => p.id === num(body.id));
@@ -248,17 +277,22 @@ function aulasDoProfessor(estado: Estado, idProfessor: number, data: string): Au
   return aulasDoDia(estado, data).filter((a) => a.id_professor === idProfessor);
 }
 
-rota('WsSelecionaHorariosProfessor', 'GET', ({ estado, query }) => {
-  const data = lerDataBr(query.data);
-  if (!academiaDe(estado, query.id_academia) || !data) return [];
-  return aulasDoProfessor(estado, num(query.id_professor), data).map((a) => ({
-    id: a.id,
-    dia_semana: codigoDia(data),
-    hora_inicial: hhmm(a.horario_inicial),
-    nome_modalidade: modalidadeDe(estado, a).nome,
-    nome_professor: professorDe(estado, a).nome,
-  }));
-});
+rota(
+  'WsSelecionaHorariosProfessor',
+  'GET',
+  { query: { id_academia: f.id, id_professor: f.id, data: f.dataBr } },
+  ({ estado, query }) => {
+    const data = lerDataBr(query.data);
+    if (!academiaDe(estado, query.id_academia) || !data) return [];
+    return aulasDoProfessor(estado, num(query.id_professor), data).map((a) => ({
+      id: a.id,
+      dia_semana: codigoDia(data),
+      hora_inicial: hhmm(a.horario_inicial),
+      nome_modalidade: modalidadeDe(estado, a).nome,
+      nome_professor: professorDe(estado, a).nome,
+    }));
+  },
+);
 
 /** The checks of the pre-check, which the write repeats: a real day, not after the service's today. */
 function recusaDaData(estado: Estado, texto: unknown) {
@@ -269,48 +303,65 @@ function recusaDaData(estado: Estado, texto: unknown) {
   return null;
 }
 
-rota('WsPreAdicionarPontoProfessor', 'GET', ({ estado, query }) => {
+rota('WsPreAdicionarPontoProfessor', 'GET', { query: { id_academia: f.id, data: f.dataBr } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return recusa('Academia não encontrada.', 'Gym not found.');
   return recusaDaData(estado, query.data) ?? 0;
 });
 
-rota('WsAdicionarPontoProfessor', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return recusa('Academia não encontrada.', 'Gym not found.');
-  const semData = recusaDaData(estado, body.data);
-  if (semData) return semData;
-  const data = lerDataBr(body.data);
-  const idProfessor = num(body.id_professor);
-  const tipo = txt(body.tipo);
-  const s = professores(estado);
-  const jaLancada = (a: Aula) =>
-    s.pontos.some((p) => p.id_professor === idProfessor && p.id_horario === a.id && p.data === data);
-  let novas: Aula[];
-  if (tipo === 'TG') {
-    const doDia = aulasDoProfessor(estado, idProfessor, data);
-    if (doDia.length === 0)
-      return recusa('Nenhum horário do professor nesta data.', 'The coach has no classes on this date.');
-    novas = doDia.filter((a) => !jaLancada(a));
-  } else if (tipo === 'A1') {
-    const aula = aulasDoProfessor(estado, idProfessor, data).find((a) => a.id === num(body.id_horario));
-    if (!aula) return recusa('Horário não encontrado nesta data.', 'Class not found on this date.');
-    if (txt(body.dia_semana) !== codigoDia(data))
-      return recusa('Dia da semana não confere com a data.', 'The weekday does not match the date.');
-    novas = jaLancada(aula) ? [] : [aula];
-  } else {
-    return recusa('Tipo de ponto inválido.', 'Invalid clock-in type.');
-  }
-  if (novas.length === 0)
-    return recusa('Ponto já lançado para este horário.', 'Clock-in already added for this class.');
-  const obs = body.obs === undefined ? null : txt(body.obs);
-  for (const a of novas)
-    s.pontos.push({
-      id: ++s.proximoId,
-      id_professor: idProfessor,
-      id_horario: a.id,
-      data,
-      obs,
-      validado: 'N',
-      pago: 'N',
-    });
-  return 0;
-});
+rota(
+  'WsAdicionarPontoProfessor',
+  'POST',
+  {
+    // a key the screen never wrote is left out of the body
+    corpo: {
+      id_academia: f.id,
+      id_professor: f.opcional(f.id),
+      id_horario: f.opcional(f.id),
+      data: f.opcional(f.dataBr),
+      obs: f.opcional(f.texto),
+      validado: f.um('N'),
+      tipo: f.opcional(f.um('TG', 'A1')),
+      dia_semana: f.opcional(f.CODIGOS_DIA),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return recusa('Academia não encontrada.', 'Gym not found.');
+    const semData = recusaDaData(estado, body.data);
+    if (semData) return semData;
+    const data = lerDataBr(body.data);
+    const idProfessor = num(body.id_professor);
+    const tipo = txt(body.tipo);
+    const s = professores(estado);
+    const jaLancada = (a: Aula) =>
+      s.pontos.some((p) => p.id_professor === idProfessor && p.id_horario === a.id && p.data === data);
+    let novas: Aula[];
+    if (tipo === 'TG') {
+      const doDia = aulasDoProfessor(estado, idProfessor, data);
+      if (doDia.length === 0)
+        return recusa('Nenhum horário do professor nesta data.', 'The coach has no classes on this date.');
+      novas = doDia.filter((a) => !jaLancada(a));
+    } else if (tipo === 'A1') {
+      const aula = aulasDoProfessor(estado, idProfessor, data).find((a) => a.id === num(body.id_horario));
+      if (!aula) return recusa('Horário não encontrado nesta data.', 'Class not found on this date.');
+      if (txt(body.dia_semana) !== codigoDia(data))
+        return recusa('Dia da semana não confere com a data.', 'The weekday does not match the date.');
+      novas = jaLancada(aula) ? [] : [aula];
+    } else {
+      return recusa('Tipo de ponto inválido.', 'Invalid clock-in type.');
+    }
+    if (novas.length === 0)
+      return recusa('Ponto já lançado para este horário.', 'Clock-in already added for this class.');
+    const obs = body.obs === undefined ? null : txt(body.obs);
+    for (const a of novas)
+      s.pontos.push({
+        id: ++s.proximoId,
+        id_professor: idProfessor,
+        id_horario: a.id,
+        data,
+        obs,
+        validado: 'N',
+        pago: 'N',
+      });
+    return 0;
+  },
+);

@@ -1,6 +1,7 @@
 // Endpoints of this area register themselves on import: the workout, benchmark and exercise
 // rankings of the gym's athletes.
 import { num, rota, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { academiaDe, gym, type Pessoa } from './core.ts';
 import { lerData } from './agenda.ts';
 import { treinosDoAluno } from './treinos.ts';
@@ -142,27 +143,53 @@ function linhas(
     }));
 }
 
-rota('WsRanking', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia) || txt(query.tipo) !== 'RT') return [];
-  const id = num(query.id_treino);
-  const data = lerData(query.data);
-  const treino = treinosDoAluno(estado).treinos.find((t) => t.id_treino === id && t.data === data);
-  if (!treino) return [];
-  return linhas(estado, POR_TREINO[id] ?? [], txt(query.sexo), txt(query.nivel), 'nivel_extenso');
-});
+rota(
+  'WsRanking',
+  'GET',
+  {
+    query: {
+      id_academia: f.id,
+      id_treino: f.id,
+      data: f.data,
+      tipo: f.um('RT'),
+      sexo: f.um('', 'M', 'F'),
+      nivel: f.um('', 'E', 'R', 'S', 'Z'),
+    },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia) || txt(query.tipo) !== 'RT') return [];
+    const id = num(query.id_treino);
+    const data = lerData(query.data);
+    const treino = treinosDoAluno(estado).treinos.find((t) => t.id_treino === id && t.data === data);
+    if (!treino) return [];
+    return linhas(estado, POR_TREINO[id] ?? [], txt(query.sexo), txt(query.nivel), 'nivel_extenso');
+  },
+);
 
-rota('WsRankingBenchmark', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const sexo = txt(query.sexo);
-  const nivel = txt(query.nivel);
-  // both filters are required by the screen; a request without them ranks nobody
-  if (sexo === '' || nivel === '') return [];
-  return linhas(estado, POR_BENCHMARK[num(query.id_benchmark)] ?? [], sexo, nivel, 'data');
-});
+rota(
+  'WsRankingBenchmark',
+  'GET',
+  {
+    query: { id_academia: f.id, id_benchmark: f.id, nivel: f.um('E', 'R', 'S', 'Z'), sexo: f.um('M', 'F') },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const sexo = txt(query.sexo);
+    const nivel = txt(query.nivel);
+    // both filters are required by the screen; a request without them ranks nobody
+    if (sexo === '' || nivel === '') return [];
+    return linhas(estado, POR_BENCHMARK[num(query.id_benchmark)] ?? [], sexo, nivel, 'data');
+  },
+);
 
-rota('WsRankingPr', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const sexo = txt(query.sexo);
-  if (sexo === '') return [];
-  return linhas(estado, POR_EXERCICIO[num(query.id_exercicio)] ?? [], sexo, '', 'data');
-});
+rota(
+  'WsRankingPr',
+  'GET',
+  { query: { id_academia: f.id, id_exercicio: f.id, sexo: f.um('M', 'F') } },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const sexo = txt(query.sexo);
+    if (sexo === '') return [];
+    return linhas(estado, POR_EXERCICIO[num(query.id_exercicio)] ?? [], sexo, '', 'data');
+  },
+);

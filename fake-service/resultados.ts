@@ -3,6 +3,7 @@
 import { academiaDe, gym } from './core.ts';
 import { lerData } from './agenda.ts';
 import { num, rota, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 import { treinosDoAluno } from './treinos.ts';
 
@@ -19,27 +20,46 @@ const ehAluno = (estado: Estado, id: unknown) =>
 
 // ---- workout results ----
 
-rota('WsConclusao', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia) || !ehAluno(estado, body.id_aluno)) return false;
-  const { treinos, resultados } = treinosDoAluno(estado);
-  const treino = treinos.find((t) => t.id_treino === num(body.id_treino));
-  if (!treino) return false;
-  const unidade = txt(body.unidade) === 'lbs' ? 'lbs' : 'kg';
-  const carga = numeroOuNull(body.carga);
-  const anterior = resultados.get(`${num(body.id_aluno)}|${treino.id_treino}`);
-  resultados.set(`${num(body.id_aluno)}|${treino.id_treino}`, {
-    rounds: numeroOuNull(body.rounds),
-    reps: numeroOuNull(body.reps),
-    tempo: textoOuNull(body.tempo),
-    carga: carga === null ? null : unidade === 'kg' ? carga : arredondar(carga / LIBRAS_POR_KG),
-    cargalbs: carga === null ? null : unidade === 'lbs' ? carga : arredondar(carga * LIBRAS_POR_KG),
-    unidade,
-    nivel: textoOuNull(body.nivel),
-    obs: textoOuNull(body.obs),
-    pse: anterior?.pse ?? null,
-  });
-  return true;
-});
+rota(
+  'WsConclusao',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_treino: f.id,
+      id_aluno: f.id,
+      data: f.ou(f.data, f.dataHora),
+      reps: f.ou(f.inteiro, f.vazio),
+      tempo: f.ou(f.hora, f.vazio),
+      carga: f.ou(f.decimal, f.vazio),
+      unidade: f.um('kg', 'lbs'),
+      nivel: f.um('E', 'R', 'S', 'Z'),
+      obs: f.texto,
+      rounds: f.ou(f.inteiro, f.vazio),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia) || !ehAluno(estado, body.id_aluno)) return false;
+    const { treinos, resultados } = treinosDoAluno(estado);
+    const treino = treinos.find((t) => t.id_treino === num(body.id_treino));
+    if (!treino) return false;
+    const unidade = txt(body.unidade) === 'lbs' ? 'lbs' : 'kg';
+    const carga = numeroOuNull(body.carga);
+    const anterior = resultados.get(`${num(body.id_aluno)}|${treino.id_treino}`);
+    resultados.set(`${num(body.id_aluno)}|${treino.id_treino}`, {
+      rounds: numeroOuNull(body.rounds),
+      reps: numeroOuNull(body.reps),
+      tempo: textoOuNull(body.tempo),
+      carga: carga === null ? null : unidade === 'kg' ? carga : arredondar(carga / LIBRAS_POR_KG),
+      cargalbs: carga === null ? null : unidade === 'lbs' ? carga : arredondar(carga * LIBRAS_POR_KG),
+      unidade,
+      nivel: textoOuNull(body.nivel),
+      obs: textoOuNull(body.obs),
+      pse: anterior?.pse ?? null,
+    });
+    return true;
+  },
+);
 
 // ---- personal records ----
 
@@ -131,7 +151,7 @@ function scoreDe(exercicio: Exercicio, r: RegistroPr | undefined): string {
   return `${exibir(r.carga ?? 0)} kg${r.cargalbs ? ` (${exibir(r.cargalbs)} lbs)` : ''}`;
 }
 
-rota('WsListaExercicio', 'GET', ({ estado, query }) => {
+rota('WsListaExercicio', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   const { exercicios, registros } = personalRecords(estado);
   const idAluno = num(query.id_aluno);
@@ -155,29 +175,49 @@ rota('WsListaExercicio', 'GET', ({ estado, query }) => {
     });
 });
 
-rota('WsPr', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia) || !ehAluno(estado, body.id_aluno)) return false;
-  const { exercicios, registros } = personalRecords(estado);
-  const exercicio = exercicios.find((e) => e.id === num(body.id_exercicio) && e.ativo);
-  const data = lerData(body.data);
-  if (!exercicio || !data) return false;
-  const unidade = txt(body.unidade) === 'lbs' ? 'lbs' : 'kg';
-  const carga = numeroOuNull(body.carga);
-  registros.push(
-    registro({
-      id_aluno: num(body.id_aluno),
-      id_exercicio: exercicio.id,
-      data,
-      reps: numeroOuNull(body.reps),
-      tempo: textoOuNull(body.tempo),
-      carga: carga === null ? null : unidade === 'kg' ? carga : arredondar(carga / LIBRAS_POR_KG),
-      cargalbs: carga === null ? null : unidade === 'lbs' ? carga : arredondar(carga * LIBRAS_POR_KG),
-      rounds: numeroOuNull(body.rounds),
-      unidade,
-      carga_unitaria: numeroOuNull(body.carga_unitaria),
-      formato_entrada_carga: txt(body.formato_entrada_carga) === 'U' ? 'U' : 'T',
-      altura: numeroOuNull(body.altura),
-    }),
-  );
-  return true;
-});
+rota(
+  'WsPr',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno: f.id,
+      id_exercicio: f.id,
+      data: f.data,
+      reps: f.ou(f.inteiro, f.vazio),
+      tempo: f.ou(f.hora, f.vazio),
+      carga: f.ou(f.decimal, f.vazio),
+      rounds: f.ou(f.inteiro, f.vazio),
+      unidade: f.um('kg', 'lbs'),
+      carga_unitaria: f.texto,
+      formato_entrada_carga: f.um('T', 'U'),
+      altura: f.ou(f.inteiro, f.vazio),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia) || !ehAluno(estado, body.id_aluno)) return false;
+    const { exercicios, registros } = personalRecords(estado);
+    const exercicio = exercicios.find((e) => e.id === num(body.id_exercicio) && e.ativo);
+    const data = lerData(body.data);
+    if (!exercicio || !data) return false;
+    const unidade = txt(body.unidade) === 'lbs' ? 'lbs' : 'kg';
+    const carga = numeroOuNull(body.carga);
+    registros.push(
+      registro({
+        id_aluno: num(body.id_aluno),
+        id_exercicio: exercicio.id,
+        data,
+        reps: numeroOuNull(body.reps),
+        tempo: textoOuNull(body.tempo),
+        carga: carga === null ? null : unidade === 'kg' ? carga : arredondar(carga / LIBRAS_POR_KG),
+        cargalbs: carga === null ? null : unidade === 'lbs' ? carga : arredondar(carga * LIBRAS_POR_KG),
+        rounds: numeroOuNull(body.rounds),
+        unidade,
+        carga_unitaria: numeroOuNull(body.carga_unitaria),
+        formato_entrada_carga: txt(body.formato_entrada_carga) === 'U' ? 'U' : 'T',
+        altura: numeroOuNull(body.altura),
+      }),
+    );
+    return true;
+  },
+);

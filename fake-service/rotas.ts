@@ -1,4 +1,5 @@
 import type { Estado } from './state.ts';
+import type { Forma } from './formas.ts';
 
 export interface Pedido {
   estado: Estado;
@@ -27,15 +28,22 @@ export class Falha {
 export type Tratador = (p: Pedido) => unknown;
 type Metodo = 'GET' | 'POST';
 
-export const endpoints = new Map<string, Partial<Record<Metodo, Tratador>>>();
+export interface Rota {
+  forma: Forma;
+  tratador: Tratador;
+}
 
-export function rota(endpoint: string, metodo: Metodo, tratador: Tratador): void {
+export const endpoints = new Map<string, Partial<Record<Metodo, Rota>>>();
+
+/** An endpoint, the form its requests must take, and what it does with one in that form. */
+export function rota(endpoint: string, metodo: Metodo, forma: Forma, tratador: Tratador): void {
   const atual = endpoints.get(endpoint) ?? {};
-  atual[metodo] = tratador;
+  atual[metodo] = { forma, tratador };
   endpoints.set(endpoint, atual);
 }
 
-// Shared readers of request values: the service receives ids as texts or numbers.
+// Readers of values the endpoint's form has already checked: an id arrives as a text of digits,
+// a count the app writes itself as a JSON number; both read here as the number they name.
 export function num(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? Number(v.trim()) : NaN;
   return Number.isFinite(n) ? n : NaN;

@@ -46,10 +46,25 @@ const reservar = (id_aluno: number, id_horario: number, data: string, tipo_check
     id_horario: String(id_horario),
     id_aluno: String(id_aluno),
     data,
+    reps: '0',
+    tempo: '00:00:00',
+    carga: '0',
     tipo_checkin,
   });
 const reservas = (id_aluno: number, data = '') =>
   get('WsCancelamento', { id_academia: 1, id_aluno, data, versao: '5.0' }) as Promise<Linha[]>;
+/** Cancels a booking of the cancellation list, its fields sent back as texts. */
+const cancelar = (id_aluno: number, r: Linha) =>
+  post('WsCancelamento', {
+    id: String(r.id_checkin),
+    id_checkin: String(r.id_checkin),
+    id_academia: '1',
+    id_aluno: String(id_aluno),
+    id_planoaluno: String(r.id_planoaluno),
+    data: r.data,
+    id_horario: String(r.id_horario),
+    tipo_checkin: r.tipo_checkin,
+  });
 
 beforeEach(async () => {
   tenant = `schedule-${++n}`;
@@ -78,19 +93,9 @@ describe('booking road', () => {
     })) as Linha[];
     expect(mes).toContainEqual(expect.objectContaining({ data: `${amanha}T18:00:00`, horario: '18:00', evento: 'N' }));
 
-    const cancelar = {
-      id: String(nova.id_checkin),
-      id_checkin: String(nova.id_checkin),
-      id_academia: '1',
-      id_aluno: '101',
-    };
-    expect(await post('WsCancelamento', { ...cancelar, data: amanha, id_horario: '14', tipo_checkin: 'NOR' })).toBe(
-      true,
-    );
+    expect(await cancelar(101, nova)).toBe(true);
     expect(await vagasDe(amanha, 14)).toBe(15);
-    expect(await post('WsCancelamento', { ...cancelar, data: amanha, id_horario: '14', tipo_checkin: 'NOR' })).toBe(
-      false,
-    );
+    expect(await cancelar(101, nova)).toBe(false);
   });
 
   it.each([
@@ -117,10 +122,7 @@ describe('booking road', () => {
     const [primeira] = await reservas(101, amanha);
     expect(primeira).toMatchObject({ horario: '06:00', tipo_checkin: 'REP' });
     const nor = (await reservas(101, amanha)).find((r) => r.tipo_checkin === 'NOR')!;
-    const id = String(nor.id_checkin);
-    expect(await post('WsCancelamento', { id, id_checkin: id, id_academia: '1', id_aluno: '101', data: amanha })).toBe(
-      true,
-    );
+    expect(await cancelar(101, nor)).toBe(true);
     expect(await preCheck(101, 12, amanha, { reposicao: 'S' })).toBe('');
   });
 
@@ -134,10 +136,7 @@ describe('booking road', () => {
     });
     const [tarde] = await reservas(101, hoje);
     expect(tarde.pode_cancelar).toBe('N');
-    const id = String(tarde.id_checkin);
-    expect(await post('WsCancelamento', { id, id_checkin: id, id_academia: '1', id_aluno: '101', data: hoje })).toBe(
-      false,
-    );
+    expect(await cancelar(101, tarde)).toBe(false);
   });
 
   it('who is booked, and the calendar marks absences, holidays and board events', async () => {

@@ -2,6 +2,7 @@
 // pre-check and Gympass, who is booked, the attendance calendar and cancelling a booking. All of
 // them work on the shared timetable and bookings of agenda.ts.
 import { rota, num, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { academiaDe } from './core.ts';
 import {
   agenda,
@@ -113,7 +114,7 @@ function minutosAteInicio(estado: Estado, aula: Aula, data: string): number {
 
 // ---- class times of a date ----
 
-rota('WsHorarioCheckIn', 'GET', ({ estado, query }) => {
+rota('WsHorarioCheckIn', 'GET', { query: { id_academia: f.id, data: f.data, id_aluno: f.id } }, ({ estado, query }) => {
   const data = lerData(query.data);
   if (!academiaDe(estado, query.id_academia) || !data) return [];
   return aulasDoDia(estado, data).map((aula) => {
@@ -132,12 +133,17 @@ rota('WsHorarioCheckIn', 'GET', ({ estado, query }) => {
 
 // ---- Gympass ----
 
-rota('WsAvaliaNecessidadeTokenGympass', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return false;
-  return reservasAluno(estado).gympass.has(num(query.id_aluno));
-});
+rota(
+  'WsAvaliaNecessidadeTokenGympass',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id } },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return false;
+    return reservasAluno(estado).gympass.has(num(query.id_aluno));
+  },
+);
 
-rota('WsPrdGympass', 'GET', ({ estado, query }) => {
+rota('WsPrdGympass', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return [
     { codigo: 'GP-BASIC', nome: 'Gympass Basic' },
@@ -168,37 +174,68 @@ function recusaDaReserva(
   return '';
 }
 
-rota('WsPreCheckIn', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia) || !ehAluno(estado, query.id_aluno)) return RECUSAS.horarioInexistente;
-  const data = lerData(query.data);
-  return recusaDaReserva(
-    estado,
-    num(query.id_aluno),
-    aulaNoDia(estado, query.id_horario, data),
-    data,
-    query.reposicao === 'S',
-    query.token_gympass ?? '',
-  );
-});
+rota(
+  'WsPreCheckIn',
+  'GET',
+  {
+    query: {
+      id_academia: f.id,
+      id_aluno: f.id,
+      data: f.data,
+      reposicao: f.um('S', 'N'),
+      id_horario: f.id,
+      token_gympass: f.texto,
+      codigo_produto_gympass: f.texto,
+    },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia) || !ehAluno(estado, query.id_aluno)) return RECUSAS.horarioInexistente;
+    const data = lerData(query.data);
+    return recusaDaReserva(
+      estado,
+      num(query.id_aluno),
+      aulaNoDia(estado, query.id_horario, data),
+      data,
+      query.reposicao === 'S',
+      query.token_gympass ?? '',
+    );
+  },
+);
 
-rota('WsCheckIn', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia) || !ehAluno(estado, body.id_aluno)) return false;
-  const idAluno = num(body.id_aluno);
-  const data = lerData(body.data);
-  const aula = aulaNoDia(estado, body.id_horario, data);
-  const tipo = txt(body.tipo_checkin) === 'REP' ? 'REP' : 'NOR';
-  // the token was checked by the pre-check; the booking itself does not carry it
-  const recusa = recusaDaReserva(estado, idAluno, aula, data, tipo === 'REP', 'verificado');
-  if (recusa || !aula) return false;
-  const extra = reservasAluno(estado);
-  if (tipo === 'REP') extra.creditosReposicao.set(idAluno, (extra.creditosReposicao.get(idAluno) ?? 0) - 1);
-  agenda(estado).reservas.push({ id: novoId(estado), id_aula: aula.id, id_aluno: idAluno, data, tipo });
-  return true;
-});
+rota(
+  'WsCheckIn',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_horario: f.id,
+      id_aluno: f.id,
+      data: f.data,
+      reps: f.um('0'),
+      tempo: f.um('00:00:00'),
+      carga: f.um('0'),
+      tipo_checkin: f.um('NOR', 'REP'),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia) || !ehAluno(estado, body.id_aluno)) return false;
+    const idAluno = num(body.id_aluno);
+    const data = lerData(body.data);
+    const aula = aulaNoDia(estado, body.id_horario, data);
+    const tipo = txt(body.tipo_checkin) === 'REP' ? 'REP' : 'NOR';
+    // the token was checked by the pre-check; the booking itself does not carry it
+    const recusa = recusaDaReserva(estado, idAluno, aula, data, tipo === 'REP', 'verificado');
+    if (recusa || !aula) return false;
+    const extra = reservasAluno(estado);
+    if (tipo === 'REP') extra.creditosReposicao.set(idAluno, (extra.creditosReposicao.get(idAluno) ?? 0) - 1);
+    agenda(estado).reservas.push({ id: novoId(estado), id_aula: aula.id, id_aluno: idAluno, data, tipo });
+    return true;
+  },
+);
 
 // ---- who is booked ----
 
-rota('WsProjecao', 'GET', ({ estado, query }) => {
+rota('WsProjecao', 'GET', { query: { id_academia: f.id, id_horario: f.id, data: f.data } }, ({ estado, query }) => {
   const data = lerData(query.data);
   if (!academiaDe(estado, query.id_academia) || !data) return [];
   return reservasDaAula(estado, num(query.id_horario), data)
@@ -217,102 +254,130 @@ rota('WsProjecao', 'GET', ({ estado, query }) => {
 
 // ---- attendance calendar ----
 
-rota('WsCalendario', 'GET', ({ estado, query }) => {
-  const de = lerData(query.data1);
-  const ate = lerData(query.data2);
-  if (!academiaDe(estado, query.id_academia) || !de || !ate) return [];
-  const idAluno = num(query.id_aluno);
-  const extra = reservasAluno(estado);
-  const noPeriodo = (data: string) => data >= de && data < ate;
+rota(
+  'WsCalendario',
+  'GET',
+  { query: { id_academia: f.id, id_aluno: f.id, data1: f.data, data2: f.data } },
+  ({ estado, query }) => {
+    const de = lerData(query.data1);
+    const ate = lerData(query.data2);
+    if (!academiaDe(estado, query.id_academia) || !de || !ate) return [];
+    const idAluno = num(query.id_aluno);
+    const extra = reservasAluno(estado);
+    const noPeriodo = (data: string) => data >= de && data < ate;
 
-  const aulas = agenda(estado)
-    .reservas.filter((r) => r.id_aluno === idAluno && noPeriodo(r.data))
-    .map((r) => ({ r, aula: aulaPorId(estado, r.id_aula)! }))
-    .sort((a, b) => (a.r.data + a.aula.horario_inicial).localeCompare(b.r.data + b.aula.horario_inicial))
-    .map(({ r, aula }) => ({
-      data: `${r.data}T${aula.horario_inicial}`,
-      horario: hhmm(aula.horario_inicial),
-      nome_modalidade: modalidadeDe(estado, aula).nome,
-      nome_unidade: unidadeDe(estado, aula).nome,
-      falta: extra.faltas.has(`${idAluno}|${aula.id}|${r.data}`) ? 'S' : 'N',
-      feriado: 'N',
-      evento: 'N',
-    }));
+    const aulas = agenda(estado)
+      .reservas.filter((r) => r.id_aluno === idAluno && noPeriodo(r.data))
+      .map((r) => ({ r, aula: aulaPorId(estado, r.id_aula)! }))
+      .sort((a, b) => (a.r.data + a.aula.horario_inicial).localeCompare(b.r.data + b.aula.horario_inicial))
+      .map(({ r, aula }) => ({
+        data: `${r.data}T${aula.horario_inicial}`,
+        horario: hhmm(aula.horario_inicial),
+        nome_modalidade: modalidadeDe(estado, aula).nome,
+        nome_unidade: unidadeDe(estado, aula).nome,
+        falta: extra.faltas.has(`${idAluno}|${aula.id}|${r.data}`) ? 'S' : 'N',
+        feriado: 'N',
+        evento: 'N',
+      }));
 
-  const feriados = [];
-  for (let ano = Number(de.substring(0, 4)); ano <= Number(ate.substring(0, 4)); ano++)
-    for (const [diaMes, nome] of FERIADOS) {
-      const data = `${ano}-${diaMes}`;
-      if (noPeriodo(data))
-        feriados.push({
-          data: `${data}T00:00:00`,
-          horario: '',
-          nome_modalidade: '',
-          nome_unidade: null,
-          falta: 'N',
-          feriado: 'S',
-          nome_feriado: nome,
-          evento: 'N',
-        });
-    }
+    const feriados = [];
+    for (let ano = Number(de.substring(0, 4)); ano <= Number(ate.substring(0, 4)); ano++)
+      for (const [diaMes, nome] of FERIADOS) {
+        const data = `${ano}-${diaMes}`;
+        if (noPeriodo(data))
+          feriados.push({
+            data: `${data}T00:00:00`,
+            horario: '',
+            nome_modalidade: '',
+            nome_unidade: null,
+            falta: 'N',
+            feriado: 'S',
+            nome_feriado: nome,
+            evento: 'N',
+          });
+      }
 
-  const eventos = extra.eventos
-    .filter((e) => noPeriodo(e.data.substring(0, 10)))
-    .map((e) => ({
-      ...e,
-      horario: '',
-      nome_modalidade: '',
-      nome_unidade: null,
-      falta: 'N',
-      feriado: 'N',
-      evento: 'S',
-    }));
+    const eventos = extra.eventos
+      .filter((e) => noPeriodo(e.data.substring(0, 10)))
+      .map((e) => ({
+        ...e,
+        horario: '',
+        nome_modalidade: '',
+        nome_unidade: null,
+        falta: 'N',
+        feriado: 'N',
+        evento: 'S',
+      }));
 
-  return [...aulas, ...feriados, ...eventos];
-});
+    return [...aulas, ...feriados, ...eventos];
+  },
+);
 
 // ---- cancelling a booking ----
 
-rota('WsCancelamento', 'GET', ({ estado, query }) => {
-  if (!academiaDe(estado, query.id_academia)) return [];
-  const idAluno = num(query.id_aluno);
-  const filtro = lerData(query.data);
-  const hoje = dataIso(estado.agora());
-  return agenda(estado)
-    .reservas.filter((r) => r.id_aluno === idAluno && (filtro ? r.data === filtro : r.data >= hoje))
-    .map((r) => ({ r, aula: aulaPorId(estado, r.id_aula)! }))
-    .sort((a, b) => (a.r.data + a.aula.horario_inicial).localeCompare(b.r.data + b.aula.horario_inicial))
-    .map(({ r, aula }) => ({
-      id_checkin: r.id,
-      id_horario: aula.id,
-      id_planoaluno: 7000 + idAluno,
-      tipo_checkin: r.tipo,
-      horario: hhmm(aula.horario_inicial),
-      data: r.data,
-      nome_unidade: unidadeDe(estado, aula).nome,
-      pode_cancelar: minutosAteInicio(estado, aula, r.data) >= MINUTOS_LIMITE_CANCELAMENTO ? 'S' : 'N',
-    }));
-});
+rota(
+  'WsCancelamento',
+  'GET',
+  {
+    query: { id_academia: f.id, id_aluno: f.id, data: f.ou(f.data, f.vazio), versao: f.um('5.0') },
+  },
+  ({ estado, query }) => {
+    if (!academiaDe(estado, query.id_academia)) return [];
+    const idAluno = num(query.id_aluno);
+    const filtro = lerData(query.data);
+    const hoje = dataIso(estado.agora());
+    return agenda(estado)
+      .reservas.filter((r) => r.id_aluno === idAluno && (filtro ? r.data === filtro : r.data >= hoje))
+      .map((r) => ({ r, aula: aulaPorId(estado, r.id_aula)! }))
+      .sort((a, b) => (a.r.data + a.aula.horario_inicial).localeCompare(b.r.data + b.aula.horario_inicial))
+      .map(({ r, aula }) => ({
+        id_checkin: r.id,
+        id_horario: aula.id,
+        id_planoaluno: 7000 + idAluno,
+        tipo_checkin: r.tipo,
+        horario: hhmm(aula.horario_inicial),
+        data: r.data,
+        nome_unidade: unidadeDe(estado, aula).nome,
+        pode_cancelar: minutosAteInicio(estado, aula, r.data) >= MINUTOS_LIMITE_CANCELAMENTO ? 'S' : 'N',
+      }));
+  },
+);
 
-rota('WsCancelamento', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return false;
-  const idAluno = num(body.id_aluno);
-  const { reservas } = agenda(estado);
-  const i = reservas.findIndex((r) => r.id === num(body.id_checkin) && r.id_aluno === idAluno);
-  if (i < 0) return false;
-  const reserva = reservas[i];
-  const aula = aulaPorId(estado, reserva.id_aula)!;
-  if (minutosAteInicio(estado, aula, reserva.data) < MINUTOS_LIMITE_CANCELAMENTO) return false;
-  reservas.splice(i, 1);
-  // unbooking an ordinary class earns a make-up credit
-  if (reserva.tipo === 'NOR') {
-    const extra = reservasAluno(estado);
-    extra.creditosReposicao.set(idAluno, (extra.creditosReposicao.get(idAluno) ?? 0) + 1);
-  }
-  return true;
-});
+rota(
+  'WsCancelamento',
+  'POST',
+  {
+    corpo: {
+      id: f.id,
+      id_checkin: f.id,
+      id_academia: f.id,
+      id_aluno: f.id,
+      id_planoaluno: f.id,
+      data: f.data,
+      id_horario: f.id,
+      tipo_checkin: f.um('NOR', 'REP'),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return false;
+    const idAluno = num(body.id_aluno);
+    const { reservas } = agenda(estado);
+    const i = reservas.findIndex((r) => r.id === num(body.id_checkin) && r.id_aluno === idAluno);
+    if (i < 0) return false;
+    const reserva = reservas[i];
+    const aula = aulaPorId(estado, reserva.id_aula)!;
+    if (minutosAteInicio(estado, aula, reserva.data) < MINUTOS_LIMITE_CANCELAMENTO) return false;
+    reservas.splice(i, 1);
+    // unbooking an ordinary class earns a make-up credit
+    if (reserva.tipo === 'NOR') {
+      const extra = reservasAluno(estado);
+      extra.creditosReposicao.set(idAluno, (extra.creditosReposicao.get(idAluno) ?? 0) + 1);
+    }
+    return true;
+  },
+);
 
-rota('WsData', 'GET', ({ estado, query }) => {
+rota('WsData', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return 0;
   return dataHoraServidor(estado.agora());
 });

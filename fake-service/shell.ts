@@ -1,6 +1,7 @@
 // The shell's endpoints: the gym's parameters and the access check of both login types.
 import { academiaDe, gym } from './core.ts';
 import { Falha, num, rota, texto } from './rotas.ts';
+import * as f from './formas.ts';
 
 /**
  * The demo gym's parameters: every switch on, so that every menu entry shows. Tests that need a
@@ -36,7 +37,7 @@ export const PARAMETROS_ACADEMIA_DEMO = {
   habilita_parceiros: 'S',
 } as const;
 
-rota('WsParamsCheckIn', 'GET', ({ estado, query }) => {
+rota('WsParamsCheckIn', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   const academia = academiaDe(estado, query.id_academia);
   if (!academia) return new Falha(404, 'gym not found');
   // the gym's own values (its focus, set by the seed of the core module) win over the demo record
@@ -50,7 +51,9 @@ function permitido(estado: Parameters<typeof gym>[0], idAcademia: unknown, idPes
 }
 
 // The student's check answers a JSON boolean, the teacher's the same as text: the app reads both.
-rota('WsPermiteAcessoAluno', 'GET', ({ estado, query }) => permitido(estado, query.id_academia, query.id_aluno, 'AL'));
-rota('WsPermiteAcessoProfessor', 'GET', ({ estado, query }) =>
+rota('WsPermiteAcessoAluno', 'GET', { query: { id_academia: f.id, id_aluno: f.id } }, ({ estado, query }) =>
+  permitido(estado, query.id_academia, query.id_aluno, 'AL'),
+);
+rota('WsPermiteAcessoProfessor', 'GET', { query: { id_academia: f.id, id_professor: f.id } }, ({ estado, query }) =>
   texto(String(permitido(estado, query.id_academia, query.id_professor, 'PR'))),
 );

@@ -7,6 +7,8 @@ export interface RequisicaoRegistrada {
   query: [string, string][];
   body: unknown;
   contentType: string;
+  /** why the service refused the request with HTTP 400: it was not in the endpoint's form */
+  recusa?: string;
 }
 
 export interface Substituicao {

@@ -1,5 +1,6 @@
 // Endpoints of this area register themselves on import.
 import { rota, num, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { academiaDe } from './core.ts';
 import { dataIso, lerData, somarDias } from './agenda.ts';
 import { secao, type Estado } from './state.ts';
@@ -123,7 +124,7 @@ export const treinosDoAluno = secao('treinos-conclusao', (estado: Estado) => {
   return { treinos, resultados, videos };
 });
 
-rota('WsWodConclusao', 'GET', ({ estado, query }) => {
+rota('WsWodConclusao', 'GET', { query: { id_academia: f.id, id_aluno: f.id, data: f.data } }, ({ estado, query }) => {
   const data = lerData(query.data);
   if (!academiaDe(estado, query.id_academia) || !data) return [];
   const { treinos, resultados } = treinosDoAluno(estado);
@@ -137,7 +138,7 @@ rota('WsWodConclusao', 'GET', ({ estado, query }) => {
     }));
 });
 
-rota('WsVideoTreino', 'GET', ({ estado, query }) => {
+rota('WsVideoTreino', 'GET', { query: { id_academia: f.id, id_treino: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return treinosDoAluno(estado).videos.get(num(txt(query.id_treino))) ?? [];
 });

@@ -6,6 +6,7 @@ import { agenda, lerData } from './agenda.ts';
 import { benchmarkPorId, benchmarks } from './benchmarks.ts';
 import { academiaDe, gym } from './core.ts';
 import { num, rota, txt } from './rotas.ts';
+import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
 import { treinosDoAluno, type Treino } from './treinos.ts';
 
@@ -107,40 +108,47 @@ function publicar(estado: Estado, id: number, t?: TreinoProfessor): void {
 
 const nuloSeZero = (v: unknown): number | null => (num(v) > 0 ? num(v) : null);
 
-rota('WsWodProfessor', 'GET', ({ estado, query }) => {
-  const [d1, d2] = [lerData(query.data1), lerData(query.data2)];
-  if (!academiaDe(estado, query.id_academia) || !d1 || !d2) return [];
-  const modalidade = num(query.id_modalidade);
-  const situacao = txt(query.situacao);
-  return treinosDoProfessor(estado)
-    .lista.filter(
-      (t) =>
-        t.data >= d1 &&
-        t.data <= d2 &&
-        (!(modalidade > 0) || t.id_modalidade === modalidade) &&
-        (situacao === '' || t.situacao === situacao),
-    )
-    .sort((a, b) => a.data.localeCompare(b.data) || a.id - b.id)
-    .map((t) => {
-      const b = t.id_benchmark === null ? undefined : benchmarkPorId(estado, t.id_benchmark);
-      return {
-        id: t.id,
-        nome: t.nome,
-        data: `${t.data}T00:00:00`,
-        descricao: t.descricao,
-        tipo_score: t.tipo_score,
-        id_modalidade: t.id_modalidade,
-        modalidade: agenda(estado).modalidades.find((m) => m.id === t.id_modalidade)?.nome ?? null,
-        id_benchmark: t.id_benchmark,
-        benchmark: b?.nome ?? null,
-        descricaoBenchmark: b?.descricao ?? '',
-        id_aluno: t.id_aluno,
-        situacao: t.situacao,
-      };
-    });
-});
+rota(
+  'WsWodProfessor',
+  'GET',
+  {
+    query: { id_academia: f.id, data1: f.data, data2: f.data, id_modalidade: f.id, situacao: f.um('', 'A', 'I') },
+  },
+  ({ estado, query }) => {
+    const [d1, d2] = [lerData(query.data1), lerData(query.data2)];
+    if (!academiaDe(estado, query.id_academia) || !d1 || !d2) return [];
+    const modalidade = num(query.id_modalidade);
+    const situacao = txt(query.situacao);
+    return treinosDoProfessor(estado)
+      .lista.filter(
+        (t) =>
+          t.data >= d1 &&
+          t.data <= d2 &&
+          (!(modalidade > 0) || t.id_modalidade === modalidade) &&
+          (situacao === '' || t.situacao === situacao),
+      )
+      .sort((a, b) => a.data.localeCompare(b.data) || a.id - b.id)
+      .map((t) => {
+        const b = t.id_benchmark === null ? undefined : benchmarkPorId(estado, t.id_benchmark);
+        return {
+          id: t.id,
+          nome: t.nome,
+          data: `${t.data}T00:00:00`,
+          descricao: t.descricao,
+          tipo_score: t.tipo_score,
+          id_modalidade: t.id_modalidade,
+          modalidade: agenda(estado).modalidades.find((m) => m.id === t.id_modalidade)?.nome ?? null,
+          id_benchmark: t.id_benchmark,
+          benchmark: b?.nome ?? null,
+          descricaoBenchmark: b?.descricao ?? '',
+          id_aluno: t.id_aluno,
+          situacao: t.situacao,
+        };
+      });
+  },
+);
 
-rota('WsListaAlunosProfessor', 'GET', ({ estado, query }) => {
+rota('WsListaAlunosProfessor', 'GET', { query: { id_academia: f.id } }, ({ estado, query }) => {
   if (!academiaDe(estado, query.id_academia)) return [];
   return gym(estado)
     .pessoas.filter((p) => p.tipo_login === 'AL')
@@ -148,33 +156,51 @@ rota('WsListaAlunosProfessor', 'GET', ({ estado, query }) => {
     .sort((a, b) => a.nome.localeCompare(b.nome));
 });
 
-rota('WsAdicionarWodProfessor', 'POST', ({ estado, body }) => {
-  if (!academiaDe(estado, body.id_academia)) return false;
-  const dados = treinosDoProfessor(estado);
-  const data = lerData(body.data);
-  const nome = txt(body.nome).trim();
-  const idModalidade = num(body.id_modalidade);
-  if (!data || !nome || !agenda(estado).modalidades.some((m) => m.id === idModalidade)) return false;
-  const id = txt(body.id);
-  const existente = id === '' ? undefined : dados.lista.find((t) => t.id === num(id));
-  if (id !== '' && !existente) return false;
-  const campos = {
-    nome,
-    data,
-    descricao: txt(body.descricao),
-    tipo_score: txt(body.tipo_score),
-    id_modalidade: idModalidade,
-    id_benchmark: nuloSeZero(body.id_benchmark),
-    id_aluno: nuloSeZero(body.id_aluno),
-    situacao: txt(body.situacao) === 'I' ? ('I' as const) : ('A' as const),
-  };
-  const treino = existente ? Object.assign(existente, campos) : { id: dados.proximoId++, ...campos };
-  if (!existente) dados.lista.push(treino);
-  publicar(estado, treino.id, treino);
-  return true;
-});
+rota(
+  'WsAdicionarWodProfessor',
+  'POST',
+  {
+    corpo: {
+      id_academia: f.id,
+      id_aluno: f.ou(f.id, f.nulo),
+      id: f.ou(f.id, f.vazio),
+      data: f.data,
+      descricao: f.texto,
+      tipo_score: f.ou(f.um('', 'C', 'R', 'T'), f.nulo),
+      nome: f.texto,
+      id_benchmark: f.ou(f.id, f.nulo),
+      id_modalidade: f.ou(f.id, f.nulo),
+      situacao: f.ou(f.um('A', 'I'), f.nulo),
+    },
+  },
+  ({ estado, body }) => {
+    if (!academiaDe(estado, body.id_academia)) return false;
+    const dados = treinosDoProfessor(estado);
+    const data = lerData(body.data);
+    const nome = txt(body.nome).trim();
+    const idModalidade = num(body.id_modalidade);
+    if (!data || !nome || !agenda(estado).modalidades.some((m) => m.id === idModalidade)) return false;
+    const id = txt(body.id);
+    const existente = id === '' ? undefined : dados.lista.find((t) => t.id === num(id));
+    if (id !== '' && !existente) return false;
+    const campos = {
+      nome,
+      data,
+      descricao: txt(body.descricao),
+      tipo_score: txt(body.tipo_score),
+      id_modalidade: idModalidade,
+      id_benchmark: nuloSeZero(body.id_benchmark),
+      id_aluno: nuloSeZero(body.id_aluno),
+      situacao: txt(body.situacao) === 'I' ? ('I' as const) : ('A' as const),
+    };
+    const treino = existente ? Object.assign(existente, campos) : { id: dados.proximoId++, ...campos };
+    if (!existente) dados.lista.push(treino);
+    publicar(estado, treino.id, treino);
+    return true;
+  },
+);
 
-rota('WsWodProfessorDeletar', 'POST', ({ estado, body }) => {
+rota('WsWodProfessorDeletar', 'POST', { corpo: { id: f.id, id_academia: f.id } }, ({ estado, body }) => {
   const recusa = (pt: string, en: string) => [
     { language: 'pt-br', error: pt },
     { language: 'en-us', error: en },

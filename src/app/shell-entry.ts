@@ -1,4 +1,6 @@
 // Entry module of the shell document.
+// The framework's colours first, where its own start would have put them (see core/shell/aplicativo.ts).
+import '../styles/cores-framework.css';
 import 'framework7/css';
 import 'framework7/components/panel/css';
 import 'framework7/components/popover/css';
@@ -12,12 +14,32 @@ import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
 // The older shared operations come with the shell document, as they always have: loading the
 // module puts its window resize handler in place.
 import '../core/shell/inativas';
+import { sessaoDeLoginAberta } from '../core/services/sessao';
 import { ligarFiltrosRankingAntigo } from '../progress/ranking-antigo';
 import { TABELA } from './paginas';
 
-aoFicarPronto(() => {
-  onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
+// The shell serves a logged-in person only. Without a login session (after a log-off, or opened by
+// its address) the start-up road decides where to go, before anything is asked of the service.
+const semSessao = (): boolean => {
+  if (sessaoDeLoginAberta()) return false;
+  location.replace('index.html');
+  return true;
+};
+
+// A document the browser brings back from its cache (Back after a log-off) runs no script again.
+window.addEventListener('pageshow', (e) => {
+  if (e.persisted) semSessao();
 });
-aoVoltar(onBackKeyDown);
-// before any ranking screen is loaded, as the older ranking form always was: it binds nothing
-ligarFiltrosRankingAntigo();
+
+if (!semSessao()) {
+  // The dashboard is the first screen of every start: its module and layout load while the shell
+  // starts and the access check runs, not after them. A failure here is the route's to report.
+  const primeira = TABELA.doArquivo('dashboard');
+  if (primeira) TABELA.carregar(primeira).catch(() => undefined);
+  aoFicarPronto(() => {
+    onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
+  });
+  aoVoltar(onBackKeyDown);
+  // before any ranking screen is loaded, as the older ranking form always was: it binds nothing
+  ligarFiltrosRankingAntigo();
+}

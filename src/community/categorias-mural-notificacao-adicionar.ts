@@ -11,6 +11,7 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../co
 import { getTranslation } from '../i18n/traducao';
 import type { CategoriaMural } from './recados-novo';
 import '../styles/comunidade.css';
+import { umEnvio } from '../core/services/envio';
 
 const MODELO_OPCOES = `<option value="">{{selecione}}</option>{{#categorias}}<option value="{{id}}">{{nome}}</option>{{/categorias}}`;
 
@@ -27,6 +28,7 @@ export async function ListarCategoriasDispParaCadastro(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsCategoriasMural',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -53,32 +55,34 @@ export async function ListarCategoriasDispParaCadastro(): Promise<void> {
 }
 
 export async function WsCategoriasMuralNotificacaoPost(): Promise<void> {
-  if (globais.processing) {
-    EmProcessamento();
-    return;
-  }
-  const select = el<HTMLSelectElement>('categoria-mural-adicionar');
-  const valor = select && select.options.length > 0 ? select.value : null;
-  if (semCategoria(valor)) {
-    exibeAlerta(getTranslation('categorias_mural_notificacao_adicionar_selecione_recebimento'), 'E');
-    return;
-  }
-  const r = await requisitar<unknown>({
-    endpoint: 'WsCategoriasMuralNotificacao',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_aluno: RetornaIdAlunoIndividual(),
-      id_categoriasmural: valor,
-    },
+  await umEnvio('WsCategoriasMuralNotificacao', async () => {
+    if (globais.processing) {
+      EmProcessamento();
+      return;
+    }
+    const select = el<HTMLSelectElement>('categoria-mural-adicionar');
+    const valor = select && select.options.length > 0 ? select.value : null;
+    if (semCategoria(valor)) {
+      exibeAlerta(getTranslation('categorias_mural_notificacao_adicionar_selecione_recebimento'), 'E');
+      return;
+    }
+    const r = await requisitar<unknown>({
+      endpoint: 'WsCategoriasMuralNotificacao',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_aluno: RetornaIdAlunoIndividual(),
+        id_categoriasmural: valor,
+      },
+    });
+    if (!r.ok) return;
+    if (respostaVerdadeira(r.dados)) {
+      gravarSessao('mural_add', 'S');
+      goToPage('categorias-mural-notificacao');
+    } else {
+      exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');
+    }
   });
-  if (!r.ok) return;
-  if (respostaVerdadeira(r.dados)) {
-    gravarSessao('mural_add', 'S');
-    goToPage('categorias-mural-notificacao');
-  } else {
-    exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');
-  }
 }
 
 export function inicializarPaginaCategoriasMuralNotificacaoAdicionar(page?: Router.Page): void {

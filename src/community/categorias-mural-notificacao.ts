@@ -70,6 +70,7 @@ export async function listarCategoriasMuralNotificacao(): Promise<void> {
   const n = sequencia.proxima();
   const pedido = requisitar<unknown>({
     endpoint: 'WsCategoriasMuralNotificacao',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -43,7 +43,11 @@ export function renderizarDicas(dicas: Dica[]): string {
 
 export async function listarDicasDaAcademia(): Promise<void> {
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({ endpoint: 'WsDica', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsDica',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!sequencia.vigente(n) || !r.ok) return;
   const dicas = Array.isArray(r.dados) ? (r.dados as Dica[]) : [];
   if (dicas.length === 0) exibeAlerta(getTranslation('nenhum_resultado_encontrado'), 'E');

@@ -11,6 +11,7 @@ import { voltarParaLista } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { idPresente, lerVeredito } from './enquetes-regras';
 import '../styles/comunidade.css';
+import { umEnvio } from '../core/services/envio';
 
 export interface EnqueteItem {
   id: number;
@@ -27,6 +28,7 @@ export async function CarregarEnqueteItem(idEnquete: string): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsEnqueteItem',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_enquete', idEnquete],
@@ -52,35 +54,37 @@ export async function CarregarEnqueteItem(idEnquete: string): Promise<void> {
 }
 
 export async function ResponderEnquete(idEnquete: string): Promise<void> {
-  const select = el<HTMLSelectElement>('resposta-enquete-responder');
-  const item = select && select.options.length > 0 ? select.value : null;
-  if (!idPresente(item)) {
-    exibeAlerta(getTranslation('preencha_campo_resposta'), 'I');
-    return;
-  }
-  if (!idPresente(idEnquete)) {
-    exibeAlerta(getTranslation('preencha_campo_enquete'), 'I');
-    return;
-  }
-  const r = await requisitar<unknown>({
-    endpoint: 'WsEnqueteResposta',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_enquete', idEnquete],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['id_enqueteitem', item],
-    ],
+  await umEnvio('WsEnqueteResposta-responder', async () => {
+    const select = el<HTMLSelectElement>('resposta-enquete-responder');
+    const item = select && select.options.length > 0 ? select.value : null;
+    if (!idPresente(item)) {
+      exibeAlerta(getTranslation('preencha_campo_resposta'), 'I');
+      return;
+    }
+    if (!idPresente(idEnquete)) {
+      exibeAlerta(getTranslation('preencha_campo_enquete'), 'I');
+      return;
+    }
+    const r = await requisitar<unknown>({
+      endpoint: 'WsEnqueteResposta',
+      query: [
+        ['id_academia', RetornaIdAcademia()],
+        ['id_enquete', idEnquete],
+        ['id_aluno', RetornaIdAlunoIndividual()],
+        ['id_enqueteitem', item],
+      ],
+    });
+    if (!r.ok) return;
+    const v = lerVeredito(r.dados);
+    if (v === 'sim') {
+      gravarSessao('enq_suc', 'S');
+      voltarParaLista({ pagina: 'enquetes', arquivo: 'enquetes' }, { listar: true });
+    } else if (v === 'nao') {
+      exibeAlerta(getTranslation('enquetes_responder_erro'), 'E');
+    } else {
+      exibeAlerta(getTranslation('erro_servidor'), 'E');
+    }
   });
-  if (!r.ok) return;
-  const v = lerVeredito(r.dados);
-  if (v === 'sim') {
-    gravarSessao('enq_suc', 'S');
-    voltarParaLista({ pagina: 'enquetes', arquivo: 'enquetes' }, { listar: true });
-  } else if (v === 'nao') {
-    exibeAlerta(getTranslation('enquetes_responder_erro'), 'E');
-  } else {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-  }
 }
 
 export function inicializarEnquetesResponder(page?: Router.Page): void {

@@ -25,6 +25,7 @@ export async function CarregarSumario(idEnquete: string, raiz: ParentNode = docu
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsEnqueteResposta',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_enquete', idEnquete],

@@ -7,6 +7,7 @@ import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { presente, texto } from '../core/services/leitura';
 import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { umEnvio } from '../core/services/envio';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
@@ -105,6 +106,7 @@ export async function listarEnquetesDaAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsEnquete',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -129,6 +131,10 @@ export async function listarEnquetesDaAcademia(): Promise<void> {
 }
 
 export async function DeletarResposta(id: unknown): Promise<void> {
+  await umEnvio(`WsEnqueteResposta-desfazer-${texto(id)}`, () => desfazerResposta(id));
+}
+
+async function desfazerResposta(id: unknown): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsEnqueteResposta',
     query: [

@@ -4,7 +4,7 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
 import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { acrescentarLista, colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import { requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
@@ -46,7 +46,7 @@ export function textoPontosExtrato(pontos: unknown): string {
   return `${texto(pontos)} ${getTranslation(um ? 'dashboard_ponto' : 'dashboard_pontos')}`;
 }
 
-export function renderizarExtrato(linhas: ExtratoFidelidade[]): string {
+export function renderizarExtrato(linhas: readonly ExtratoFidelidade[]): string {
   return Mustache.render(MODELO, {
     linhas: linhas.map((l) => ({
       datacad: texto(l.datacad),
@@ -67,6 +67,7 @@ export async function ListaExtratoFidelidadeAluno(): Promise<void> {
   const pagina = pageIndexPf;
   const r = await requisitar<unknown>({
     endpoint: 'WsExtratoFidelidadeAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -77,7 +78,7 @@ export async function ListaExtratoFidelidadeAluno(): Promise<void> {
   });
   if (minha !== abertura || !r.ok) return;
   const linhas = Array.isArray(r.dados) ? (r.dados as ExtratoFidelidade[]) : [];
-  const lista = raiz.querySelector('#lista-extrato-fidelidade');
+  const lista = raiz.querySelector<HTMLElement>('#lista-extrato-fidelidade');
   if (!lista) return;
   if (linhas.length === 0) {
     // nothing shown yet: the list says so; after that, a banner does
@@ -91,7 +92,7 @@ export async function ListaExtratoFidelidadeAluno(): Promise<void> {
     }
   } else {
     lista.querySelector(':scope > .vazio-fidelidade')?.remove();
-    lista.append(fragmentoDe(renderizarExtrato(linhas)));
+    acrescentarLista(lista, linhas, renderizarExtrato);
   }
   if (pagina === 0 && linhas.length >= EXTRATO_PARA_VOLTAR_AO_TOPO) {
     colocarVoltarTopo(raiz.querySelector<HTMLElement>('#back-top-extrato-fidelidade'), true);

@@ -52,6 +52,7 @@ export async function ListaRecompensasAtivas(raiz: ParentNode = document): Promi
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsRecompensasFidelidadeAluno',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     carregando: false,
   });

@@ -7,6 +7,7 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } 
 import { exibeAlerta } from '../core/services/alerta';
 import { voltarParaLista } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
+import { umEnvio } from '../core/services/envio';
 
 let paginaAtual: Router.Page | undefined;
 let idCategoria = '';
@@ -16,18 +17,20 @@ export async function DeletaCategoriasMuralNotificacao(
   id_aluno: string | null,
   id_categoriasmural: string,
 ): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsDelCategoriasMuralNotificacao',
-    metodo: 'POST',
-    corpo: { id_academia, id_aluno, id_categoriasmural },
+  await umEnvio('WsDelCategoriasMuralNotificacao', async () => {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsDelCategoriasMuralNotificacao',
+      metodo: 'POST',
+      corpo: { id_academia, id_aluno, id_categoriasmural },
+    });
+    const feito = r.ok && respostaVerdadeira(r.dados);
+    if (feito) gravarSessao('mural_cat', 'S');
+    else if (r.ok) exibeAlerta(getTranslation('erro_servidor'), 'E');
+    voltarParaLista(
+      { pagina: 'categorias-mural-notificacao', arquivo: 'categorias-mural-notificacao' },
+      { listar: feito },
+    );
   });
-  const feito = r.ok && respostaVerdadeira(r.dados);
-  if (feito) gravarSessao('mural_cat', 'S');
-  else if (r.ok) exibeAlerta(getTranslation('erro_servidor'), 'E');
-  voltarParaLista(
-    { pagina: 'categorias-mural-notificacao', arquivo: 'categorias-mural-notificacao' },
-    { listar: feito },
-  );
 }
 
 export function ConfDeletarCategoriaMural(id_categoriasmural: string, nome: string): void {

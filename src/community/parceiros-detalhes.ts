@@ -98,6 +98,7 @@ export async function renderizarPopupCupons(
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsCupom',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_parceiro', id_parceiro],

@@ -4,7 +4,7 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { fechaAlerta } from '../core/services/alerta';
 import { presente, texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 import { criarSequencia, goToPage, openPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
@@ -46,11 +46,14 @@ let parceiros: Parceiro[] = [];
 const sequencia = criarSequencia();
 const el = (id: string): HTMLElement | null => raiz.querySelector<HTMLElement>(`#${id}`);
 
-/** The partner cards; `comCupons` false leaves the coupons link out (the coupon screen's own card). */
-export function renderizarListaParceiros(lista: Parceiro[], comCupons = true): string {
+/**
+ * The partner cards, the first being the list's `inicio`-th; `comCupons` false leaves the coupons
+ * link out (the coupon screen's own card).
+ */
+export function renderizarListaParceiros(lista: readonly Parceiro[], comCupons = true, inicio = 0): string {
   return Mustache.render(MODELO, {
-    parceiros: lista.map((p, indice) => ({
-      indice,
+    parceiros: lista.map((p, i) => ({
+      indice: inicio + i,
       nome: texto(p.nome),
       segmento: texto(p.segmento),
       logo: presente(p.logotipo) ? texto(p.logotipo) : '',
@@ -88,7 +91,11 @@ export async function listarParceirosDaAcademia(): Promise<void> {
   const lista = el('lista-parceiros');
   ligarUmaVez(lista, 'click', aoTocar);
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({ endpoint: 'WsParceiro', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsParceiro',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!sequencia.vigente(n)) return;
   if (!r.ok) {
     if (vazio) vazio.hidden = false;
@@ -99,7 +106,7 @@ export async function listarParceirosDaAcademia(): Promise<void> {
   if (vazio) vazio.hidden = parceiros.length > 0;
   if (lista) lista.hidden = parceiros.length === 0;
   if (parceiros.length > 0) fechaAlerta();
-  lista?.replaceChildren(fragmentoDe(renderizarListaParceiros(parceiros)));
+  if (lista) preencherLista(lista, parceiros, (parte, inicio) => renderizarListaParceiros(parte, true, inicio));
   colocarVoltarTopo(el('back-top-parceiros'), parceiros.length >= PARCEIROS_PARA_VOLTAR_AO_TOPO);
 }
 

@@ -49,6 +49,7 @@ export async function listarProgramaFidelidade(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsDashboardAluno',
+    espera: 'registro',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

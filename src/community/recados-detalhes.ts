@@ -6,7 +6,7 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
-import { fragmentoDe } from '../core/services/listas';
+import { fragmentoDe, preencherLista } from '../core/services/listas';
 import { texto } from '../core/services/leitura';
 import {
   WsRecadoDeletado,
@@ -29,6 +29,7 @@ import { getTranslation } from '../i18n/traducao';
 import { atualizarRecados } from './recados';
 import '../styles/dashboard.css';
 import '../styles/recados-detalhes.css';
+import { umEnvio } from '../core/services/envio';
 
 /** What the buttons read when tapped: the post on the screen. */
 interface RecadoAtual {
@@ -215,13 +216,20 @@ export async function renderizarRecado(
 
   ligar('botao-curtir-recado', () => void curtir(atual.id, atual.curtidas));
   ligar('botao-descurtir-recado', () => void curtir(atual.id, atual.curtidas));
+  // these two go back at once: a second press must neither send again nor go back a second screen
   ligar('botao-deletar-recado', () => {
-    void deletarRecadoPostadoPeloAluno(atual.id);
-    voltar();
+    void umEnvio('WsAcaoMuralRecado-apagar', () => {
+      const envio = deletarRecadoPostadoPeloAluno(atual.id);
+      voltar();
+      return envio;
+    });
   });
   ligar('botao-ocultar-recado', () => {
-    void WsRecadoDeletado(atual.id, atual.tipo);
-    voltar();
+    void umEnvio('ocultar-recado-detalhes', () => {
+      const envio = WsRecadoDeletado(atual.id, atual.tipo);
+      voltar();
+      return envio;
+    });
   });
   ligar('botao-enviar-comentario-recado', () => void adicionarComentario(atual.id, atual.comentarios));
   ligar('botao-silenciar-recado', () => void silenciarRecado(atual.id));
@@ -241,17 +249,17 @@ function voltar(): void {
 
 const MODELO_COMENTARIOS = `<div class="card cartao-comentarios-recado">
   <div class="card-header"><strong data-lang="comentarios-mural">{{cabecalho}}</strong></div>
-  <div class="card-content card-content-padding">
-    {{#comentarios}}
-    <div class="card comentario-recado">
-      <div class="card-content card-content-padding">
-        <strong class="comentario-recado-texto">{{comentario}}</strong>
-        <div class="comentario-recado-autor"><em>{{#nome}}{{por}} <strong>{{nome}}</strong> {{em}} {{/nome}}{{datahora}}</em></div>
-      </div>
-    </div>
-    {{/comentarios}}
-  </div>
+  <div class="card-content card-content-padding lista-comentarios"></div>
 </div>`;
+
+const MODELO_COMENTARIO = `{{#comentarios}}
+<div class="card comentario-recado">
+  <div class="card-content card-content-padding">
+    <strong class="comentario-recado-texto">{{comentario}}</strong>
+    <div class="comentario-recado-autor"><em>{{#nome}}{{por}} <strong>{{nome}}</strong> {{em}} {{/nome}}{{datahora}}</em></div>
+  </div>
+</div>
+{{/comentarios}}`;
 
 /** The post's comments, in the order the service sends them; a failure or none shows nothing. */
 export async function listarComentarios(id_muralrecado: string): Promise<void> {
@@ -259,6 +267,7 @@ export async function listarComentarios(id_muralrecado: string): Promise<void> {
   lista?.replaceChildren();
   const r = await requisitar<unknown>({
     endpoint: 'WsComentariosMural',
+    espera: 'lista',
     forma: 'json',
     query: [
       ['id_academia', RetornaIdAcademia()],
@@ -272,13 +281,18 @@ export async function listarComentarios(id_muralrecado: string): Promise<void> {
     nome: temValor(texto(c.nome)) ? texto(c.nome) : '',
     datahora: texto(c.datahora),
   }));
-  const html = Mustache.render(MODELO_COMENTARIOS, {
-    cabecalho: getTranslation('comentarios-mural'),
-    por: getTranslation('dashboard_por'),
-    em: getTranslation('dashboard_em'),
-    comentarios,
-  });
-  el('lista-comentarios-recado')?.replaceChildren(fragmentoDe(html));
+  const destino = el('lista-comentarios-recado');
+  if (!destino) return;
+  // the card goes in first: the rows after the first stretch are drawn as its screen is scrolled
+  destino.replaceChildren(
+    fragmentoDe(Mustache.render(MODELO_COMENTARIOS, { cabecalho: getTranslation('comentarios-mural') })),
+  );
+  const itens = destino.querySelector<HTMLElement>('.lista-comentarios');
+  const rotulos = { por: getTranslation('dashboard_por'), em: getTranslation('dashboard_em') };
+  if (itens)
+    preencherLista(itens, comentarios, (parte) =>
+      Mustache.render(MODELO_COMENTARIO, { ...rotulos, comentarios: parte }),
+    );
 }
 
 // ---- actions ----
@@ -290,33 +304,35 @@ const erroServidor = (): void => exibeAlerta(getTranslation('erro_servidor'), 'E
  * when the service confirms; after any reply the lists are loaded again and the app goes back.
  */
 export async function curtir(id_muralrecado: string, _curtidas: string): Promise<void> {
-  const tipo = recadoJahCurtido(id_muralrecado) ? 'D' : 'C';
-  const r = await requisitar<unknown>({
-    endpoint: 'WsAcaoMuralRecado',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_muralrecado', id_muralrecado],
-      ['tipo', tipo],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['tipo_user', RetornaTipoLogin()],
-    ],
-  });
-  if (!r.ok) return;
-  const feito = respostaVerdadeira(r.dados);
-  if (feito) {
-    if (tipo === 'C') vetcurtidas.push(id_muralrecado);
-    else {
-      const i = vetcurtidas.findIndex((v) => texto(v) === id_muralrecado);
-      if (i >= 0) vetcurtidas.splice(i, 1);
+  await umEnvio('WsAcaoMuralRecado-curtir', async () => {
+    const tipo = recadoJahCurtido(id_muralrecado) ? 'D' : 'C';
+    const r = await requisitar<unknown>({
+      endpoint: 'WsAcaoMuralRecado',
+      query: [
+        ['id_academia', RetornaIdAcademia()],
+        ['id_muralrecado', id_muralrecado],
+        ['tipo', tipo],
+        ['id_aluno', RetornaIdAlunoIndividual()],
+        ['tipo_user', RetornaTipoLogin()],
+      ],
+    });
+    if (!r.ok) return;
+    const feito = respostaVerdadeira(r.dados);
+    if (feito) {
+      if (tipo === 'C') vetcurtidas.push(id_muralrecado);
+      else {
+        const i = vetcurtidas.findIndex((v) => texto(v) === id_muralrecado);
+        if (i >= 0) vetcurtidas.splice(i, 1);
+      }
+      gravarCurtidas();
+    } else {
+      erroServidor();
     }
-    gravarCurtidas();
-  } else {
-    erroServidor();
-  }
-  listarDeNovo('dashboard');
-  if (feito) listarDeNovo('recados');
-  else void recarregarRecadosMantendoErro();
-  voltar();
+    listarDeNovo('dashboard');
+    if (feito) listarDeNovo('recados');
+    else void recarregarRecadosMantendoErro();
+    voltar();
+  });
 }
 
 /**
@@ -350,61 +366,65 @@ export async function deletarRecadoPostadoPeloAluno(id_muralrecado: string): Pro
 }
 
 export async function silenciarRecado(id_muralrecado: string): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsRecadoSilenciado',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_aluno: RetornaIdAlunoIndividual(),
-      id_muralrecado,
-    },
+  await umEnvio('WsRecadoSilenciado', async () => {
+    const r = await requisitar<unknown>({
+      endpoint: 'WsRecadoSilenciado',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_aluno: RetornaIdAlunoIndividual(),
+        id_muralrecado,
+      },
+    });
+    if (!r.ok) return;
+    if (!respostaVerdadeira(r.dados)) {
+      erroServidor();
+      return;
+    }
+    const sucesso = (): void => exibeAlerta(getTranslation('dashboard_silenciado_sucesso'), 'S');
+    sucesso();
+    atualizarRecadosDashboard();
+    const recarga = atualizarRecados();
+    mostrar('botao-silenciar-recado', false);
+    // the board's load closes the banner area when it lands; the success is shown again after it
+    if (await recarga) sucesso();
   });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    erroServidor();
-    return;
-  }
-  const sucesso = (): void => exibeAlerta(getTranslation('dashboard_silenciado_sucesso'), 'S');
-  sucesso();
-  atualizarRecadosDashboard();
-  const recarga = atualizarRecados();
-  mostrar('botao-silenciar-recado', false);
-  // the board's load closes the banner area when it lands; the success is shown again after it
-  if (await recarga) sucesso();
 }
 
 /** A comment is sent as typed, blanks alone included; only nothing (or "null") is refused. */
 export const comentarioVazio = (comentario: string): boolean => comentario === '' || comentario === 'null';
 
 export async function adicionarComentario(id_muralrecado: string, comentarios: string): Promise<void> {
-  const campo = el<HTMLInputElement>('campo-comentario-recado');
-  const comentario = campo?.value ?? '';
-  if (comentarioVazio(comentario)) {
-    exibeAlerta(getTranslation('dashboard_preencher_comentario'), 'I');
-    return;
-  }
-  const r = await requisitar<unknown>({
-    endpoint: 'WsComentariosMural',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_muralrecado,
-      id_aluno: RetornaIdAlunoIndividual(),
-      comentario,
-      tipo_user: RetornaTipoLogin(),
-    },
+  await umEnvio('WsComentariosMural', async () => {
+    const campo = el<HTMLInputElement>('campo-comentario-recado');
+    const comentario = campo?.value ?? '';
+    if (comentarioVazio(comentario)) {
+      exibeAlerta(getTranslation('dashboard_preencher_comentario'), 'I');
+      return;
+    }
+    const r = await requisitar<unknown>({
+      endpoint: 'WsComentariosMural',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_muralrecado,
+        id_aluno: RetornaIdAlunoIndividual(),
+        comentario,
+        tipo_user: RetornaTipoLogin(),
+      },
+    });
+    if (!r.ok) return;
+    if (!respostaVerdadeira(r.dados)) {
+      erroServidor();
+      return;
+    }
+    if (campo) campo.value = '';
+    atualizarRecadosDashboard();
+    void atualizarRecados();
+    // the counts line counts the comment just listed below it
+    const antes = Number(comentarios);
+    if (comentarios.trim() !== '' && Number.isInteger(antes) && id_muralrecado === ler('id_rec_det'))
+      gravarSessao('comentarios_rec_det', antes + 1);
+    inicializarPaginaRecado();
   });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    erroServidor();
-    return;
-  }
-  if (campo) campo.value = '';
-  atualizarRecadosDashboard();
-  void atualizarRecados();
-  // the counts line counts the comment just listed below it
-  const antes = Number(comentarios);
-  if (comentarios.trim() !== '' && Number.isInteger(antes) && id_muralrecado === ler('id_rec_det'))
-    gravarSessao('comentarios_rec_det', antes + 1);
-  inicializarPaginaRecado();
 }

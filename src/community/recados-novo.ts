@@ -19,6 +19,7 @@ import {
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import '../styles/comunidade.css';
+import { umEnvio } from '../core/services/envio';
 
 export interface CategoriaMural {
   id: number | string;
@@ -63,6 +64,7 @@ export async function ListarCategoriasMuralRecado(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsCategoriasMural',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -145,13 +147,15 @@ export async function uploadPhotoRecado(imageURI: string): Promise<void> {
   else novoRecadoFail();
 }
 
-export function enviarRecado(): void {
-  const mensagem = el<HTMLTextAreaElement>('mensagem-recado-novo')?.value ?? '';
-  if (mensagemVazia(mensagem)) {
-    exibeAlerta(getTranslation('recados_preencha_mensagem'), 'I');
-    return;
-  }
-  void uploadPhotoRecado(imageuri_novo_recado);
+export async function enviarRecado(): Promise<void> {
+  await umEnvio('WsPostMuralRecado', async () => {
+    const mensagem = el<HTMLTextAreaElement>('mensagem-recado-novo')?.value ?? '';
+    if (mensagemVazia(mensagem)) {
+      exibeAlerta(getTranslation('recados_preencha_mensagem'), 'I');
+      return;
+    }
+    await uploadPhotoRecado(imageuri_novo_recado);
+  });
 }
 
 export function inicializarPaginaRecadosNovo(page?: Router.Page): void {
@@ -163,6 +167,6 @@ export function inicializarPaginaRecadosNovo(page?: Router.Page): void {
   fotoEscolhida = null;
   imageuri_novo_recado = '';
   mostrarFoto();
-  ligarUmaVez(el('botao-enviar-recado-novo'), 'click', enviarRecado);
+  ligarUmaVez(el('botao-enviar-recado-novo'), 'click', () => void enviarRecado());
   ligarUmaVez(botaoFoto, 'click', () => void getImageRecadoFromLib());
 }

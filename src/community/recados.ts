@@ -4,7 +4,7 @@
 import type { Router } from 'framework7/types';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { globais } from '../core/services/globais';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { acrescentarLista, colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import { ligarListaRecados, renderizarListaRecados, type Recado } from '../core/shell/recados';
 import { EmProcessamento, ocultarTelaCarregando, requisitar } from '../core/services/servico';
 import {
@@ -89,6 +89,7 @@ export async function ListaRecados(): Promise<boolean> {
   const pagina = paginaAtual();
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaTipoLogin() === 'PR' ? 0 : RetornaIdAlunoIndividual()],
@@ -107,7 +108,8 @@ export async function ListaRecados(): Promise<boolean> {
   }
   const recados = r.dados as Recado[];
   mostrarBanners(recados.length === 0);
-  el('lista-de-recados')?.append(fragmentoDe(renderizarListaRecados(recados)));
+  const lista = el('lista-de-recados');
+  if (lista) acrescentarLista(lista, recados, renderizarListaRecados);
   if (pagina === 0 && recados.length >= RECADOS_PARA_VOLTAR_AO_TOPO) colocarVoltarTopo(el('back-top-recados'), true);
   return true;
 }

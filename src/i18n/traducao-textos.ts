@@ -937,7 +937,6 @@ export const TRADUCOES: ReadonlyArray<EntradaTraducao> = [
     'The chosen date is beyond the allowed number of days.',
   ),
   e('preencha_campo_data_passado', 'A data escolhida está no passado.', 'The chosen date is in the past.'),
-  e('preencha_campo_data_invalida', 'A data informada não existe.', 'The date entered does not exist.'),
   e('preencha_campo_enquete', 'Por favor, selecione a enquete.', 'Please, select the survey.'),
   e('preencha_campo_exercicio', 'Por favor, selecione o exercício.', 'Please, select the exercise.'),
   e('preencha_campo_nivel', 'Por favor, selecione o nível.', 'Please, select the level.'),

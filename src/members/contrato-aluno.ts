@@ -12,6 +12,7 @@ import { criarSequencia, openPage, requisitar, respostaVerdadeira } from '../cor
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import './perfil-comum';
+import { umEnvio } from '../core/services/envio';
 
 interface Tela {
   cartao: HTMLElement;
@@ -24,7 +25,6 @@ interface Tela {
 
 let tela: Tela | undefined;
 let idPlano: string | null = null;
-let aceitando = false;
 const cargas = criarSequencia();
 
 export function inicializarPaginaContratoAluno(page?: Router.Page): void {
@@ -41,7 +41,6 @@ export function inicializarPaginaContratoAluno(page?: Router.Page): void {
   tela = t as Tela;
   // the reload after an acceptance stays on the plan this screen opened with
   idPlano = lerSessao('id_planoaluno');
-  aceitando = false;
   ligarUmaVez(tela.aceitar, 'click', (e) => {
     e.preventDefault();
     void aceitarContrato();
@@ -83,6 +82,7 @@ export async function listarContratoAluno(): Promise<void> {
   const n = cargas.proxima();
   const r = await requisitar({
     endpoint: 'WsContratoAluno',
+    espera: 'registro',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -113,20 +113,19 @@ export function escondeAceitarAtivaVoltar(): void {
 }
 
 export async function aceitarContrato(): Promise<void> {
-  if (aceitando) return;
-  aceitando = true;
-  const r = await requisitar({
-    endpoint: 'WsContratoAluno',
-    metodo: 'POST',
-    corpo: { id_academia: RetornaIdAcademia(), id_aluno: RetornaIdAlunoIndividual(), id_planoaluno: idPlano },
-    semAlertaDeFalha: true,
+  await umEnvio('WsContratoAluno', async () => {
+    const r = await requisitar({
+      endpoint: 'WsContratoAluno',
+      metodo: 'POST',
+      corpo: { id_academia: RetornaIdAcademia(), id_aluno: RetornaIdAlunoIndividual(), id_planoaluno: idPlano },
+      semAlertaDeFalha: true,
+    });
+    if (r.ok && respostaVerdadeira(r.dados)) {
+      exibeAlerta(getTranslation('contrato_aceito_sucs'), 'S');
+      escondeAceitarAtivaVoltar();
+    } else {
+      exibeAlerta(getTranslation('erro_servidor'), 'E');
+    }
+    await listarContratoAluno();
   });
-  aceitando = false;
-  if (r.ok && respostaVerdadeira(r.dados)) {
-    exibeAlerta(getTranslation('contrato_aceito_sucs'), 'S');
-    escondeAceitarAtivaVoltar();
-  } else {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-  }
-  await listarContratoAluno();
 }

@@ -9,14 +9,13 @@ import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/ses
 import { voltarParaLista } from '../core/services/telas';
 import { listarCurriculoEsportivo } from './curriculo-esportivo';
 import './perfil-comum';
+import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
-let enviando = false;
 let idEntrada = '';
 
 export function inicializarCurriculoEsportivoConfirmacao(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  enviando = false;
   idEntrada = lerSessao('id_ce_ex') ?? '';
   const escrever = (campo: string, chave: string) => {
     const el = raiz.querySelector(`#${campo}-curriculo-esportivo-confirmacao`);
@@ -36,17 +35,17 @@ export function ConfDeletarCurriculoEsportivo(): Promise<void> {
 }
 
 export async function DeletaCurriculoEsportivo(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  const r = await requisitar({
-    endpoint: 'WsDelCurriculoEsportivo',
-    metodo: 'POST',
-    corpo: { id_academia: RetornaIdAcademia(), id },
-    semAlertaDeFalha: true,
+  await umEnvio('WsDelCurriculoEsportivo', async () => {
+    const r = await requisitar({
+      endpoint: 'WsDelCurriculoEsportivo',
+      metodo: 'POST',
+      corpo: { id_academia: RetornaIdAcademia(), id },
+      semAlertaDeFalha: true,
+    });
+    const feito = r.ok && respostaVerdadeira(r.dados);
+    if (feito) gravarSessao('cves_del_suc', 'S');
+    else exibeAlerta(getTranslation('erro_servidor'), 'E');
+    voltarParaLista({ pagina: 'curriculo-esportivo', arquivo: 'curriculo-esportivo' }, { topo: true });
+    if (feito) void listarCurriculoEsportivo();
   });
-  const feito = r.ok && respostaVerdadeira(r.dados);
-  if (feito) gravarSessao('cves_del_suc', 'S');
-  else exibeAlerta(getTranslation('erro_servidor'), 'E');
-  voltarParaLista({ pagina: 'curriculo-esportivo', arquivo: 'curriculo-esportivo' }, { topo: true });
-  if (feito) void listarCurriculoEsportivo();
 }

@@ -11,12 +11,12 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } 
 import { mostrar } from '../core/services/telas';
 import { listarCurriculoEsportivo, proximaAbertura } from './curriculo-esportivo';
 import './perfil-comum';
+import { umEnvio } from '../core/services/envio';
 
 type Campo = HTMLInputElement | HTMLSelectElement;
 
 let raiz: ParentNode = document;
 let alterando = false;
-let salvando = false;
 
 // the date field keeps the name the shell and the other screens know it by
 const idCampo = (nome: string) =>
@@ -25,7 +25,6 @@ const campo = <T extends Campo>(nome: string) => raiz.querySelector<T>(`#${idCam
 
 export function inicializarCurriculoEsportivoEditar(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  salvando = false;
   const data = campo<HTMLInputElement>('data');
   const colocacao = campo<HTMLInputElement>('colocacao');
   if (!data || !colocacao) return;
@@ -114,19 +113,16 @@ function salvarAlteracao(): Promise<void> {
 }
 
 async function salvar(novo: boolean): Promise<void> {
-  if (salvando) return;
-  const corpo = lerFormulario(valoresDaTela(), novo);
-  if (!corpo) {
-    exibeAlerta(getTranslation('curriculo_esportivo_erro'), 'I');
-    return;
-  }
-  salvando = true;
-  try {
+  await umEnvio('WsPostCurriculoEsportivo', async () => {
+    const corpo = lerFormulario(valoresDaTela(), novo);
+    if (!corpo) {
+      exibeAlerta(getTranslation('curriculo_esportivo_erro'), 'I');
+      return;
+    }
+    // the guard lets go once the list has the outcome: its back link leads here again, and the
+    // form must still save from there
     await WsCurriculoEsportivo(corpo);
-  } finally {
-    // the list's back link leads here again, and the form must still save from there
-    salvando = false;
-  }
+  });
 }
 
 /** Sends the entry and opens the list at once; the outcome shows on that list. */

@@ -152,6 +152,7 @@ export async function listarCurriculoEsportivo(): Promise<void> {
   const n = listagens.proxima();
   const r = await requisitar({
     endpoint: 'WsCurriculoEsportivo',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

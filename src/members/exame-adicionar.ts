@@ -9,8 +9,9 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { voltarParaLista } from '../core/services/telas';
+import { recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
+import { umEnvio } from '../core/services/envio';
 
 interface Tela {
   id: HTMLInputElement;
@@ -24,7 +25,6 @@ interface Tela {
 let tela: Tela | undefined;
 /** In edit mode the save waits for the exam's values to be in the form. */
 let armado = false;
-let enviando = false;
 
 function elementos(raiz: ParentNode): Tela | undefined {
   const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}-exame-adicionar`);
@@ -49,7 +49,6 @@ export async function inicializarExameProfessorAdicionar(page?: Router.Page): Pr
   if (!t) return;
   tela = t;
   armado = false;
-  enviando = false;
   t.data.value = RetornaDataPtBr(new Date());
   ligarUmaVez(t.salvar, 'click', (e) => {
     e.preventDefault();
@@ -105,32 +104,34 @@ export function editarFormEditar(t: Tela | undefined = tela): void {
 }
 
 async function salvar(t: Tela): Promise<void> {
-  if (!armado || enviando) return;
-  if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
-    exibeAlerta(getTranslation('exame-adicionar-erro'), 'I');
-    return;
-  }
-  enviando = true;
-  const r = await requisitar({
-    endpoint: 'WsAdicionarExame',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_aluno: t.aluno.value,
-      id: t.id.value,
-      data: t.data.value,
-      id_faixa: t.faixa.value,
-      obs: t.obs.value,
-    },
-    timeout: null,
+  await umEnvio('WsAdicionarExame', async () => {
+    if (!armado) return;
+    if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
+      exibeAlerta(getTranslation('exame-adicionar-erro'), 'I');
+      return;
+    }
+    if (recusarDatasInexistentes(t.data.value)) return;
+    const r = await requisitar({
+      endpoint: 'WsAdicionarExame',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_aluno: t.aluno.value,
+        id: t.id.value,
+        data: t.data.value,
+        id_faixa: t.faixa.value,
+        obs: t.obs.value,
+      },
+      timeout: null,
+    });
+    // a failed request keeps the form open for another try; its banner is already shown
+    if (!r.ok) return;
+    const erros = respostaZeroOuErros(r.dados);
+    if (erros === null) gravarSessao('exam_add_suc', 'S');
+    else exibirErrosIdioma(erros);
+    voltarParaLista(
+      { pagina: 'exames-professor', arquivo: 'exames-professor' },
+      { topo: true, listar: erros === null },
+    );
   });
-  // a failed request keeps the form open for another try; its banner is already shown
-  if (!r.ok) {
-    enviando = false;
-    return;
-  }
-  const erros = respostaZeroOuErros(r.dados);
-  if (erros === null) gravarSessao('exam_add_suc', 'S');
-  else exibirErrosIdioma(erros);
-  voltarParaLista({ pagina: 'exames-professor', arquivo: 'exames-professor' }, { topo: true, listar: erros === null });
 }

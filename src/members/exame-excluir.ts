@@ -5,14 +5,13 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar, voltarParaLista } from '../core/services/telas';
+import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
-let enviando = false;
 let idExame = '';
 
 export function inicializarExameProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  enviando = false;
   renderizarExameProfessorExcluir(
     lerSessao('id_exam_grad_excl') ?? '',
     lerSessao('nome_aluno_exam_grad_excl') ?? '',
@@ -47,16 +46,19 @@ export function renderizarExameProfessorExcluir(
 }
 
 export async function WsDelExame(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  const r = await requisitar({
-    endpoint: 'WsDelExame',
-    metodo: 'POST',
-    corpo: { id, id_academia: RetornaIdAcademia() },
-    carregando: false,
+  await umEnvio('WsDelExame', async () => {
+    const r = await requisitar({
+      endpoint: 'WsDelExame',
+      metodo: 'POST',
+      corpo: { id, id_academia: RetornaIdAcademia() },
+      carregando: false,
+    });
+    const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
+    if (erros === null) gravarSessao('sucesso_exame_excluir', 'S');
+    else if (erros) exibirErrosIdioma(erros);
+    voltarParaLista(
+      { pagina: 'exames-professor', arquivo: 'exames-professor' },
+      { topo: true, listar: erros === null },
+    );
   });
-  const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
-  if (erros === null) gravarSessao('sucesso_exame_excluir', 'S');
-  else if (erros) exibirErrosIdioma(erros);
-  voltarParaLista({ pagina: 'exames-professor', arquivo: 'exames-professor' }, { topo: true, listar: erros === null });
 }

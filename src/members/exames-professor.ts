@@ -12,7 +12,7 @@ import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { lerPeriodo } from '../core/services/datas';
-import { mostrar } from '../core/services/telas';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 import {
   cartaoDoExame,
   dataMostrada,
@@ -128,7 +128,7 @@ export async function listarExamesGraduacaoDoAlunoProfessor(): Promise<void> {
   if (!t) return;
   const periodo = lerPeriodo(t.periodo.value);
   // a period still being picked sends nothing and keeps the pending banners for the next listing
-  if (!periodo) return;
+  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
   fechaAlerta();
   bannersPendentes();
   const n = listagens.proxima();

@@ -121,6 +121,7 @@ export interface FiltroExames {
 export async function WsExameGraduacao(f: FiltroExames): Promise<Resposta<ExameGraduacao[]>> {
   const r = await requisitar({
     endpoint: 'WsExameGraduacao',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', f.id_aluno],
@@ -137,6 +138,7 @@ export async function WsExameGraduacao(f: FiltroExames): Promise<Resposta<ExameG
 export async function WsListarFaixas(): Promise<Resposta<ItemNomeado[]>> {
   const r = await requisitar({
     endpoint: 'WsListarFaixas',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });
@@ -147,6 +149,7 @@ export async function WsListarFaixas(): Promise<Resposta<ItemNomeado[]>> {
 export async function WsListarGrauFaixa(idFaixa: string): Promise<Resposta<ItemNomeado[]>> {
   const r = await requisitar({
     endpoint: 'WsListarGrauFaixa',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_faixa', idFaixa],

@@ -9,8 +9,9 @@ import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao, temValor } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { preencherSelect, voltarParaLista } from '../core/services/telas';
+import { preencherSelect, recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
+import { umEnvio } from '../core/services/envio';
 
 interface Tela {
   id: HTMLInputElement;
@@ -23,8 +24,6 @@ interface Tela {
 }
 
 let tela: Tela | undefined;
-/** One save at a time: a second tap while the first is on its way sends nothing. */
-let enviando = false;
 const graus = criarSequencia();
 
 function elementos(raiz: ParentNode): Tela | undefined {
@@ -50,7 +49,6 @@ export async function inicializarGraduacaoProfessorAdicionar(page?: Router.Page)
   const t = elementos(page?.el ?? document);
   if (!t) return;
   tela = t;
-  enviando = false;
   t.data.value = RetornaDataPtBr(new Date());
   ligarUmaVez(t.faixa, 'change', () => void listarGrauFaixasProfessor(t));
   ligarUmaVez(t.salvar, 'click', (e) => {
@@ -127,37 +125,38 @@ export function editarFormProfessorAdicionar(t: Tela | undefined = tela): void {
 }
 
 async function salvar(t: Tela): Promise<void> {
-  if (enviando) return;
-  if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
-    exibeAlerta(getTranslation('graduacao-professor-adicionar-erro'), 'I');
-    return;
-  }
-  enviando = true;
-  const r = await requisitar({
-    endpoint: 'WsAdicionarGraduacao',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_aluno: t.aluno.value,
-      id: t.id.value,
-      data_string: t.data.value,
-      id_faixa: t.faixa.value,
-      id_grau: t.grau.value || '0',
-      obs: t.obs.value,
-    },
-    timeout: null,
-  });
-  let feito = false;
-  if (r.ok) {
-    const erros = respostaZeroOuErros(r.dados);
-    if (erros === null) {
-      gravarSessao('gradprof_edit_suc', 'S');
-      for (const k of ['obs_grau_exa', 'id_grad', 'data_grad']) gravarSessao(k, 'null');
-      feito = true;
-    } else {
-      exibirErrosIdioma(erros);
+  await umEnvio('WsAdicionarGraduacao', async () => {
+    if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
+      exibeAlerta(getTranslation('graduacao-professor-adicionar-erro'), 'I');
+      return;
     }
-  }
-  // a refusal or a failure is told on the award list, which is not fetched again
-  voltarParaLista({ pagina: 'graduacao-professor', arquivo: 'graduacao-professor' }, { topo: true, listar: feito });
+    if (recusarDatasInexistentes(t.data.value)) return;
+    const r = await requisitar({
+      endpoint: 'WsAdicionarGraduacao',
+      metodo: 'POST',
+      corpo: {
+        id_academia: RetornaIdAcademia(),
+        id_aluno: t.aluno.value,
+        id: t.id.value,
+        data_string: t.data.value,
+        id_faixa: t.faixa.value,
+        id_grau: t.grau.value || '0',
+        obs: t.obs.value,
+      },
+      timeout: null,
+    });
+    let feito = false;
+    if (r.ok) {
+      const erros = respostaZeroOuErros(r.dados);
+      if (erros === null) {
+        gravarSessao('gradprof_edit_suc', 'S');
+        for (const k of ['obs_grau_exa', 'id_grad', 'data_grad']) gravarSessao(k, 'null');
+        feito = true;
+      } else {
+        exibirErrosIdioma(erros);
+      }
+    }
+    // a refusal or a failure is told on the award list, which is not fetched again
+    voltarParaLista({ pagina: 'graduacao-professor', arquivo: 'graduacao-professor' }, { topo: true, listar: feito });
+  });
 }

@@ -5,14 +5,13 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar, voltarParaLista } from '../core/services/telas';
+import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
-let enviando = false;
 let idGraduacao = '';
 
 export function inicializarGraduacaoProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  enviando = false;
   renderizarGraduacaoProfessorExcluir(
     lerSessao('id_grad') ?? '',
     lerSessao('nome_aluno_grad') ?? '',
@@ -50,19 +49,19 @@ export function renderizarGraduacaoProfessorExcluir(
 }
 
 export async function WsDelGraduacao(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  const r = await requisitar({
-    endpoint: 'WsDelGraduacao',
-    metodo: 'POST',
-    corpo: { id, id_academia: RetornaIdAcademia() },
-    carregando: false,
+  await umEnvio('WsDelGraduacao', async () => {
+    const r = await requisitar({
+      endpoint: 'WsDelGraduacao',
+      metodo: 'POST',
+      corpo: { id, id_academia: RetornaIdAcademia() },
+      carregando: false,
+    });
+    const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
+    if (erros === null) gravarSessao('sucesso_grad_excluir', 'S');
+    else if (erros) exibirErrosIdioma(erros);
+    voltarParaLista(
+      { pagina: 'graduacao-professor', arquivo: 'graduacao-professor' },
+      { topo: true, listar: erros === null },
+    );
   });
-  const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
-  if (erros === null) gravarSessao('sucesso_grad_excluir', 'S');
-  else if (erros) exibirErrosIdioma(erros);
-  voltarParaLista(
-    { pagina: 'graduacao-professor', arquivo: 'graduacao-professor' },
-    { topo: true, listar: erros === null },
-  );
 }

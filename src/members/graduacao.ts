@@ -72,6 +72,7 @@ export async function listarGraduacoesDoAluno(): Promise<void> {
   const n = listagens.proxima();
   const r = await requisitar({
     endpoint: 'WsGraduacao',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

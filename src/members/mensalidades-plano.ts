@@ -74,6 +74,7 @@ export async function listarMensalidades(): Promise<void> {
   const n = listagens.proxima();
   const pedido = requisitar({
     endpoint: 'WsMensalidadesAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

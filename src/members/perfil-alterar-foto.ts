@@ -2,6 +2,7 @@
 // from the phone's photo library. In a browser there is no library to pick from, so the service's
 // own photo page opens instead.
 import type { Router } from 'framework7/types';
+import { umEnvio } from '../core/services/envio';
 import { exibeAlerta } from '../core/services/alerta';
 import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
 import { ligarUmaVez } from '../core/services/listas';
@@ -31,9 +32,8 @@ function fotoAtual(): string {
 }
 
 // The picker stays open while the person chooses, and the loading page only covers the upload:
-// a tap in between must not open a second picker or send a second upload.
-let emCurso = false;
-
+// a tap in between must not open a second picker or send a second upload, so the picking is held
+// by the upload's guard too.
 async function escolherFotoSemFalha(): Promise<FotoEscolhida | null> {
   try {
     return await escolherFoto();
@@ -73,13 +73,7 @@ async function alterarFoto(): Promise<void> {
     if (temValor(idPessoa)) openPage(enderecoPaginaDeFotos(idPessoa));
     return;
   }
-  if (emCurso) return;
-  emCurso = true;
-  try {
-    await escolherEEnviar();
-  } finally {
-    emCurso = false;
-  }
+  await umEnvio('WsPictureUpload', escolherEEnviar);
 }
 
 export function inicializarPaginaPerfilAlterarFoto(page?: Router.Page): void {

@@ -11,8 +11,9 @@ import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
-import { mostrar } from '../core/services/telas';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 import './perfil-comum';
+import { umEnvio } from '../core/services/envio';
 
 type Controle = HTMLInputElement | HTMLSelectElement;
 
@@ -75,14 +76,12 @@ export const CAMPOS_TRAVADOS = [
 ] as const;
 
 let raiz: ParentNode = document;
-let salvando = false;
 const aberturas = criarSequencia();
 
 const controle = (campo: string) => raiz.querySelector<Controle>(`#campo-${campo}-perfil`);
 
 export function inicializarPaginaPerfil(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  salvando = false;
   raiz.querySelectorAll('.botao-salvar-perfil').forEach((b) =>
     ligarUmaVez(b, 'click', (e) => {
       e.preventDefault();
@@ -126,6 +125,7 @@ export async function carregarPerfilAtleta(n = aberturas.proxima()): Promise<voi
   const aqui = raiz;
   const r = await requisitar({
     endpoint: 'WsVisPerfilAluno',
+    espera: 'registro',
     metodo: 'POST',
     corpo: { id: RetornaIdAlunoIndividual(), id_academia: RetornaIdAcademia() },
   });
@@ -173,34 +173,36 @@ export function corpoDoPerfil(
 }
 
 export async function WsEdtPerfilAluno(): Promise<void> {
-  if (globais.processing) {
-    EmProcessamento();
-    return;
-  }
-  if (salvando) return;
-  const valores = Object.fromEntries(CAMPOS_ENVIADOS.map((c) => [c, valorDe(controle(c))])) as Record<
-    (typeof CAMPOS_ENVIADOS)[number],
-    string | null
-  >;
-  const cpf = valores.cpf ?? '';
-  if (lerSessao('cpf_aluno_obrigatorio') === 'S' && (cpf === '' || cpf === 'null')) {
-    exibeAlerta(getTranslation('perfil_preencha_cpf'), 'I');
-    return;
-  }
-  salvando = true;
-  const r = await requisitar({ endpoint: 'WsEdtPerfilAluno', metodo: 'POST', corpo: corpoDoPerfil(valores) });
-  salvando = false;
-  if (!r.ok) return;
-  if (respostaVerdadeira(r.dados)) {
-    gravarSessao('perfil', 'S');
-    // once changed, the typed current password is no longer the current one: sent again with the
-    // next save it would get that save refused
-    for (const campo of ['senha_atual', 'senha', 'senha2']) {
-      const c = controle(campo);
-      if (c) c.value = '';
+  await umEnvio('WsEdtPerfilAluno', async () => {
+    if (globais.processing) {
+      EmProcessamento();
+      return;
     }
-    await abrirPerfil();
-  } else {
-    exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');
-  }
+    const valores = Object.fromEntries(CAMPOS_ENVIADOS.map((c) => [c, valorDe(controle(c))])) as Record<
+      (typeof CAMPOS_ENVIADOS)[number],
+      string | null
+    >;
+    const cpf = valores.cpf ?? '';
+    if (lerSessao('cpf_aluno_obrigatorio') === 'S' && (cpf === '' || cpf === 'null')) {
+      exibeAlerta(getTranslation('perfil_preencha_cpf'), 'I');
+      return;
+    }
+    // the birth date may be left empty, but not be a day that does not exist
+    const nascimento = valores.datanasc ?? '';
+    if (nascimento.trim() !== '' && recusarDatasInexistentes(nascimento)) return;
+    const r = await requisitar({ endpoint: 'WsEdtPerfilAluno', metodo: 'POST', corpo: corpoDoPerfil(valores) });
+    if (!r.ok) return;
+    if (respostaVerdadeira(r.dados)) {
+      gravarSessao('perfil', 'S');
+      // once changed, the typed current password is no longer the current one: sent again with the
+      // next save it would get that save refused
+      for (const campo of ['senha_atual', 'senha', 'senha2']) {
+        const c = controle(campo);
+        if (c) c.value = '';
+      }
+      await abrirPerfil();
+    } else {
+      exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');
+    }
+  });
 }

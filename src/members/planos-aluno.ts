@@ -175,6 +175,7 @@ export async function listarPlanoAluno(exibicao: Exibicao): Promise<void> {
   const n = aberturas.proxima();
   const r = await requisitar({
     endpoint: 'WsVisPlanoAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -192,6 +193,7 @@ export async function listarPlanoAluno(exibicao: Exibicao): Promise<void> {
 
   const c = await requisitar({
     endpoint: 'WsComprasDropInAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -19,6 +19,7 @@ import {
   type MedidaBioimpedancia,
 } from './grafico-dados';
 import { preencherOpcoes } from './grafico-comparacao';
+import { recusarDatasInexistentes } from '../core/services/telas';
 
 interface TelaBio {
   linhaAluno: HTMLElement | null;
@@ -60,11 +61,13 @@ export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<voi
     exibeAlerta(getTranslation('aluno-selecione'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(...periodo)) return;
   descartarGrafico();
   const opcoes = opcoesBioimpedancia(tipo);
   const n = sequencia.proxima();
   const r = await requisitar({
     endpoint: 'WsEvolucaoBioimpedanciaAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', idAluno],

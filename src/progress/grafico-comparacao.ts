@@ -2,10 +2,10 @@
 // athlete (a teacher picks one), an optional second athlete, two history requests one after the
 // other, one chart of both and a detail card per athlete. Each screen gives its own endpoint,
 // query, checks and detail text; the rest is here.
-import { preencherSelect } from '../core/services/telas';
+import { preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { ConverteDataEngParaPtBr, lerPeriodo } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { colocarVoltarTopo } from '../core/services/listas';
 import {
@@ -147,7 +147,10 @@ const sequencia = criarSequencia();
 
 export async function desenharComparacao(tela: TelaComparacao, tipo: string): Promise<void> {
   const { el } = tela;
-  const periodo = periodoDoCampo(el.periodo?.value ?? '');
+  const campoPeriodo = el.periodo?.value ?? '';
+  const partes = lerPeriodo(campoPeriodo);
+  if (partes && recusarDatasInexistentes(...partes)) return;
+  const periodo = periodoDoCampo(campoPeriodo);
   if (!periodo) return;
   if (tela.fecharBannerAoLerPeriodo) fechaAlerta();
   const professor = ehProfessor();
@@ -181,6 +184,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const n = sequencia.proxima();
   const r1 = await requisitar({
     endpoint: tela.endpoint,
+    espera: 'lista',
     query: tela.consulta(primeiro, data1, data2),
     timeout: timeoutGraficoComparacao1(),
   });
@@ -210,6 +214,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
 
   const r2 = await requisitar({
     endpoint: tela.endpoint,
+    espera: 'lista',
     query: tela.consulta(comparacao, data1, data2),
     timeout: timeoutGraficoComparacao2(),
     carregando: false,

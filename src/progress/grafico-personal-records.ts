@@ -31,6 +31,7 @@ interface TelaPR {
 export async function ListarExerciciosGraficoPersonalRecords(exercicio: HTMLSelectElement | null): Promise<void> {
   const r = await requisitar({
     endpoint: 'WsListaExercicio',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

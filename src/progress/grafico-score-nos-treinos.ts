@@ -26,6 +26,7 @@ interface TelaScore {
 export async function ListarBenchmarksGraficoScoreNosTreinos(benchmark: HTMLSelectElement | null): Promise<void> {
   const r = await requisitar({
     endpoint: 'WsListaBenchmark',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });

@@ -65,7 +65,7 @@ const seqLinhas = criarSequencia();
 
 async function mostrarAtletas(tela: TelaX1, consulta: [string, unknown][]): Promise<void> {
   const n = seqAtletas.proxima();
-  const r = await requisitar({ endpoint: 'WsPicture', query: consulta, ocupado: true });
+  const r = await requisitar({ endpoint: 'WsPicture', espera: 'registro', query: consulta, ocupado: true });
   if (!seqAtletas.vigente(n) || !r.ok) return;
   const d = (typeof r.dados === 'object' && r.dados !== null ? r.dados : {}) as Record<string, unknown>;
   ([1, 2] as const).forEach((k, i) => {
@@ -83,7 +83,7 @@ async function mostrarAtletas(tela: TelaX1, consulta: [string, unknown][]): Prom
 
 async function mostrarLinhas(tela: TelaX1, consulta: [string, unknown][]): Promise<void> {
   const n = seqLinhas.proxima();
-  const r = await requisitar({ endpoint: 'WsX1', query: consulta, ocupado: true });
+  const r = await requisitar({ endpoint: 'WsX1', espera: 'lista', query: consulta, ocupado: true });
   if (!seqLinhas.vigente(n) || !r.ok) return;
   const itens = Array.isArray(r.dados)
     ? r.dados.filter((l): l is Record<string, unknown> => typeof l === 'object' && l !== null)

@@ -90,6 +90,7 @@ function aoTocar(e: Event): void {
 export async function WsRanking(id: string, data: string, sexo: string, nivel: string): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsRanking',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_treino', id],

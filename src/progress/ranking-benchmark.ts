@@ -34,6 +34,7 @@ export async function ListarBenchmarksRankingBenchmark(): Promise<void> {
   const n = sequenciaLista.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsListaBenchmark',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });
@@ -58,6 +59,7 @@ export async function WsRankingBenchmark(idBenchmark: string, nivel: string, sex
   const n = sequenciaRanking.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsRankingBenchmark',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_benchmark', idBenchmark],

@@ -5,7 +5,7 @@ import Mustache from 'mustache';
 import { getTranslation } from '../i18n/traducao';
 import { presente, texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
-import { fragmentoDe } from '../core/services/listas';
+import { preencherLista } from '../core/services/listas';
 import { dadosPessoaisDe, gravarDadosPessoais, type DadosPessoaisAtleta } from '../core/shell/painel-alunos';
 import { goToPage } from '../core/services/servico';
 import '../styles/rankings.css';
@@ -65,11 +65,15 @@ const MODELO = `{{#linhas}}
 
 const CHAVE_SEGUNDA: Record<SegundaLinha, string> = { nivel: 'wod_level', data: 'ranking_pr_data' };
 
-/** The rows as one text, with what each tap hands over (null for a row that opens nothing). */
+/**
+ * The rows as one text, with what each tap hands over (null for a row that opens nothing); the
+ * first row given is the ranking's `inicio`-th.
+ */
 export function renderizarLinhasRanking(
   linhas: readonly LinhaRanking[],
   segunda: SegundaLinha,
   agoraMs: number = Date.now(),
+  inicio = 0,
 ): { html: string; entregas: (DadosPessoaisAtleta | null)[] } {
   const chave = CHAVE_SEGUNDA[segunda];
   const rotulo = getTranslation(chave);
@@ -79,7 +83,7 @@ export function renderizarLinhasRanking(
     const abre = abreCartao(l);
     entregas.push(abre ? d : null);
     return {
-      indice,
+      indice: inicio + indice,
       abre,
       foto: d.img_url_dados_pessoais,
       pos: texto(l.pos),
@@ -103,11 +107,14 @@ function aoTocar(lista: HTMLElement, e: Event): void {
   goToPage('dados-pessoais');
 }
 
-/** Replaces the rows of `lista` in one update and makes each real athlete's row open the card. */
+/**
+ * Replaces the rows of `lista`, a stretch at a time as the list is scrolled, and makes each real
+ * athlete's row open the card.
+ */
 export function mostrarLinhasRanking(lista: HTMLElement, linhas: readonly LinhaRanking[], segunda: SegundaLinha): void {
-  const { html, entregas } = renderizarLinhasRanking(linhas, segunda);
-  entregasDe.set(lista, entregas);
-  lista.replaceChildren(fragmentoDe(html));
+  const agora = Date.now();
+  entregasDe.set(lista, renderizarLinhasRanking(linhas, segunda, agora).entregas);
+  preencherLista(lista, linhas, (parte, inicio) => renderizarLinhasRanking(parte, segunda, agora, inicio).html);
   ligarUmaVez(lista, 'click', (e) => aoTocar(lista, e));
 }
 

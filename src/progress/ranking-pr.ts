@@ -36,6 +36,7 @@ export async function ListarExerciciosRankingPr(): Promise<void> {
   const n = sequenciaLista.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsListaExercicio',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -63,6 +64,7 @@ export async function WsRankingPR(idExercicio: string, sexo: string): Promise<vo
   const n = sequenciaRanking.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsRankingPr',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_exercicio', idExercicio],

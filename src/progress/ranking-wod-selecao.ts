@@ -35,6 +35,7 @@ export async function WsRankingLista(id: string, data: string, sexo: string, niv
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsRanking',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_treino', id],

@@ -11,6 +11,7 @@ import { presente, texto } from '../core/services/leitura';
 import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, EmProcessamento, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { recusarDatasInexistentes } from '../core/services/telas';
 
 /** What this screen reads of a workout of `WsWodConclusao`. */
 export interface TreinoRanking {
@@ -125,10 +126,12 @@ export async function listarWodsRanking(): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(dataPtBr)) return;
   const data = RetornaDataEng(dataPtBr);
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodConclusao',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

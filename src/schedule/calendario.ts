@@ -145,6 +145,7 @@ export async function renderizarCalendario(): Promise<void> {
   const n = ++sequencia;
   const r = await requisitar<unknown>({
     endpoint: 'WsCalendario',
+    espera: 'lista',
     timeout: timeoutCalendario(),
     query: [
       ['id_academia', RetornaIdAcademia()],

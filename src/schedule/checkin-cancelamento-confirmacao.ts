@@ -4,6 +4,7 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { listarDeNovo } from '../core/services/telas';
@@ -41,10 +42,12 @@ export function renderizarCheckinCanConfirmar(
   if (horarioEl) horarioEl.textContent = horario;
   const botao = raiz.querySelector<HTMLButtonElement>('#botao-cancelamento-confirmar');
   if (botao)
-    botao.onclick = () => {
-      void WsCancelamento(id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar);
-      paginaAtual?.router.back();
-    };
+    botao.onclick = () =>
+      void umEnvio('WsCancelamento', () => {
+        const envio = WsCancelamento(id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar);
+        paginaAtual?.router.back();
+        return envio;
+      });
 }
 
 export async function WsCancelamento(

@@ -12,7 +12,7 @@ import { atualizarMultiplasUnidades } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { recusaDaData } from './checkin-regras';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 
 /** A booking as `WsCancelamento` lists it; every field travels back unchanged. */
 export interface Agendamento {
@@ -104,6 +104,7 @@ export async function listarCheckInsCancelamento(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsCancelamento',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -118,21 +119,18 @@ export async function listarCheckInsCancelamento(): Promise<void> {
     vazio.hidden = linhas.length > 0;
     lista.hidden = linhas.length === 0;
     const unidades = globais.multiplas_unidades === 'S';
-    lista.replaceChildren(
-      fragmentoDe(
-        Mustache.render(MODELO, {
-          linhas: linhas.map((l, indice) => ({
-            indice,
-            data: ConverteDataEngParaPtBr(texto(l.data)),
-            horario: texto(l.horario),
-            unidade: unidades ? texto(l.nome_unidade) : '',
-          })),
-          rotuloData: getTranslation('fila_data_2'),
-          rotuloHorario: getTranslation('fila_can_horario'),
-          rotuloCancelar: getTranslation('cancelamento-conf'),
-        }),
-      ),
-    );
+    const rotulos = {
+      rotuloData: getTranslation('fila_data_2'),
+      rotuloHorario: getTranslation('fila_can_horario'),
+      rotuloCancelar: getTranslation('cancelamento-conf'),
+    };
+    const visao = linhas.map((l, indice) => ({
+      indice,
+      data: ConverteDataEngParaPtBr(texto(l.data)),
+      horario: texto(l.horario),
+      unidade: unidades ? texto(l.nome_unidade) : '',
+    }));
+    preencherLista(lista, visao, (parte) => Mustache.render(MODELO, { ...rotulos, linhas: parte }));
     // the field ends on the last row's date, so a listing after a cancellation keeps to it
     if (linhas.length > 0) campo.value = ConverteDataEngParaPtBr(texto(linhas[linhas.length - 1].data));
     colocarVoltarTopo(topo, linhas.length >= 5);

@@ -5,6 +5,7 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { abrirShare, exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { globais } from '../core/services/globais';
 import {
   RetornaSiglaOs,
@@ -75,7 +76,7 @@ export function renderizarCheckinConfirmar(
 
   const botao = el<HTMLButtonElement>('botao-checkin-confirmar');
   // one handler: a second opening replaces the first one's
-  if (botao) botao.onclick = () => confirmarNovoCheckIn(id_horario, data);
+  if (botao) botao.onclick = () => void umEnvio('WsCheckIn', () => confirmarNovoCheckIn(id_horario, data));
 }
 
 /** Asks the service whether this student must give a Gympass token, and the products on offer. */
@@ -97,7 +98,11 @@ export async function carregaCampoTokeyGympass(id_academia: string, id_aluno: st
   if (globais.produto_gympass_zerado !== 'N') return;
   const linhaProduto = el('linha-produto-gympass');
   if (linhaProduto) linhaProduto.hidden = false;
-  const p = await requisitar<unknown>({ endpoint: 'WsPrdGympass', query: [['id_academia', id_academia]] });
+  const p = await requisitar<unknown>({
+    endpoint: 'WsPrdGympass',
+    espera: 'lista',
+    query: [['id_academia', id_academia]],
+  });
   if (!p.ok) return;
   const select = el<HTMLSelectElement>('campo-produto-gympass');
   if (!select) return;
@@ -114,12 +119,14 @@ function escreverConteudoShare(data: string, horario: string): void {
   gravarSessao('compartilhar_mensagem', `${dataPt} ${horario} ${ler('modalidade_check_conf')} - ${ler('nome_box')}`);
 }
 
-export function confirmarNovoCheckIn(id_horario: string, data: string): void {
+/** Goes back to the list at once; the promise is the booking road's, which answers on the list. */
+export function confirmarNovoCheckIn(id_horario: string, data: string): Promise<void> {
   if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') escreverConteudoShare(data, ler('horario_check_conf'));
   const token = el<HTMLInputElement>('campo-token-gympass')?.value ?? '';
   const produto = el<HTMLSelectElement>('campo-produto-gympass')?.value || 0;
-  void verificaData(id_horario, data, tipoCheckin(), token, produto);
+  const estrada = verificaData(id_horario, data, tipoCheckin(), token, produto);
   paginaAtual?.router.back();
+  return estrada;
 }
 
 /** The clock check: a phone whose clock stands before the service's day cannot book. */

@@ -10,7 +10,7 @@ import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
 import { goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { contatosVisiveis, fotoComHash, type AtletaAgendado } from './checkin-regras';
-import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { ligarUmaVez, preencherLista } from '../core/services/listas';
 
 const MODELO = `{{#alunos}}
 <li class="item-espiar" data-indice="{{indice}}">
@@ -70,6 +70,7 @@ export async function renderizarListaAlunosCheckinEspiar(
 ): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsProjecao',
+    espera: 'lista',
     query: [
       ['id_academia', id_academia],
       ['id_horario', id_horario],
@@ -90,20 +91,27 @@ export async function renderizarListaAlunosCheckinEspiar(
   }
   cartaoLista.hidden = false;
   vazio.hidden = true;
-  lista.replaceChildren(fragmentoDe(renderizarListaAlunosPopupCheckinEspiar(alunos)));
-}
-
-/** The list markup of the athletes, every value escaped by the template. */
-export function renderizarListaAlunosPopupCheckinEspiar(alunos: AtletaAgendado[]): string {
   const agora = Date.now();
   alunosAtuais = alunos.map((atleta) => ({
     atleta,
     foto: fotoComHash(atleta.url_foto, caminhoFotoAtletaPadrao, agora),
   }));
+  preencherLista(lista, alunos, (parte, inicio) => renderizarListaAlunosPopupCheckinEspiar(parte, inicio, agora));
+}
+
+/**
+ * The rows of the athletes given, the first being the list's `inicio`-th, every value escaped by
+ * the template; the photo addresses carry the time `agora`.
+ */
+export function renderizarListaAlunosPopupCheckinEspiar(
+  alunos: readonly AtletaAgendado[],
+  inicio = 0,
+  agora: number = Date.now(),
+): string {
   return Mustache.render(MODELO, {
-    alunos: alunosAtuais.map(({ atleta, foto }, indice) => ({
-      indice,
-      foto,
+    alunos: alunos.map((atleta, i) => ({
+      indice: inicio + i,
+      foto: fotoComHash(atleta.url_foto, caminhoFotoAtletaPadrao, agora),
       nome: texto(atleta.nome_aluno),
       ...contatosVisiveis(atleta),
     })),

@@ -14,14 +14,13 @@ import {
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { voltarParaLista } from '../core/services/telas';
+import { umEnvio } from '../core/services/envio';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
 let raiz: ParentNode = document;
-let enviando = false;
 
 export function inicializarCheckinFilaEspera(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  enviando = false;
   renderizarCheckinFilaEspera(
     lerSessao('id_horario_check_fila') ?? '',
     lerSessao('id_academia_check_fila') ?? '',
@@ -56,9 +55,7 @@ export function renderizarCheckinFilaEspera(
 
 /** Joins with the gym and student of the session; a second tap while the first is on its way is ignored. */
 export async function adicionarFilaEspera(id_horario: string, data: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  try {
+  await umEnvio('WsFilaEspera', async () => {
     const r = await requisitar({
       endpoint: 'WsFilaEspera',
       metodo: 'POST',
@@ -76,7 +73,5 @@ export async function adicionarFilaEspera(id_horario: string, data: string): Pro
     }
     gravarSessao('alerta_check', 'F');
     voltarParaLista(LISTA, { listar: true });
-  } finally {
-    enviando = false;
-  }
+  });
 }

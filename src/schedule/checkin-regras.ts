@@ -1,11 +1,11 @@
 // The booking road's rules that need no screen: which dates may be listed, how a class time's row
 // reads and which buttons it offers, the clock check before booking, and the calendar's months,
 // years and item colours.
-import { RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
+import { AVISO_DATA_INEXISTENTE, RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
 
 export type RecusaDeData =
   | 'preencha_campo_data'
-  | 'preencha_campo_data_invalida'
+  | typeof AVISO_DATA_INEXISTENTE
   | 'preencha_campo_data_passado'
   | 'preencha_campo_data_acima_limite';
 
@@ -18,7 +18,7 @@ export type RecusaDeData =
 export function recusaDaData(campo: string, hojeEng: string, diasMax: number | null): RecusaDeData | null {
   const texto = campo.trim();
   if (texto === '') return 'preencha_campo_data';
-  if (!validarDataPtBr(texto)) return 'preencha_campo_data_invalida';
+  if (!validarDataPtBr(texto)) return AVISO_DATA_INEXISTENTE;
   const escolhida = RetornaDataEng(texto);
   if (escolhida < hojeEng) return 'preencha_campo_data_passado';
   if (diasMax !== null && RetornaDiferencaDias(hojeEng, escolhida) > diasMax) return 'preencha_campo_data_acima_limite';

@@ -14,7 +14,7 @@ import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 
 /** A class time as `WsHorarioCheckIn` gives it. */
 export interface HorarioAula {
@@ -132,16 +132,12 @@ function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): voi
       temBotoes: botoes.length > 0,
     };
   });
-  lista.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO_LINHA, {
-        linhas: visao,
-        rotuloProfessor: getTranslation('fila_professor'),
-        rotuloModalidade: getTranslation('fila_modalidade'),
-        rotuloVagas: getTranslation('checkin_vagas'),
-      }),
-    ),
-  );
+  const rotulos = {
+    rotuloProfessor: getTranslation('fila_professor'),
+    rotuloModalidade: getTranslation('fila_modalidade'),
+    rotuloVagas: getTranslation('checkin_vagas'),
+  };
+  preencherLista(lista, visao, (parte) => Mustache.render(MODELO_LINHA, { ...rotulos, linhas: parte }));
   lista.hidden = linhas.length === 0;
   vazio.hidden = linhas.length > 0;
   colocarVoltarTopo(topo, linhas.length >= 3);
@@ -174,6 +170,7 @@ export async function WsHorarioCheckIn(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsHorarioCheckIn',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['data', data],

@@ -1,5 +1,5 @@
 // Screen `fila-espera`: the student's waiting-list entries of a date, each with a link to leave it.
-import { colocarVoltarTopo } from '../core/services/listas';
+import { colocarVoltarTopo, preencherLista } from '../core/services/listas';
 import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
@@ -119,6 +119,7 @@ export async function listarFilaEspera(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsFilaEspera',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],
@@ -132,7 +133,7 @@ export async function listarFilaEspera(): Promise<void> {
     const linhas = Array.isArray(r.dados) ? (r.dados as EntradaFilaEspera[]) : [];
     t.nenhum.hidden = linhas.length > 0;
     t.lista.hidden = linhas.length === 0;
-    t.lista.replaceChildren(...linhas.map((e) => linhaDaEntrada(e, data)));
+    preencherLista(t.lista, linhas, (parte) => parte.map((e) => linhaDaEntrada(e, data)));
     colocarVoltarTopo(t.topo, linhas.length >= LINHAS_PARA_VOLTAR_AO_TOPO);
   }
   if (lerSessao('fila_suc') === 'S') {

@@ -1,6 +1,12 @@
 // Rules shared by the waiting-list and swap screens that need no page: the date a list may show,
 // how a swap reads on its card, which answer it offers, and what a proposal still lacks.
-import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
+import {
+  AVISO_DATA_INEXISTENTE,
+  ConverteDataEngParaPtBr,
+  RetornaDataAtualDispositivo,
+  RetornaDataEng,
+  validarDataPtBr,
+} from '../core/services/datas';
 import { temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 
@@ -8,8 +14,10 @@ import { getTranslation } from '../i18n/traducao';
 export function avisoDataDaLista(
   valor: string | null | undefined,
   hoje: string = RetornaDataAtualDispositivo(),
-): 'preencha_campo_data' | 'preencha_campo_data_passado' | null {
+): 'preencha_campo_data' | 'preencha_campo_data_passado' | typeof AVISO_DATA_INEXISTENTE | null {
   if (!temValor(valor?.trim())) return 'preencha_campo_data';
+  // a day that does not exist is refused before it is compared with today
+  if (!validarDataPtBr(valor.trim())) return AVISO_DATA_INEXISTENTE;
   return RetornaDataEng(valor.trim()) < hoje ? 'preencha_campo_data_passado' : null;
 }
 

@@ -4,6 +4,7 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -47,12 +48,10 @@ export function renderizarFilaCanConfirmar(
   escrever('fila-sair-horario', horario);
   const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-sair-fila');
   if (!botao) return;
-  botao.disabled = false;
-  botao.onclick = () => {
-    // one leave per confirmation, also when the tap repeats during the way back
-    botao.disabled = true;
-    void DeletaFilaEspera(RetornaIdAcademia(), RetornaIdAlunoIndividual(), id_horario, data);
-  };
+  botao.onclick = () =>
+    void umEnvio('WsDelFilaEspera', () =>
+      DeletaFilaEspera(RetornaIdAcademia(), RetornaIdAlunoIndividual(), id_horario, data),
+    );
 }
 
 export async function DeletaFilaEspera(

@@ -18,8 +18,9 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao 
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { listarDeNovo, mostrar, preencherSelect, voltar } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { listarDeNovo, mostrar, preencherSelect, recusarDatasInexistentes, voltar } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { umEnvio } from '../core/services/envio';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -123,7 +124,7 @@ const MODELO = `{{#horarios}}
 </div>
 {{/horarios}}`;
 
-export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: string): string {
+export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: string, inicio = 0): string {
   const rotulos = {
     hora: getTranslation('ponto_professor_adicionar_hora_inicial'),
     modalidade: getTranslation('ponto_professor_adicionar_modalidade'),
@@ -131,8 +132,8 @@ export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: str
     selecionar: getTranslation('ponto_professor_adicionar_selecionar'),
   };
   const dataMostrada = traduzData(data);
-  const horarios = lista.map((h, indice) => ({
-    indice,
+  const horarios = lista.map((h, i) => ({
+    indice: inicio + i,
     data: dataMostrada,
     dia: traduzirSiglaDiaSemana(texto(h.dia_semana)),
     hora: texto(h.hora_inicial),
@@ -164,8 +165,10 @@ export async function verifica_tipo(): Promise<void> {
   mostrar(t.blocoProfessor, true);
   const professor = t.professor.options.length > 0 ? t.professor.value : (RetornaIdAlunoIndividual() ?? '');
   const data = t.data.value;
+  if (recusarDatasInexistentes(data)) return;
   const r = await requisitar({
     endpoint: 'WsSelecionaHorariosProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_professor', professor],
@@ -177,11 +180,12 @@ export async function verifica_tipo(): Promise<void> {
   listagem = { horarios, professor, data };
   mostrar(t.nenhum, horarios.length === 0);
   mostrar(t.lista, horarios.length > 0);
-  t.lista.innerHTML = renderizarHorariosPonto(horarios, data);
+  preencherLista(t.lista, horarios, (parte, inicio) => renderizarHorariosPonto(parte, data, inicio));
   colocarVoltarTopo(t.topo, horarios.length >= 3);
 
   const p = await requisitar({
     endpoint: 'WsProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['alteradoem', ''],
@@ -210,17 +214,14 @@ function escolherHorario(e: Event): void {
   goToPage('ponto-professor-add-individual');
 }
 
-/** One save at a time: a second tap while the first is on its way sends nothing. */
-let salvando = false;
-
 /**
  * The pre-check and, when it lets the entry through, the add request; both screens save this way.
  * The date checked is the date the entry is posted with.
  */
 export async function verifica_data(): Promise<void> {
-  if (salvando) return;
-  salvando = true;
-  try {
+  // one save at a time, from either screen: a second tap while the first is on its way sends nothing
+  await umEnvio('WsAdicionarPontoProfessor', async () => {
+    if (recusarDatasInexistentes(valorSessao('data_professor_adicionar'))) return;
     const pre = await requisitar({
       endpoint: 'WsPreAdicionarPontoProfessor',
       forma: 'json',
@@ -256,7 +257,5 @@ export async function verifica_data(): Promise<void> {
     // after an entry of one class time this is the add screen; the time sheet behind it lists again
     voltar({ topo: true });
     listarDeNovo('ponto-professor');
-  } finally {
-    salvando = false;
-  }
+  });
 }

@@ -6,15 +6,13 @@ import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/ses
 import { voltarParaLista } from '../core/services/telas';
 import { ligarUmaVez } from '../core/services/listas';
 import '../styles/professor.css';
+import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
-/** One delete at a time: a second tap while the first is on its way sends nothing. */
-let enviando = false;
 let idPonto = '';
 
 export function inicializarPontoProfessorExcluir(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  enviando = false;
   renderizarPontoProfessorExcluir(
     lerSessao('id_ponto_conf') ?? '',
     lerSessao('modalidade_ponto_conf') ?? '',
@@ -48,19 +46,19 @@ export function renderizarPontoProfessorExcluir(
 }
 
 export async function WsDeletarPonto(id_ponto: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  const r = await requisitar({
-    endpoint: 'WsDeletarPontoProfessor',
-    metodo: 'POST',
-    corpo: { id: id_ponto, id_academia: RetornaIdAcademia() },
-    carregando: false,
+  await umEnvio('WsDeletarPontoProfessor', async () => {
+    const r = await requisitar({
+      endpoint: 'WsDeletarPontoProfessor',
+      metodo: 'POST',
+      corpo: { id: id_ponto, id_academia: RetornaIdAcademia() },
+      carregando: false,
+    });
+    if (r.ok) {
+      const erros = respostaZeroOuErros(r.dados);
+      if (erros === null) gravarSessao('sucesso_ex_ponto', 1);
+      else exibirErrosIdioma(erros);
+    }
+    ocultarTelaCarregando();
+    voltarParaLista({ pagina: 'ponto-professor', arquivo: 'ponto-professor' }, { topo: true, listar: true });
   });
-  if (r.ok) {
-    const erros = respostaZeroOuErros(r.dados);
-    if (erros === null) gravarSessao('sucesso_ex_ponto', 1);
-    else exibirErrosIdioma(erros);
-  }
-  ocultarTelaCarregando();
-  voltarParaLista({ pagina: 'ponto-professor', arquivo: 'ponto-professor' }, { topo: true, listar: true });
 }

@@ -11,8 +11,8 @@ import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { presente, texto } from './professor-regras';
 import { lerPeriodo } from '../core/services/datas';
 import { ICONE_LIXEIRA } from './professor-tela';
-import { mostrar } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 
 interface Tela {
   periodo: HTMLInputElement;
@@ -126,14 +126,14 @@ export function cartaoDoPonto(p: PontoProfessor): CartaoPonto {
   };
 }
 
-export function renderizarPontos(lista: readonly CartaoPonto[]): string {
+export function renderizarPontos(lista: readonly CartaoPonto[], inicio = 0): string {
   const rotulos = {
     hora: getTranslation('ponto_professor_hora_inicial'),
     modalidade: getTranslation('ponto_professor_modalidade'),
     obs: getTranslation('ponto_professor_obs'),
     excluir: getTranslation('ponto_professor_excluir'),
   };
-  const itens = lista.map((c, indice) => ({ ...c, indice }));
+  const itens = lista.map((c, i) => ({ ...c, indice: inicio + i }));
   return Mustache.render(MODELO, { cartoes: itens, rotulos, icone: ICONE_LIXEIRA });
 }
 
@@ -146,9 +146,11 @@ export async function listarPontoProfessor(): Promise<void> {
   // a newer listing, or none at all, supersedes any reply still on its way
   const n = listagens.proxima();
   const periodo = lerPeriodo(t.periodo.value);
-  if (!periodo) return;
+  // a period of fewer than two dates sends nothing and says nothing; two that are no days are refused
+  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
   const r = await requisitar({
     endpoint: 'WsPontoProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_professor', RetornaIdAlunoIndividual()],
@@ -161,7 +163,7 @@ export async function listarPontoProfessor(): Promise<void> {
   if (!listagens.vigente(n) || t !== tela || !r.ok) return;
   const lista = Array.isArray(r.dados) ? (r.dados as PontoProfessor[]) : [];
   cartoes = lista.map(cartaoDoPonto);
-  t.lista.innerHTML = renderizarPontos(cartoes);
+  preencherLista(t.lista, cartoes, renderizarPontos);
   mostrar(t.nenhum, lista.length === 0);
   mostrar(t.lista, lista.length > 0);
   mostrar(t.topo, lista.length > 0);

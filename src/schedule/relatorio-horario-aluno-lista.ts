@@ -16,7 +16,7 @@ import {
   type LinhaChamada,
 } from './professor-regras';
 import { mostrar } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 import '../styles/professor.css';
 
 interface Tela {
@@ -89,13 +89,14 @@ const MODELO = `{{#alunos}}
 </div>
 {{/alunos}}`;
 
-export function renderizarLinhasChamada(itens: readonly { linha: LinhaChamada; foto: string }[]): string {
+/** The rows of the students given, the first being the roll call's `inicio`-th. */
+export function renderizarLinhasChamada(itens: readonly { linha: LinhaChamada; foto: string }[], inicio = 0): string {
   const rotulos = {
     tipo: getTranslation('relatorio-horario-lista-tipo'),
     obs: getTranslation('relatorio-horario-lista-obs'),
   };
-  const alunos = itens.map(({ linha, foto }, indice) => ({
-    indice,
+  const alunos = itens.map(({ linha, foto }, i) => ({
+    indice: inicio + i,
     abre: alunoDeRegistro(linha.id_aluno),
     foto,
     nome: texto(linha.nome_aluno),
@@ -114,6 +115,7 @@ export async function WsListarAlunosPorHorario(id_horario: string, data: string,
   const n = pedidos.proxima();
   const r = await requisitar({
     endpoint: 'WsListaAlunosPorHorario',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_horario', id_horario],
@@ -133,7 +135,7 @@ export async function WsListarAlunosPorHorario(id_horario: string, data: string,
   }
   const agora = Date.now();
   linhas = lista.map((linha) => ({ linha, foto: fotoComHash(linha.url_foto, agora) }));
-  t.lista.innerHTML = renderizarLinhasChamada(linhas);
+  preencherLista(t.lista, linhas, renderizarLinhasChamada);
   colocarVoltarTopo(t.topo, lista.length >= 6);
 }
 

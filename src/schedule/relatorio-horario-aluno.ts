@@ -10,8 +10,8 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersisten
 import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
 import { type Opcao } from '../core/services/telas';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 
 interface Tela {
   data: HTMLInputElement;
@@ -61,7 +61,7 @@ export function inicializarRelatorioHorarioAluno(page?: Router.Page): void {
 
 /** A list the selects are filled from, or null when the request failed or the list is empty. */
 async function listaDoServico(endpoint: string, query: [string, unknown][]): Promise<unknown[] | null> {
-  const r = await requisitar({ endpoint, query });
+  const r = await requisitar({ endpoint, query, espera: 'lista' });
   if (!r.ok) return null;
   if (!Array.isArray(r.dados) || r.dados.length === 0) {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
@@ -167,6 +167,7 @@ export async function listarHorariosRelatorio(): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(data)) return;
   const varias = variasUnidades();
   // A select that a failed step left without options: no modality, no unit, and the teacher's own
   // class times, as at opening.
@@ -174,6 +175,7 @@ export async function listarHorariosRelatorio(): Promise<void> {
   const n = listagens.proxima();
   const r = await requisitar({
     endpoint: 'WsListaHorarios',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_modalidade', t.modalidade.value || '0'],
@@ -186,7 +188,7 @@ export async function listarHorariosRelatorio(): Promise<void> {
   const lista = Array.isArray(r.dados) ? (r.dados as HorarioAula[]) : [];
   mostrar(t.nenhum, lista.length === 0);
   mostrar(t.lista, lista.length > 0);
-  t.lista.innerHTML = renderizarHorariosRelatorio(lista, varias);
+  preencherLista(t.lista, lista, (parte) => renderizarHorariosRelatorio(parte, varias));
   colocarVoltarTopo(t.topo, lista.length >= 3);
 }
 

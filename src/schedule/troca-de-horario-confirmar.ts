@@ -5,6 +5,7 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { umEnvio } from '../core/services/envio';
 import { requisitar, respostaVaziaOuTexto } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -88,12 +89,7 @@ export function renderizarConfirmacaoTrocaHorario(
   }
   const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-troca-acao');
   if (!botao) return;
-  botao.disabled = false;
-  botao.onclick = () => {
-    // one answer per confirmation, also when the tap repeats during the way back
-    botao.disabled = true;
-    void WsTrocaHorarioAcao(id_trocahorario, acao);
-  };
+  botao.onclick = () => void umEnvio('WsTrocaHorarioAcao', () => WsTrocaHorarioAcao(id_trocahorario, acao));
 }
 
 export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string): Promise<void> {

@@ -19,6 +19,8 @@ import {
 import { getTranslation } from '../i18n/traducao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { faltaNaProposta, texto } from './fila-troca-regras';
+import { umEnvio } from '../core/services/envio';
+import { recusarDatasInexistentes } from '../core/services/telas';
 
 interface Tela {
   el: HTMLElement;
@@ -102,8 +104,10 @@ export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
   }
   alvo.replaceChildren();
   if (!(Number(aluno) > 0) || data === '') return;
+  if (recusarDatasInexistentes(data)) return;
   const r = await requisitar<unknown>({
     endpoint: 'WsHorariosDoAlunoNaData',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', aluno],
@@ -141,41 +145,44 @@ export function ListarAlunosTrocaHorario(): void {
 
 /** Checks the fields and sends the proposal with the dates as the fields show them. */
 export async function WsTrocaHorarioPost(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  if (globais.processing) {
-    EmProcessamento();
-    return;
-  }
-  const campos = {
-    alunoDestino: t.alunoDestino.value,
-    horarioDestino: t.horarioDestino.value,
-    dataDestino: t.dataDestino.value,
-    alunoOrigem: RetornaIdAlunoIndividual(),
-    horarioOrigem: t.horarioOrigem.value,
-    dataOrigem: t.dataOrigem.value,
-  };
-  const falta = faltaNaProposta(campos);
-  if (falta) {
-    exibeAlerta(getTranslation(falta), 'I');
-    return;
-  }
-  const r = await requisitar({
-    endpoint: 'WsTrocaHorario',
-    metodo: 'POST',
-    corpo: {
-      id_academia: comoTexto(RetornaIdAcademia()),
-      id_aluno_origem: comoTexto(campos.alunoOrigem),
-      id_horario_origem: campos.horarioOrigem,
-      data_origem: campos.dataOrigem,
-      id_aluno_destino: campos.alunoDestino,
-      id_horario_destino: campos.horarioDestino,
-      data_destino: campos.dataDestino,
-    },
+  await umEnvio('WsTrocaHorario', async () => {
+    const t = tela;
+    if (!t) return;
+    if (globais.processing) {
+      EmProcessamento();
+      return;
+    }
+    const campos = {
+      alunoDestino: t.alunoDestino.value,
+      horarioDestino: t.horarioDestino.value,
+      dataDestino: t.dataDestino.value,
+      alunoOrigem: RetornaIdAlunoIndividual(),
+      horarioOrigem: t.horarioOrigem.value,
+      dataOrigem: t.dataOrigem.value,
+    };
+    const falta = faltaNaProposta(campos);
+    if (falta) {
+      exibeAlerta(getTranslation(falta), 'I');
+      return;
+    }
+    if (recusarDatasInexistentes(campos.dataOrigem, campos.dataDestino)) return;
+    const r = await requisitar({
+      endpoint: 'WsTrocaHorario',
+      metodo: 'POST',
+      corpo: {
+        id_academia: comoTexto(RetornaIdAcademia()),
+        id_aluno_origem: comoTexto(campos.alunoOrigem),
+        id_horario_origem: campos.horarioOrigem,
+        data_origem: campos.dataOrigem,
+        id_aluno_destino: campos.alunoDestino,
+        id_horario_destino: campos.horarioDestino,
+        data_destino: campos.dataDestino,
+      },
+    });
+    if (!r.ok) return;
+    if (respostaVerdadeira(r.dados)) {
+      gravarSessao('troca_suc', 'S');
+      goToPage('troca-horario');
+    } else exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');
   });
-  if (!r.ok) return;
-  if (respostaVerdadeira(r.dados)) {
-    gravarSessao('troca_suc', 'S');
-    goToPage('troca-horario');
-  } else exibeAlerta(getTranslation('verifique_dados_tente_novamente'), 'I');
 }

@@ -9,6 +9,7 @@ import { atualizarMultiplasUnidades } from '../core/services/parametros';
 import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
+import { preencherLista } from '../core/services/listas';
 import {
   avisoDataDaLista,
   cartao,
@@ -143,6 +144,7 @@ export async function listarTrocaHorario(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsTrocaHorario',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', idLogado],
@@ -156,5 +158,5 @@ export async function listarTrocaHorario(): Promise<void> {
   const linhas = Array.isArray(r.dados) ? (r.dados as TrocaHorario[]) : [];
   t.nenhuma.hidden = linhas.length > 0;
   t.lista.hidden = linhas.length === 0;
-  t.lista.replaceChildren(...linhas.map((l) => linhaDaTroca(l, idLogado)));
+  preencherLista(t.lista, linhas, (parte) => parte.map((l) => linhaDaTroca(l, idLogado)));
 }

@@ -8,13 +8,10 @@ import { quebrarLinhas } from '../core/services/numeros';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-
-let enviando = false;
+import { umEnvio } from '../core/services/envio';
 
 export async function WsDeletarBenchmark(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  try {
+  await umEnvio('WsDelBenchmark', async () => {
     const r = await requisitar<unknown>({
       endpoint: 'WsDelBenchmark',
       metodo: 'POST',
@@ -25,11 +22,9 @@ export async function WsDeletarBenchmark(id: string): Promise<void> {
       if (erros === null) gravarSessao('sucesso_ex_bench', 1);
       else exibirErrosIdioma(erros);
     }
-  } finally {
-    enviando = false;
-  }
-  ocultarTelaCarregando();
-  voltarParaLista({ pagina: 'benchmarks', arquivo: 'benchmarks' }, { listar: true });
+    ocultarTelaCarregando();
+    voltarParaLista({ pagina: 'benchmarks', arquivo: 'benchmarks' }, { listar: true });
+  });
 }
 
 export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descricao: string, nome: string): void {
@@ -41,7 +36,6 @@ export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descri
 
 export function inicializarDeletarBenchmark(page?: Router.Page): void {
   if (!page) return;
-  enviando = false;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarDeletarBenchmark(page.el, ler('id_bench'), ler('descricao_bench'), ler('nome_bench'));
 }

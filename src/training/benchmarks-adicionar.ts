@@ -9,6 +9,7 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
+import { umEnvio } from '../core/services/envio';
 
 export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';
 export type CamposBenchmark = Record<CampoBenchmark, string>;
@@ -42,8 +43,6 @@ export function avisoDosCampos(campos: CamposBenchmark, ordem: readonly CampoBen
   return aviso;
 }
 
-let enviando = false;
-
 const elementos = (raiz: HTMLElement) => ({
   id: raiz.querySelector<HTMLInputElement>('#campo-id-benchmark'),
   nome: raiz.querySelector<HTMLInputElement>('#campo-nome-benchmark'),
@@ -69,15 +68,13 @@ function voltarAoCatalogo(): void {
 
 /** The save: warns of an empty field, else sends at once and goes back whatever the outcome. */
 export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
-  if (enviando) return;
-  const campos = lerCampos(raiz);
-  const aviso = avisoDosCampos(campos, TESTADOS_AO_SALVAR);
-  if (aviso) {
-    exibeAlerta(getTranslation(aviso), 'I');
-    return;
-  }
-  enviando = true;
-  try {
+  await umEnvio('WsAdicionarBenchmark', async () => {
+    const campos = lerCampos(raiz);
+    const aviso = avisoDosCampos(campos, TESTADOS_AO_SALVAR);
+    if (aviso) {
+      exibeAlerta(getTranslation(aviso), 'I');
+      return;
+    }
     const r = await requisitar<unknown>({
       endpoint: 'WsAdicionarBenchmark',
       metodo: 'POST',
@@ -96,16 +93,13 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
       if (erros === null) exibeAlerta(getTranslation('benchmarks-adicionar-sucesso'), 'S');
       else exibirErrosIdioma(erros);
     }
-  } finally {
-    enviando = false;
-  }
-  ocultarTelaCarregando();
-  voltarAoCatalogo();
+    ocultarTelaCarregando();
+    voltarAoCatalogo();
+  });
 }
 
 export function inicializarPaginaBenchmarksAdicionar(page?: Router.Page): void {
   if (!page) return;
-  enviando = false;
   const raiz = page.el;
   const c = elementos(raiz);
   const aoMudar = (campo: CampoBenchmark) => () => {

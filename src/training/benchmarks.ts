@@ -7,7 +7,7 @@ import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaTipoLogin } from '../core/services/sessao';
 
@@ -125,17 +125,13 @@ function renderizar(raiz: HTMLElement, linhas: Benchmark[]): void {
     score: texto(b.score),
     descricao: linhasDe(b.descricao),
   }));
-  lista.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO_CARTOES, {
-        cartoes,
-        professor,
-        rotuloDetalhes: getTranslation('benchmarks_detalhes'),
-        rotuloAlterar: getTranslation('curriculo_esportivo_editar'),
-        rotuloDeletar: getTranslation('curriculo_esportivo_excluir'),
-      }),
-    ),
-  );
+  const rotulos = {
+    professor,
+    rotuloDetalhes: getTranslation('benchmarks_detalhes'),
+    rotuloAlterar: getTranslation('curriculo_esportivo_editar'),
+    rotuloDeletar: getTranslation('curriculo_esportivo_excluir'),
+  };
+  preencherLista(lista, cartoes, (parte) => Mustache.render(MODELO_CARTOES, { ...rotulos, cartoes: parte }));
   if (vazio) vazio.hidden = linhas.length > 0;
   if (area) area.hidden = linhas.length === 0;
   colocarVoltarTopo(topo, linhas.length >= 3);
@@ -155,6 +151,7 @@ export async function listarBenchmarksDaAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsBenchmark',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['tipo', valorTipo],
@@ -196,6 +193,7 @@ export async function WsListaBenchmark(
 ): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsListaBenchmark',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });

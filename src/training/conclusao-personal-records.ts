@@ -9,7 +9,7 @@ import { exibeAlerta, fechaAlertas } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { globais } from '../core/services/globais';
 import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
@@ -95,16 +95,12 @@ function renderizar(raiz: HTMLElement, exercicios: ExercicioPR[]): void {
     data: ConverteDataEngParaPtBr(texto(e.data)),
     temTabela: temTabelaDeCarga(e),
   }));
-  lista.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO, {
-        linhas,
-        rotuloScore: getTranslation('personalr_melhor_score'),
-        rotuloData: getTranslation('personalr_data_melhor_score'),
-        rotuloNovo: getTranslation('personalr_novo_pr'),
-      }),
-    ),
-  );
+  const rotulos = {
+    rotuloScore: getTranslation('personalr_melhor_score'),
+    rotuloData: getTranslation('personalr_data_melhor_score'),
+    rotuloNovo: getTranslation('personalr_novo_pr'),
+  };
+  preencherLista(lista, linhas, (parte) => Mustache.render(MODELO, { ...rotulos, linhas: parte }));
   colocarVoltarTopo(raiz.querySelector<HTMLElement>('.lugar-voltar-topo'), exercicios.length >= 4);
 }
 
@@ -118,6 +114,7 @@ export async function listarExerciciosPersonalRecords(raiz: HTMLElement | undefi
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsListaExercicio',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

@@ -3,6 +3,7 @@
 // the total is worked out as the student types. The shell binds the load-format select and the
 // key releases of the per-unit fields to the two functions exported for it.
 import type { Router } from 'framework7/types';
+import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
 import { abrirSharePersonalRecord, exibeAlerta, prepararMensagemShare } from '../core/services/alerta';
 import {
@@ -55,7 +56,6 @@ const SUFIXO = 'form-conclusao-personal-records';
 const ID_DATA = 'campo-data-form-conclusao-personal-records';
 
 let raizAtual: HTMLElement | undefined;
-let enviando = false;
 
 const el = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
   raizAtual?.querySelector<T>(`#${id}`) ?? null;
@@ -180,7 +180,10 @@ export function camposObrigatorios(r: RegistroPR, dataDigitada: string, tipoScor
 }
 
 function confirmar(): void {
-  if (enviando) return;
+  void umEnvio('WsPr', enviarRegistro);
+}
+
+async function enviarRegistro(): Promise<void> {
   const registro = lerRegistro();
   if (registro.tempo !== '' && !validarFormatoTempoSistema(registro.tempo)) {
     exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
@@ -193,8 +196,7 @@ function confirmar(): void {
     exibeAlerta(getTranslation('form_conclusaopr_texto_erro'), 'I');
     return;
   }
-  enviando = true;
-  void WsPr(registro, tipoScore).finally(() => (enviando = false));
+  await WsPr(registro, tipoScore);
 }
 
 /** Sends the record; the list opens anew with its banner and the form goes back. */
@@ -233,7 +235,6 @@ export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<voi
 export function inicializarConclusaoPrForm(page?: Router.Page): void {
   if (page) raizAtual = page.el;
   if (!raizAtual) return;
-  enviando = false;
   for (const nome of ['altura', 'rounds', 'reps']) {
     const c = campo(nome);
     if (c) mascararNumero(c);

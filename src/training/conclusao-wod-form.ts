@@ -2,6 +2,7 @@
 // on the result the card handed over, sends the new one and goes straight back; the reply is
 // handled on the workouts screen, which shows the banner and lists again.
 import type { Router } from 'framework7/types';
+import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
 import { abrirShare, exibeAlerta, prepararMensagemShare } from '../core/services/alerta';
 import { presente } from '../core/services/leitura';
@@ -172,20 +173,19 @@ function lerFormulario(): Conclusao {
   };
 }
 
-function confirmar(e: Event): void {
-  const botao = e.currentTarget as HTMLButtonElement;
-  // a second tap while the screen slides back would send the result twice
-  if (botao.disabled) return;
-  const conclusao = lerFormulario();
-  if (!validarFormatoTempoSistema(conclusao.tempo)) {
-    exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
-    return;
-  }
-  const tipoScore = valorDe('campo-tipo-score-form-conclusao');
-  botao.disabled = true;
-  void WsWodConclusao(conclusao, tipoScore);
-  // the reply is handled on the workouts screen: its banner area and its list
-  paginaAtual?.router.back();
+function confirmar(): void {
+  void umEnvio('WsConclusao', () => {
+    const conclusao = lerFormulario();
+    if (!validarFormatoTempoSistema(conclusao.tempo)) {
+      exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
+      return;
+    }
+    const tipoScore = valorDe('campo-tipo-score-form-conclusao');
+    const envio = WsWodConclusao(conclusao, tipoScore);
+    // the reply is handled on the workouts screen: its banner area and its list
+    paginaAtual?.router.back();
+    return envio;
+  });
 }
 
 /** Sends the result to `WsConclusao`; the list of `WsWodConclusao` belongs to the workouts screen. */
@@ -230,7 +230,5 @@ export function inicializarConclusaoWodForm(page?: Router.Page): void {
     if (c) mascararNumero(c);
   }
   prepararFormWodConclusao();
-  const botao = campo<HTMLButtonElement>('botao-confirmar-form-conclusao');
-  if (botao) botao.disabled = false;
   ligarUmaVez(campo('botao-confirmar-form-conclusao'), 'click', confirmar);
 }

@@ -79,6 +79,7 @@ export async function prepararVideosConclusao(
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsVideoTreino',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_treino', idTreino],

@@ -13,6 +13,7 @@ import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/li
 import { quebrarLinhas } from '../core/services/numeros';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { recusarDatasInexistentes } from '../core/services/telas';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { MontaScoreWOD, nomeTipoScore } from '../core/services/score';
@@ -187,16 +188,14 @@ export async function listarWods(raiz: HTMLElement | undefined = raizAtual): Pro
     return;
   }
   // a typed day that does not exist would only ever list as "no workout"
-  if (!validarDataPtBr(valor)) {
-    exibeAlerta(getTranslation('preencha_campo_data_invalida'), 'I');
-    return;
-  }
+  if (recusarDatasInexistentes(valor)) return;
   // a handed-over day serves one opening: the field holds the day from now on, and the next
   // opening from the dashboard or the menu starts again on the service's date
   gravarSessao(CHAVE_DIA, null);
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodConclusao',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', RetornaIdAlunoIndividual()],

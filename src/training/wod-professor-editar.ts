@@ -12,6 +12,7 @@ import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
 import { WsListaBenchmark } from './benchmarks';
+import { umEnvio } from '../core/services/envio';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
 
@@ -43,7 +44,6 @@ export function faltaObrigatorio(nome: string, data: string, modalidade: string 
 let paginaAtual: Router.Page | undefined;
 /** The opening whose chain has reached its end; Save waits for it. */
 let pronta = false;
-let enviando = false;
 
 const elementos = (raiz: HTMLElement) => {
   const $ = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
@@ -84,7 +84,11 @@ export async function carregaDescricaoBenchmark(raiz: HTMLElement): Promise<void
 }
 
 async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
-  const r = await requisitar<unknown>({ endpoint: 'WsModalidade', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!r.ok) return;
   const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
   if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
@@ -102,6 +106,7 @@ const listarBenchmarksWodEditar = (raiz: HTMLElement) => WsListaBenchmark(elemen
 async function listarAlunosWodEditar(raiz: HTMLElement): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsListaAlunosProfessor',
+    espera: 'lista',
     query: [['id_academia', RetornaIdAcademia()]],
     ocupado: true,
   });
@@ -147,17 +152,16 @@ function voltarALista(): void {
 
 /** The save of both modes: refuses a form without name, date or modality, else sends and goes back. */
 export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> {
-  if (!pronta || enviando) return;
-  const c = elementos(raiz);
-  const nome = c.nome?.value ?? '';
-  const dataMostrada = (c.data?.value ?? '').trim();
-  const modalidade = valorDoSelect(c.modalidade);
-  if (faltaObrigatorio(nome, dataMostrada, modalidade)) {
-    exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
-    return;
-  }
-  enviando = true;
-  try {
+  await umEnvio('WsAdicionarWodProfessor', async () => {
+    if (!pronta) return;
+    const c = elementos(raiz);
+    const nome = c.nome?.value ?? '';
+    const dataMostrada = (c.data?.value ?? '').trim();
+    const modalidade = valorDoSelect(c.modalidade);
+    if (faltaObrigatorio(nome, dataMostrada, modalidade)) {
+      exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
+      return;
+    }
     const r = await requisitar<unknown>({
       endpoint: 'WsAdicionarWodProfessor',
       metodo: 'POST',
@@ -179,10 +183,8 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
       if (respostaVerdadeira(r.dados)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
       else exibeAlerta(getTranslation('erro_servidor'), 'E');
     }
-  } finally {
-    enviando = false;
-  }
-  voltarALista();
+    voltarALista();
+  });
 }
 
 async function abrir(raiz: HTMLElement): Promise<void> {
@@ -204,7 +206,6 @@ export function inicializarPaginaWodProfessorEditar(page?: Router.Page): void {
   if (!page) return;
   paginaAtual = page;
   pronta = false;
-  enviando = false;
   const raiz = page.el;
   const c = elementos(raiz);
   if (c.linhaAluno) c.linhaAluno.hidden = lerSessao('habilita_personal') !== 'S';

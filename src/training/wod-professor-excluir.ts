@@ -8,13 +8,10 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-
-let enviando = false;
+import { umEnvio } from '../core/services/envio';
 
 export async function WsWodProfessorExcluir(id: string): Promise<void> {
-  if (enviando) return;
-  enviando = true;
-  try {
+  await umEnvio('WsWodProfessorDeletar', async () => {
     const r = await requisitar<unknown>({
       endpoint: 'WsWodProfessorDeletar',
       metodo: 'POST',
@@ -26,11 +23,9 @@ export async function WsWodProfessorExcluir(id: string): Promise<void> {
       if (erros === null) gravarSessao('sucesso_ex_wod', 1);
       else exibirErrosIdioma(erros);
     }
-  } finally {
-    enviando = false;
-  }
-  ocultarTelaCarregando();
-  voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
+    ocultarTelaCarregando();
+    voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
+  });
 }
 
 export function renderizarWodProfessorCancelamento(
@@ -56,7 +51,6 @@ export function renderizarWodProfessorCancelamento(
 
 export function inicializarPaginaWodProfessorExcluir(page?: Router.Page): void {
   if (!page) return;
-  enviando = false;
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarWodProfessorCancelamento(
     page.el,

@@ -8,13 +8,13 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { lerPeriodo } from '../core/services/datas';
-import { opcoesAtivas, preencherSelect } from '../core/services/telas';
+import { opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { linhasDe } from './benchmarks';
 
 /** One workout of the gym as `WsWodProfessor` gives it. */
@@ -210,18 +210,14 @@ function renderizar(raiz: HTMLElement, treinos: TreinoProfessor[]): void {
     score: c.score,
     entregue: c.entregue,
   }));
-  lista.replaceChildren(
-    fragmentoDe(
-      Mustache.render(MODELO_CARTOES, {
-        cartoes,
-        rotuloData: getTranslation('wod-professor-data-form'),
-        rotuloBenchmark: getTranslation('wod-professor-benchmark'),
-        rotuloScore: getTranslation('wod-professor-score'),
-        rotuloEditar: getTranslation('wod-professor-editar'),
-        rotuloExcluir: getTranslation('wod-professor-excluir'),
-      }),
-    ),
-  );
+  const rotulos = {
+    rotuloData: getTranslation('wod-professor-data-form'),
+    rotuloBenchmark: getTranslation('wod-professor-benchmark'),
+    rotuloScore: getTranslation('wod-professor-score'),
+    rotuloEditar: getTranslation('wod-professor-editar'),
+    rotuloExcluir: getTranslation('wod-professor-excluir'),
+  };
+  preencherLista(lista, cartoes, (parte) => Mustache.render(MODELO_CARTOES, { ...rotulos, cartoes: parte }));
   if (vazio) vazio.hidden = treinos.length > 0;
   if (area) area.hidden = treinos.length === 0;
   colocarVoltarTopo(topo, treinos.length >= 3);
@@ -239,9 +235,11 @@ export async function listarWodsProfessor(): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
+  if (recusarDatasInexistentes(...partes)) return;
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsWodProfessor',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['data1', data1],
@@ -263,7 +261,11 @@ export async function listarWodsProfessor(): Promise<void> {
 /** Fills the modality filter with the gym's active modalities after "Selecione", which means all. */
 export async function listarModalidades(raiz: HTMLElement): Promise<void> {
   const { modalidade, linhaModalidade } = elementos(raiz);
-  const r = await requisitar<unknown>({ endpoint: 'WsModalidade', query: [['id_academia', RetornaIdAcademia()]] });
+  const r = await requisitar<unknown>({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
   if (!r.ok || !modalidade) return;
   const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
   if (linhaModalidade) linhaModalidade.hidden = linhas.length === 0;

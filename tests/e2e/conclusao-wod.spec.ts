@@ -113,7 +113,9 @@ test('another date lists again: a result, two workouts without the back-to-top b
   await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
   await expect(caixaBanner(page)).toHaveClass(/alert-warning/);
   await digitar(campoData(page), '31/02/2027');
-  await expect(banner(page)).toHaveText('A data informada não existe.');
+  await expect(banner(page)).toHaveText(
+    'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.',
+  );
   expect(await fake.requests('WsWodConclusao')).toHaveLength(pedidos);
 
   // a good date again clears the stale warning

@@ -55,10 +55,10 @@ test("a student's dashboard: record, loyalty points, the latest 15 messages and 
   expect(await d.locator('#banner-box-dashboard').getAttribute('style')).toMatch(
     /background-dashboard\.jpg\?hash=\d{10}/,
   );
-  // the level's icon keeps its mark and loses the handler the service's fragment carried
+  // the level's icon keeps its mark and loses the handler, and the class, the service's fragment carried
   const icone = d.locator('#icone-programa-fidelidade-dashboard');
-  await expect(icone.locator('span.nivel-icone')).toHaveText('★');
-  await expect(icone.locator('[onmouseover], script')).toHaveCount(0);
+  await expect(icone.locator('span')).toHaveText('★');
+  await expect(icone.locator('[onmouseover], [class], script')).toHaveCount(0);
 
   expect(await cadeia(fake)).toEqual(CADEIA_ALUNO);
   const [mural] = await fake.requests('WsMuralRecado');
@@ -330,4 +330,34 @@ test('a failed students request shows the error and keeps the list the panel had
   await dashboard(page).locator('#atualizar-recados-dashboard-button').click();
   await expect(dashboard(page).locator('.alerta .alert-failure')).toBeVisible();
   await expect(linhas).toHaveCount(3);
+});
+
+test('the dashboard keeps the place of what is on its way, and fetches the banner once', async ({ page, fake }) => {
+  const banners: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('background-dashboard.jpg')) banners.push(new URL(r.url()).search);
+  });
+  await fake.override({ endpoint: 'WsDashboardAluno', delayMs: 2000, times: 1 });
+  await fake.override({ endpoint: 'WsMuralRecado', delayMs: 4000, times: 1 });
+  await entrar(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible();
+  const medir = () =>
+    dashboard(page).evaluate((d) => ({
+      nome: d.querySelector('#nome-aluno-dashboard')!.textContent,
+      botoes: d.querySelector('.botoes-aluno')!.getBoundingClientRect().top,
+      lista: d.querySelector('#recados-dashboard')!.getBoundingClientRect().top,
+      abaixo: d.querySelector('.cartao-botoes-recados')!.getBoundingClientRect().top,
+    }));
+  const antes = await medir();
+  // still without the record: the read above is of the screen as it waits
+  expect(antes.nome).toBe('');
+  await expect(dashboard(page).locator('#nome-aluno-dashboard')).toHaveText('Ana Paula Lima');
+  const comRegistro = await medir();
+  expect([comRegistro.botoes, comRegistro.lista]).toEqual([antes.botoes, antes.lista]);
+  // the messages' place holds a screenful, so what follows the list stays below the screen
+  expect(comRegistro.abaixo).toBeGreaterThanOrEqual(await page.evaluate(() => innerHeight));
+  await expect(recados(page)).toHaveCount(15);
+  await expect(dashboard(page).locator('#recados-dashboard')).not.toHaveAttribute('aria-busy');
+  expect(banners).toHaveLength(1);
+  expect(banners[0]).toMatch(/^\?hash=\d{10}$/);
 });

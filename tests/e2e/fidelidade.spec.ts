@@ -32,11 +32,9 @@ test('summary, a statement of 23 lines to its end, and the rewards', async ({ pa
   await abrirResumo(page);
   await expect(resumo(page).locator('.nivel-fidelidade')).toHaveText('Ouro');
   await expect(resumo(page).locator('.pontos-fidelidade')).toHaveText('Pontos : 120');
-  // the level icon goes in without its handler and script
-  await expect(resumo(page).locator('.icone-nivel-fidelidade .nivel-icone')).toHaveText('★');
-  await expect(
-    resumo(page).locator('.icone-nivel-fidelidade [onmouseover], .icone-nivel-fidelidade script'),
-  ).toHaveCount(0);
+  // the level icon goes in without its handler, its class and its script
+  await expect(resumo(page).locator('.icone-nivel-fidelidade span')).toHaveText('★');
+  await expect(resumo(page).locator('.icone-nivel-fidelidade :is([onmouseover], [class], script)')).toHaveCount(0);
 
   await resumo(page).locator('.botao-extrato-fidelidade').click();
   await naTela(page, 'lista-extrato-fidelidade');

@@ -22,6 +22,8 @@ export interface RequisicaoRegistrada {
   query: [string, string][];
   body: unknown;
   contentType: string;
+  /** set when the fake refused the request with 400: it was not in the endpoint's form */
+  recusa?: string;
 }
 
 export class Fake {
@@ -367,6 +369,7 @@ export const test = base.extend<Fixtures & Opcoes>({
     const fake = new Fake(context.request);
     await fake.reset(relogio?.servico);
     await use(fake);
+    await conferirRecusas(fake);
   },
 
   // every page talks to the test's own gym, counts the app's replies, keeps the pinned clock, and
@@ -391,5 +394,14 @@ export const test = base.extend<Fixtures & Opcoes>({
     await use(page);
   },
 });
+
+/**
+ * After every test: a request the fake refused (HTTP 400) was sent in a form the service does not
+ * take, whatever the screen made of the refusal, so the test fails and names each one.
+ */
+export async function conferirRecusas(fake: Fake): Promise<void> {
+  const recusas = (await fake.requests()).flatMap((r) => (r.recusa ? [r.recusa] : []));
+  expect(recusas, 'requests the service refused as not in their endpoint’s form').toEqual([]);
+}
 
 export { expect };

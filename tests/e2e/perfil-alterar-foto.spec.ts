@@ -95,10 +95,7 @@ test.describe('a picture picked on the phone is uploaded and the dashboard shows
       await telaFoto(page).locator(caso.alvo).click();
       await naTela(page, 'dashboard');
       const nova = tela(page, 'dashboard').locator('#foto-aluno-dashboard');
-      await expect(nova).toHaveAttribute(
-        'src',
-        new RegExp(`^/api/WsFotoEnviada/\\?id_aluno=${caso.campos.id_aluno}&v=`),
-      );
+      await expect(nova).toHaveAttribute('src', new RegExp(`^/fake-fotos/${caso.campos.id_aluno}\\?v=`));
       await expect.poll(() => nova.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     });
   }

@@ -110,6 +110,9 @@ test.describe('plans', () => {
     await entrar(page, 'aluno');
     const fee = { datavencto: '2027-01-05', valor: '99.5', situacao: 'X', datapagto: '2027-01-05' };
     await fake.override({ endpoint: 'WsMensalidadesAluno', body: [fee, fee, fee, fee], times: 1 });
+    // the plan the plans screen hands over, read and let go by each opening
+    const entregarPlano = () => page.evaluate(() => sessionStorage.setItem('id_planoaluno', '501'));
+    await entregarPlano();
     await abrirRota(page, 'mensalidades-plano');
     const m = tela(page, 'mensalidades-plano');
     await expect(m.locator('.cartao-mensalidade')).toHaveCount(4);
@@ -118,6 +121,7 @@ test.describe('plans', () => {
     await page.locator('.page-current .link.back').click();
     await naTela(page, 'dashboard');
     await fake.override({ endpoint: 'WsMensalidadesAluno', status: 500, times: 1 });
+    await entregarPlano();
     await abrirRota(page, 'mensalidades-plano');
     await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
     await expect(tela(page, 'mensalidades-plano').locator('#cartao-nenhuma-mensalidade')).toBeVisible();

@@ -372,7 +372,10 @@ test('exercise ranking in English for a teacher; a failure keeps the rows', asyn
   await expect(titulos(page)).toHaveCount(3);
 });
 
-test('a ranking of 500 athletes opens in one update and a far row still opens its card', async ({ page, fake }) => {
+test('a ranking of 500 athletes draws in stretches as it is scrolled, in order, and a far row still opens its card', async ({
+  page,
+  fake,
+}) => {
   await abrirPr(page, fake);
   const muitos = Array.from({ length: 500 }, (_, i) => ({
     pos: i + 1,
@@ -386,20 +389,35 @@ test('a ranking of 500 athletes opens in one update and a far row still opens it
   }));
   await fake.override({ endpoint: 'WsRankingPr', body: muitos });
   const t = tela(page, 'ranking-pr');
-  // count the list's updates while the reply is drawn
+  // the rows each update of the list adds since it was last emptied
   await page.evaluate(() => {
     const ul = document.querySelector('.page-current #linhas-ranking-pr')!;
-    const w = window as unknown as { __mudancas: number };
-    w.__mudancas = 0;
-    new MutationObserver((m) => (w.__mudancas += m.length)).observe(ul, { childList: true });
+    const w = window as unknown as { __acrescimos: number[] };
+    w.__acrescimos = [];
+    new MutationObserver((ms) => {
+      for (const m of ms) {
+        if (m.removedNodes.length > 0) w.__acrescimos = [];
+        const linhas = [...m.addedNodes].filter((n) => n instanceof HTMLLIElement).length;
+        if (linhas > 0) w.__acrescimos.push(linhas);
+      }
+    }).observe(ul, { childList: true });
   });
   await t.locator('#select-sexo-ranking-pr').selectOption('M');
   await t.locator('#select-exercicio-ranking').selectOption('701');
-  await expect(titulos(page)).toHaveCount(500);
-  expect(await page.evaluate(() => (window as unknown as { __mudancas: number }).__mudancas)).toBe(1);
-  await expect(linhas(page).first()).toHaveCSS('content-visibility', 'auto');
-  // names are shown as text, never as markup
   await expect(titulos(page).first()).toHaveText('1 - Atleta <b>1</b>');
+  // only the first stretch is drawn until the list is scrolled
+  expect(await titulos(page).count()).toBeLessThan(100);
+  await expect(linhas(page).first()).toHaveCSS('content-visibility', 'auto');
+  const conteudo = t.locator('.page-content');
+  for (let vistas = await titulos(page).count(); vistas < 500; vistas = await titulos(page).count()) {
+    await conteudo.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(titulos(page)).not.toHaveCount(vistas);
+  }
+  await expect(titulos(page).nth(499)).toHaveText('500 - Atleta <b>500</b>');
+  // stretches of rows, never row by row
+  const acrescimos = await page.evaluate(() => (window as unknown as { __acrescimos: number[] }).__acrescimos);
+  expect(acrescimos.reduce((a, b) => a + b, 0)).toBe(500);
+  expect(acrescimos.length).toBeLessThanOrEqual(25);
   await linhas(page).nth(499).click();
   await naTela(page, 'dados-pessoais');
   expect(await sessao(page, 'id_dados_pessoais')).toBe('1499');

@@ -67,6 +67,10 @@ export interface PonteTeste {
   erroFoto?: boolean;
   /** the upload fails */
   erroEnvio?: boolean;
+  /** the upload stays under way until the test calls `concluirEnvio`, as a slow transfer would */
+  segurarEnvio?: boolean;
+  /** set by the bridge while an upload is held: ends it */
+  concluirEnvio?: () => void;
   /** there is no in-app browser: `abrirNavegador` raises */
   semNavegador?: boolean;
   /** the phone has a local database: `abrirBancoLocal` gives one that records every statement */
@@ -334,6 +338,7 @@ export async function enviarFoto(foto: FotoEscolhida, url: string, campos: Recor
   const teste = substituto();
   if (teste) {
     registrar(teste, 'enviarFoto', [foto, url, campos]);
+    if (teste.segurarEnvio) await new Promise<void>((fim) => (teste.concluirEnvio = fim));
     if (teste.erroEnvio) throw new Error('The upload failed');
     return;
   }

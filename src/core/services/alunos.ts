@@ -33,6 +33,7 @@ export async function WsListaTodosAlunos(
 ): Promise<Resposta<AlunoOpcao[]>> {
   const r = await requisitar({
     endpoint: 'WsListaTodosAlunos',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', 0],
@@ -52,6 +53,7 @@ export async function WsListaAluno(
 ): Promise<Resposta<AlunoOpcao[]>> {
   const r = await requisitar({
     endpoint: 'WsListaAluno',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', idAluno],

@@ -89,6 +89,17 @@ export function validarDataPtBr(dataPtBr: TextoOpcional): boolean {
   return Number.isFinite(diaDoCalendario(dataPtBr, FORMATO_PTBR));
 }
 
+/**
+ * The warning of a form whose typed date names no day of the calendar (31/02/1990, 99/99/9999, a
+ * date typed only in part), where the screen's own rules have none of their own.
+ */
+export const AVISO_DATA_INEXISTENTE = 'erro_data';
+
+/** The warning when one of the typed shown dates is no day of the calendar; null when all are. */
+export function avisoDatasDigitadas(...datas: TextoOpcional[]): typeof AVISO_DATA_INEXISTENTE | null {
+  return datas.every((d) => validarDataPtBr(d?.trim())) ? null : AVISO_DATA_INEXISTENTE;
+}
+
 /** True when the text is an existing date written as yyyy-mm-dd. */
 export function validarDataEng(dataEng: TextoOpcional): boolean {
   return Number.isFinite(diaDoCalendario(dataEng, FORMATO_ENG));

@@ -12,3 +12,25 @@ export function texto(v: unknown): string {
 export function presente(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && v !== 'null';
 }
+
+/** A reply's record: an object as it stands, anything else as a record without fields. */
+export function registro(v: unknown): Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+/**
+ * A reply's list read into the screen's own shape, at the edge: each record through `ler`, and
+ * what is not a list, or not a record, read as nothing.
+ */
+export function lerLista<T>(v: unknown, ler: (r: Record<string, unknown>) => T): T[] {
+  if (!Array.isArray(v)) return [];
+  return v
+    .filter((i): i is Record<string, unknown> => typeof i === 'object' && i !== null && !Array.isArray(i))
+    .map(ler);
+}
+
+/** A number the service may send as a number or as a text; anything else reads as `padrao`. */
+export function numero(v: unknown, padrao = 0): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : padrao;
+}

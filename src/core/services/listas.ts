@@ -1,5 +1,7 @@
 // Pieces every list screen shares: binding a handler once per element, the back-to-top button
-// under a longer list, and rows built from a template swapped in as one fragment.
+// under a longer list, rows built from a template swapped in as one fragment, and lists that grow
+// with the gym's data (a board of a thousand messages, a class of a thousand students) drawn a
+// stretch at a time as they are scrolled.
 import { getTranslation } from '../../i18n/traducao';
 
 const ligados = new WeakMap<EventTarget, Set<string>>();
@@ -46,4 +48,123 @@ export function fragmentoDe(html: string): DocumentFragment {
   const t = document.createElement('template');
   t.innerHTML = html;
   return t.content;
+}
+
+/** Rows drawn at once, and again each time the list's end comes near the screen. */
+export const LINHAS_POR_VEZ = 25;
+
+/** Draws the rows of the items given, the first being the list's `inicio`-th: a template text, or rows built. */
+export type RenderizadorLinhas<T> = (itens: readonly T[], inicio: number) => string | Node[];
+
+interface ListaEmPartes {
+  itens: unknown[];
+  desenhadas: number;
+  renderizar: RenderizadorLinhas<unknown>;
+  observador?: IntersectionObserver;
+  /** the last row drawn: while it is in the list, the list is still this one's */
+  ultima?: Element;
+}
+
+const emPartes = new WeakMap<HTMLElement, ListaEmPartes>();
+
+function parar(lista: HTMLElement): void {
+  emPartes.get(lista)?.observador?.disconnect();
+  emPartes.delete(lista);
+}
+
+/**
+ * The next stretch of rows, as one fragment appended in one go. Each row is marked `linha-lista`,
+ * which the shared CSS keeps from being laid out or painted while it is off the screen. While rows
+ * remain, the last one drawn is watched: once it comes within a screen of the visible part of the
+ * list's scrolling area, the next stretch follows.
+ */
+function desenharParte(lista: HTMLElement, estado: ListaEmPartes): void {
+  const inicio = estado.desenhadas;
+  const parte = estado.itens.slice(inicio, inicio + LINHAS_POR_VEZ);
+  if (parte.length === 0) return;
+  const linhas = estado.renderizar(parte, inicio);
+  const fragmento = typeof linhas === 'string' ? fragmentoDe(linhas) : document.createDocumentFragment();
+  if (typeof linhas !== 'string') fragmento.append(...linhas);
+  for (const linha of fragmento.children) linha.classList.add('linha-lista');
+  estado.ultima = fragmento.lastElementChild ?? estado.ultima;
+  lista.append(fragmento);
+  estado.desenhadas = inicio + parte.length;
+  if (estado.desenhadas >= estado.itens.length || !estado.ultima || typeof IntersectionObserver !== 'function') return;
+  estado.observador ??= new IntersectionObserver(
+    (entradas) => {
+      if (!entradas.some((e) => e.isIntersecting)) return;
+      estado.observador?.disconnect();
+      if (emPartes.get(lista) === estado) desenharParte(lista, estado);
+    },
+    { root: lista.closest('.page-content'), rootMargin: '0px 0px 100% 0px' },
+  );
+  estado.observador.observe(estado.ultima);
+}
+
+/**
+ * Replaces the rows of `lista` with those of `itens`: the first stretch at once, the rest as the
+ * list is scrolled (see `desenharParte`). `renderizar` gets each stretch with the index of its
+ * first item in `itens`, so rows can name their item.
+ */
+export function preencherLista<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
+  parar(lista);
+  lista.replaceChildren();
+  const estado: ListaEmPartes = {
+    itens: [...itens],
+    desenhadas: 0,
+    renderizar: renderizar as RenderizadorLinhas<unknown>,
+  };
+  emPartes.set(lista, estado);
+  desenharParte(lista, estado);
+}
+
+/**
+ * Adds `itens` after the rows of `lista` (a further page of a paged list): after the rows still to
+ * be drawn, if any, so the order stays the service's. A list emptied since its last stretch starts
+ * afresh, its first item at index 0.
+ */
+export function acrescentarLista<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
+  const estado = emPartes.get(lista);
+  if (!estado?.ultima || !lista.contains(estado.ultima)) {
+    parar(lista);
+    const novo: ListaEmPartes = {
+      itens: [...itens],
+      desenhadas: 0,
+      renderizar: renderizar as RenderizadorLinhas<unknown>,
+    };
+    emPartes.set(lista, novo);
+    desenharParte(lista, novo);
+    return;
+  }
+  const pendentes = estado.desenhadas < estado.itens.length;
+  estado.itens.push(...itens);
+  estado.renderizar = renderizar as RenderizadorLinhas<unknown>;
+  if (!pendentes) desenharParte(lista, estado);
+}
+
+export interface PartesDaLista {
+  lista: HTMLElement | null;
+  /** the card shown when there is nothing to list */
+  vazio?: HTMLElement | null;
+  /** the back-to-top button's place */
+  topo?: HTMLElement | null;
+}
+
+/**
+ * Draws a list and ends it the way every list screen does: the rows, or the card of none; and
+ * from `limiar` rows on, the back-to-top button.
+ */
+export function mostrarLista<T>(
+  partes: PartesDaLista,
+  itens: readonly T[],
+  renderizar: RenderizadorLinhas<T>,
+  limiar: number,
+): void {
+  const { lista, vazio, topo } = partes;
+  if (lista) {
+    preencherLista(lista, itens, renderizar);
+    lista.hidden = itens.length === 0;
+  }
+  if (vazio) vazio.hidden = itens.length > 0;
+  colocarVoltarTopo(topo ?? null, itens.length >= limiar);
 }

@@ -105,6 +105,7 @@ export async function WsParamsCheckIn(
 ): Promise<Resposta<ParametrosAcademia>> {
   const r = await requisitar({
     endpoint: 'WsParamsCheckIn',
+    espera: 'registro',
     query: [['id_academia', RetornaIdAcademia()]],
     ...opcoes,
   });

@@ -1,23 +1,42 @@
 // The markup fragments the service sends (a loyalty level's icon, a plan's contract text) are
 // inserted as markup; they go through this filter first, so that a fragment holding scripts,
-// handlers or frames cannot run.
+// handlers or frames cannot run. A fragment is the gym's, never part of the app: it keeps no
+// class, id or data-* attribute, through which it could take on the app's own look (a success
+// banner, a button) or be found by the app's selectors, and of an inline style only the alignment.
 import DOMPurify, { type Config, type DOMPurify as Purificador } from 'dompurify';
 
 /**
- * What an icon needs (inline elements and pictures, their classes and addresses) and a little text
- * around it (paragraphs and lists); nothing else. Contracts have their own rules, below.
+ * What an icon needs (inline elements and pictures, their addresses) and a little text around it
+ * (paragraphs and lists); nothing else. Contracts have their own rules, below.
  */
 const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
   ALLOWED_TAGS: ['span', 'i', 'b', 'strong', 'em', 'img', 'br', 'p', 'ul', 'ol', 'li'],
-  ALLOWED_ATTR: ['class', 'src', 'alt', 'title'],
+  ALLOWED_ATTR: ['src', 'alt', 'title', 'style'],
+  ALLOW_DATA_ATTR: false,
   ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/(?:png|gif|jpe?g|webp);|\/|\.{0,2}\/|[^:]*$)/i,
   RETURN_DOM_FRAGMENT: true,
 };
 
+let purificadorIcone: Purificador | undefined;
+
+// An instance of its own, so that its rule for styles touches no other filter.
+function icone(): Purificador {
+  if (purificadorIcone) return purificadorIcone;
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (_no, dados) => {
+    if (dados.attrName !== 'style') return;
+    const alinhamento = alinhamentoDoEstilo(dados.attrValue);
+    if (alinhamento) dados.attrValue = `text-align: ${alinhamento}`;
+    else dados.keepAttr = false;
+  });
+  purificadorIcone = p;
+  return p;
+}
+
 /** The fragment as nodes, reduced to the allow-list; empty for an empty or non-text value. */
 export function fragmentoSeguro(markup: unknown, doc: Document = document): DocumentFragment {
   if (typeof markup !== 'string' || markup === '') return doc.createDocumentFragment();
-  const limpo = DOMPurify.sanitize(markup, CONFIG);
+  const limpo = icone().sanitize(markup, CONFIG);
   if (!limpo) return doc.createDocumentFragment();
   return doc.importNode(limpo, true);
 }

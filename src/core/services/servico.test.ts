@@ -90,6 +90,24 @@ describe('requisitar against the stand-in service', () => {
     expect(await requisitar({ endpoint: 'WsReverse' })).toEqual({ ok: true, dados: 'abc' });
   });
 
+  it.each([
+    ['an error page answered with 200', '<html><body>Erro</body></html>', 'text/html', 'lista', false],
+    ['the same page where a record is read', '<!DOCTYPE html><p>x</p>', 'text/html', 'registro', false],
+    ['a record where a list is read', '{"id":1}', 'application/json', 'lista', false],
+    ['a list where a record is read', '[{"id":1}]', 'application/json', 'registro', false],
+    ['a number where a list is read', '0', 'application/json', 'lista', false],
+    ['a list', '[{"id":1}]', 'application/json', 'lista', true],
+    ['a record', '{"id":1}', 'application/json', 'registro', true],
+    ['an empty list for a record', '[]', 'application/json', 'registro', true],
+    ['null', 'null', 'application/json', 'lista', true],
+    ['an empty body', '', 'text/plain', 'registro', true],
+  ] as const)('a read of %s: success %s', async (_caso, corpo, tipo, espera, ok) => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(corpo, { headers: { 'content-type': tipo } })));
+    const r = await requisitar({ endpoint: 'WsX', espera });
+    expect(r.ok).toBe(ok);
+    expect(banner()).toBe(ok ? '' : '[erro_servidor]');
+  });
+
   it('gives up at the time-out, aborts the request and ignores the late reply', async () => {
     vi.useFakeTimers();
     let sinal: AbortSignal | undefined;

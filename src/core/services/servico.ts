@@ -44,9 +44,15 @@ export interface Pedido {
   ocupado?: boolean;
   /** leave the failure banner to the caller */
   semAlertaDeFalha?: boolean;
+  /**
+   * What the screen reads of the reply: a list of records or one record. A reply of another
+   * kind (an error page answered with status 200, which the standard form hands over as text)
+   * is a failure like any other, not an empty list.
+   */
+  espera?: 'lista' | 'registro';
 }
 
-export type MotivoFalha = 'rede' | 'http' | 'tempo' | 'json';
+export type MotivoFalha = 'rede' | 'http' | 'tempo' | 'json' | 'forma';
 export type Resposta<T = unknown> = { ok: true; dados: T } | { ok: false; motivo: MotivoFalha };
 
 const CONTENT_TYPE_JSON = 'application/json;charset=utf-8';
@@ -56,6 +62,16 @@ export function enderecoDe(endpoint: string, query?: [string, unknown][]): strin
   if (!query || query.length === 0) return base;
   const pares = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(comoTexto(v))}`);
   return `${base}?${pares.join('&')}`;
+}
+
+/**
+ * Whether a reply is of the kind the screen reads. An empty reply (null, the empty text, an empty
+ * list) is the service saying it has nothing, and passes for either kind.
+ */
+export function respostaDaForma(dados: unknown, espera: 'lista' | 'registro'): boolean {
+  if (dados === null || dados === undefined || dados === '') return true;
+  if (Array.isArray(dados)) return espera === 'lista' || dados.length === 0;
+  return espera === 'registro' && typeof dados === 'object';
 }
 
 class FalhaRequisicao extends Error {
@@ -75,7 +91,23 @@ async function lerResposta(r: Response, exigeJson: boolean): Promise<unknown> {
   }
 }
 
+// Requests still under way when the document goes (a log-off, the shell started again) are
+// dropped with it: the browser cancels them, and a cancel is no failure of the service. Read as
+// one, it would run the failure's own steps in the leaving document, the dashboard's log-off among
+// them, and end the session the next document was to use.
+let documentSaindo = false;
+if (typeof window !== 'undefined')
+  for (const evento of ['beforeunload', 'pagehide']) window.addEventListener(evento, () => (documentSaindo = true));
+
+/** A promise that never settles: what a request of a leaving document answers. */
+const semResposta = <T>(): Promise<T> => new Promise<T>(() => {});
+
 export async function requisitar<T = unknown>(p: Pedido): Promise<Resposta<T>> {
+  const r = await requisitarAgora<T>(p);
+  return documentSaindo ? semResposta<Resposta<T>>() : r;
+}
+
+async function requisitarAgora<T>(p: Pedido): Promise<Resposta<T>> {
   const metodo = p.metodo ?? 'GET';
   const forma = p.forma ?? 'padrao';
   const timeout = p.timeout === undefined ? timeoutPadrao() : p.timeout;
@@ -116,10 +148,11 @@ export async function requisitar<T = unknown>(p: Pedido): Promise<Resposta<T>> {
     } catch (e) {
       throw e instanceof FalhaRequisicao ? e : new FalhaRequisicao(esgotou ? 'tempo' : 'rede');
     }
+    if (p.espera && !respostaDaForma(dados, p.espera)) throw new FalhaRequisicao('forma');
     return { ok: true, dados: dados as T };
   } catch (e) {
     const motivo = e instanceof FalhaRequisicao ? e.motivo : 'rede';
-    if (!p.semAlertaDeFalha) exibeAlerta(getTranslation('erro_servidor'), 'E');
+    if (!p.semAlertaDeFalha && !documentSaindo) exibeAlerta(getTranslation('erro_servidor'), 'E');
     return { ok: false, motivo };
   } finally {
     if (relogio !== undefined) clearTimeout(relogio);
@@ -219,7 +252,12 @@ export function EmProcessamento(): void {
 
 // ---- navigation ----
 
-type Navegador = (pagina: string) => void;
+export interface OpcoesNavegacao {
+  /** false opens the screen at once, without the sliding transition */
+  animar?: boolean;
+}
+
+type Navegador = (pagina: string, opcoes?: OpcoesNavegacao) => void;
 let navegador: Navegador | undefined;
 
 export function registrarNavegacao(fn: Navegador): void {
@@ -227,9 +265,9 @@ export function registrarNavegacao(fn: Navegador): void {
 }
 
 /** Opens a screen by its page file name in the main view, with history. */
-export function goToPage(pagina: string): void {
+export function goToPage(pagina: string, opcoes?: OpcoesNavegacao): void {
   if (!navegador) throw new Error(`no main view to open ${pagina}`);
-  navegador(pagina);
+  navegador(pagina, opcoes);
 }
 
 /** Opens an outside page in the in-app browser, or a window of the web view where there is none. */

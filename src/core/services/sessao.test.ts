@@ -95,7 +95,7 @@ describe('small getters', () => {
 });
 
 describe('LogOff', () => {
-  it('clears the 22 session keys to "null", keeps preferences and the per-session store, opens start-up', () => {
+  it('clears the 22 session keys and their per-session copies to "null", keeps preferences, opens start-up', () => {
     const manter = {
       tipo_login_user: 'AL',
       linguagem: 'en-us',
@@ -106,13 +106,28 @@ describe('LogOff', () => {
     };
     for (const k of s.CHAVES_DA_SESSAO) localStorage.setItem(k, 'x');
     for (const [k, v] of Object.entries(manter)) localStorage.setItem(k, v);
-    sessionStorage.setItem('id_academia', '1');
+    for (const k of s.CHAVES_DA_SESSAO_POR_ABA) sessionStorage.setItem(k, '1');
+    sessionStorage.setItem('data_check_conf', '2027-01-05');
     s.LogOff();
     s.LogOff();
     expect(s.CHAVES_DA_SESSAO).toHaveLength(22);
     for (const k of s.CHAVES_DA_SESSAO) expect(localStorage.getItem(k)).toBe('null');
+    for (const k of s.CHAVES_DA_SESSAO_POR_ABA) expect(sessionStorage.getItem(k)).toBe('null');
     for (const [k, v] of Object.entries(manter)) expect(localStorage.getItem(k)).toBe(v);
-    expect(sessionStorage.getItem('id_academia')).toBe('1');
+    // a screen's hand-off is no part of the login
+    expect(sessionStorage.getItem('data_check_conf')).toBe('2027-01-05');
     expect(assign).toHaveBeenCalledWith('index.html');
+    expect(s.sessaoDeLoginAberta()).toBe(false);
+  });
+
+  it.each([
+    ['a login and its copy', '12', '12', true],
+    ['a login opened in a new tab, before the road copied it', '12', null, false],
+    ['a copy left over from an older login', 'null', '12', false],
+    ['nothing', null, null, false],
+  ])('a login session is open with %s: %s', (_caso, persistente, copia, aberta) => {
+    if (persistente !== null) localStorage.setItem('acadper_id', persistente);
+    if (copia !== null) sessionStorage.setItem('id_academia', copia);
+    expect(s.sessaoDeLoginAberta()).toBe(aberta);
   });
 });

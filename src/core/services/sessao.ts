@@ -4,7 +4,15 @@
 import { getTranslation } from '../../i18n/traducao';
 import { tErroNoSQL } from '../../i18n/textos-fixos';
 import { exibeAlerta } from './alerta';
-import { comoTexto, gravarPersistente, lerPersistente, lerSessao, temValor, valorPersistente } from './armazenamento';
+import {
+  comoTexto,
+  gravarPersistente,
+  gravarSessao,
+  lerPersistente,
+  lerSessao,
+  temValor,
+  valorPersistente,
+} from './armazenamento';
 
 export * from './armazenamento';
 
@@ -96,9 +104,49 @@ export const CHAVES_DA_SESSAO = [
   'config_tipo_conta',
 ] as const;
 
+/**
+ * The per-session copies of the login that the start-up road and the login write. In a browser the
+ * per-session store outlives the documents of a tab, so log-off clears these too: otherwise the
+ * shell, opened again by its address or by the browser's Back, would act as the previous person.
+ */
+export const CHAVES_DA_SESSAO_POR_ABA = [
+  'count_acadper',
+  'id_academia',
+  'id_aluno_individual',
+  'tipo_login',
+  'tipo_conta',
+  'id_aluno',
+  'al_nome',
+  'al_sexo',
+  'al_datanasc',
+  'al_email',
+  'al_telefone',
+  'al_cidade',
+  'al_estado',
+  'al_login',
+  'al_datacad',
+  'al_situacao',
+  'al_deletado',
+  'al_alteradoem',
+  'al_dataprivencto',
+  'al_valormensalidade',
+] as const;
+
 /** Clears the login session only: login type, language, theme, push ids and likes stay. */
 export function limparSessao(): void {
   for (const k of CHAVES_DA_SESSAO) gravarPersistente(k, null);
+  for (const k of CHAVES_DA_SESSAO_POR_ABA) gravarSessao(k, null);
+}
+
+const idPositivo = (v: string | null): boolean => v !== null && v.trim() !== '' && Number(v) > 0;
+
+/**
+ * Whether a login session is open for this document: a gym id stored by the login and its
+ * per-session copy. The start-up road makes both hold before it opens the shell, so a document
+ * that sends the user there when they do not can never send them back and forth.
+ */
+export function sessaoDeLoginAberta(): boolean {
+  return idPositivo(lerPersistente('acadper_id')) && idPositivo(lerSessao('id_academia'));
 }
 
 export function ApagaTabelas(_tx?: unknown): void {

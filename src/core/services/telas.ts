@@ -1,7 +1,20 @@
 // Pieces every screen family uses around its page: showing a part, filling a select from a reply,
 // and going back to the list a form or confirmation came from.
+import { getTranslation } from '../../i18n/traducao';
+import { exibeAlerta } from './alerta';
+import { avisoDatasDigitadas } from './datas';
 import { texto } from './leitura';
 import { goToPage } from './servico';
+
+/**
+ * Refuses typed dates of which one names no day of the calendar, with the forms' warning, so that
+ * nothing is sent with them; true when refused.
+ */
+export function recusarDatasInexistentes(...datas: (string | null | undefined)[]): boolean {
+  const aviso = avisoDatasDigitadas(...datas);
+  if (aviso) exibeAlerta(getTranslation(aviso), 'I');
+  return aviso !== null;
+}
 
 /** A select option built from a reply: its value and its text, both as the service sent them. */
 export interface Opcao {

@@ -2,7 +2,7 @@
 // login, the quick buttons and the latest board messages. Opening it also refreshes what the shell
 // shows around every screen (menu header, social links, switches, theme, students panel) through
 // a chain of five requests, each started when the one before it has completed.
-import { colocarVoltarTopo } from '../services/listas';
+import { colocarVoltarTopo, preencherLista } from '../services/listas';
 import { presente, texto } from '../services/leitura';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../../i18n/traducao';
@@ -74,12 +74,19 @@ export function inicializarPaginaDashboard(_page?: Router.Page): void {
   gravarSessao('pageIndex', 0);
   const linha = linhas[tipo];
   if (linha) linha.hidden = false;
-  el('recados-dashboard')?.replaceChildren();
+  const recados = el('recados-dashboard');
+  recados?.replaceChildren();
+  recados?.setAttribute('aria-busy', 'true');
   el('back-top')?.replaceChildren();
   rolarAoTopo();
 
   const n = sequencia.proxima();
-  executarCadeia(n, tipo).catch((erro: unknown) => window.alert(erro instanceof Error ? erro.message : String(erro)));
+  executarCadeia(n, tipo)
+    .catch((erro: unknown) => window.alert(erro instanceof Error ? erro.message : String(erro)))
+    // a chain that stopped before the messages gives their kept space back
+    .finally(() => {
+      if (sequencia.vigente(n)) recados?.removeAttribute('aria-busy');
+    });
 
   const sigla = RetornaSiglaOs();
   if (sigla === 'A' || sigla === 'I') validaPush();
@@ -128,6 +135,7 @@ function abrirLinkSocial(e: Event): void {
 export async function iniciarCarregamentoAssincrono(): Promise<void> {
   const r = await requisitar<unknown>({
     endpoint: 'WsSocialAcadper',
+    espera: 'registro',
     query: [['id_academia', RetornaIdAcademia()]],
     carregando: false,
   });
@@ -177,6 +185,7 @@ function escrever(id: string, texto: string, noMenu?: string): void {
 async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): Promise<Registro | null> {
   const r = await requisitar<unknown>({
     endpoint,
+    espera: 'registro',
     query: [
       ['id_academia', RetornaIdAcademia()],
       [chavePessoa, RetornaIdAlunoIndividual()],
@@ -269,6 +278,7 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
   }
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
+    espera: 'lista',
     query: [
       ['id_academia', RetornaIdAcademia()],
       ['id_aluno', tipo === 'PR' ? 0 : RetornaIdAlunoIndividual()],
@@ -281,9 +291,8 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
   const lista = el('recados-dashboard');
   if (!lista) return;
   const recados = Array.isArray(r.dados) ? (r.dados as Recado[]) : [];
-  const modelo = document.createElement('template');
-  modelo.innerHTML = renderizarListaRecados(recados);
-  lista.replaceChildren(modelo.content);
+  preencherLista(lista, recados, renderizarListaRecados);
+  lista.removeAttribute('aria-busy');
   ligarListaRecados(lista);
   colocarVoltarTopo(el('back-top'), recados.length >= 3);
 }

@@ -64,6 +64,7 @@ export async function successAtribuiCountAcademia(): Promise<Documento | null> {
   if (valorPersistente('foco') === undefined) {
     const r = await requisitar<unknown>({
       endpoint: 'WsParamsCheckIn',
+      espera: 'registro',
       query: [['id_academia', lerPersistente('acadper_id')]],
       carregando: false,
       semAlertaDeFalha: true,

@@ -189,6 +189,7 @@ export function insereAluno(): void {
 export async function successInsereAluno(): Promise<boolean> {
   const r = await requisitar<unknown>({
     endpoint: 'WsSocialAcadper',
+    espera: 'registro',
     query: [['id_academia', RetornaIdAcademia()]],
     carregando: false,
     semAlertaDeFalha: true,
@@ -206,6 +207,7 @@ export async function successInsereAluno(): Promise<boolean> {
 export async function validaParametroFoco(): Promise<boolean> {
   const r = await requisitar<unknown>({
     endpoint: 'WsParamsCheckIn',
+    espera: 'registro',
     query: [['id_academia', RetornaIdAcademia()]],
     carregando: false,
     semAlertaDeFalha: true,

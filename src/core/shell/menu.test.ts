@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { acessoPermitido, alternarGrupo, filtrarAlunos } from './menu';
+import { preencherPainelAlunos } from './painel-alunos';
 
 describe('access reply', () => {
   it.each([
@@ -21,26 +22,27 @@ describe('access reply', () => {
 
 describe('students search', () => {
   const linhas = () => {
-    document.body.innerHTML = ['Ana Paula Lima', 'José Álvaro', 'Bruno Souza']
-      .map((n) => `<li class="bloco-item-aluno-menu" data-nome="${n}">${n}</li>`)
-      .join('');
-    return [...document.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')];
+    document.body.innerHTML = '<ul id="lista-alunos-academia"></ul>';
+    preencherPainelAlunos(['Ana Paula Lima', 'José Álvaro', 'Bruno Souza'].map((nome_aluno) => ({ nome_aluno })));
   };
-  const visiveis = (l: HTMLElement[]) => l.filter((e) => !e.hidden).map((e) => e.dataset.nome);
+  const visiveis = () =>
+    [...document.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')]
+      .filter((e) => !e.hidden)
+      .map((e) => e.dataset.nome);
 
   it('finds names regardless of case and accents', () => {
-    const l = linhas();
+    linhas();
     filtrarAlunos('ALVARO');
-    expect(visiveis(l)).toEqual(['José Álvaro']);
+    expect(visiveis()).toEqual(['José Álvaro']);
     filtrarAlunos('jose');
-    expect(visiveis(l)).toEqual(['José Álvaro']);
+    expect(visiveis()).toEqual(['José Álvaro']);
   });
 
   it.each(['', ' '])('an empty search (%j) shows every student again', (busca) => {
-    const l = linhas();
+    linhas();
     filtrarAlunos('bruno');
     filtrarAlunos(busca);
-    expect(visiveis(l)).toHaveLength(3);
+    expect(visiveis()).toHaveLength(3);
   });
 });
 

@@ -87,7 +87,8 @@ export async function validarAcesso(): Promise<void> {
   }
   if (acessoPermitido(r.dados)) {
     liberarMenu(tipo);
-    goToPage('dashboard');
+    // the first screen: there is nothing behind it to slide in from
+    goToPage('dashboard', { animar: false });
     return;
   }
   swipeDesligadoPorRecusa = true;

@@ -76,16 +76,21 @@ describe('student search', () => {
     expect(P.nomeCombina('Jose Antonio', 'JOSÉ')).toBe(true);
   });
 
-  it('hides the rows that do not match and shows them again for an empty search', () => {
-    document.body.innerHTML = `<ul>${P.renderizarMenuAlunos([aluno(), aluno({ nome_aluno: 'Bruno Souza' })])}</ul>`;
-    P.filtrarPainelAlunos('ana paula');
-    const visiveis = () =>
-      [...document.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')]
-        .filter((l) => !l.hidden)
-        .map((l) => l.dataset.nome);
-    expect(visiveis()).toEqual(['Ana Paula Lima']);
+  it('shows the students that match, also those not drawn yet, and all again for an empty search', () => {
+    document.body.innerHTML = '<input id="campo-busca-aluno"><ul id="lista-alunos-academia"></ul>';
+    const muitos = Array.from({ length: 60 }, (_, i) => aluno({ id_aluno: String(i), nome_aluno: `Aluno ${i}` }));
+    P.preencherPainelAlunos([aluno(), ...muitos, aluno({ nome_aluno: 'Bruno Souza' })]);
+    const mostrados = () =>
+      [...document.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu')].map((l) => l.dataset.nome);
+    expect(mostrados()).not.toContain('Bruno Souza');
+    P.filtrarPainelAlunos('bruno');
+    expect(mostrados()).toEqual(['Bruno Souza']);
     P.filtrarPainelAlunos('');
-    expect(visiveis()).toEqual(['Ana Paula Lima', 'Bruno Souza']);
+    expect(mostrados()[0]).toBe('Ana Paula Lima');
+    // a list that arrives while a search is typed comes filtered by it
+    (document.getElementById('campo-busca-aluno') as HTMLInputElement).value = 'ana paula';
+    P.preencherPainelAlunos([aluno(), aluno({ nome_aluno: 'Bruno Souza' })]);
+    expect(mostrados()).toEqual(['Ana Paula Lima']);
   });
 });
 

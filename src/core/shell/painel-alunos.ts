@@ -7,6 +7,7 @@ import { caminhoFotoAtletaPadrao } from '../services/imagens';
 import { formatarBusca, verificarSubString } from '../services/numeros';
 import { criarSequencia, goToPage, requisitar, respostaVerdadeira, timeoutDadosSociais } from '../services/servico';
 import { RetornaIdAcademia, comoTexto, gravarSessao } from '../services/sessao';
+import { preencherLista } from '../services/listas';
 
 /** One student as the lists deliver it; any field may be missing or null. */
 export interface DadosSociaisAluno {
@@ -95,11 +96,29 @@ export function nomeCombina(nome: string, busca: string): boolean {
   return b === '' || verificarSubString(formatarBusca(nome), b);
 }
 
-/** Shows the rows whose name holds the search text; an empty search shows every row. */
+// The gym's students as last received: a search draws the panel again from them, so that it finds
+// also the students whose rows are not drawn yet (the panel draws a stretch at a time).
+let alunosDoPainel: readonly DadosSociaisAluno[] = [];
+
+function mostrarAlunos(lista: HTMLElement, busca: string): void {
+  const achados = alunosDoPainel.filter((a) => nomeCombina(texto(a.nome_aluno), busca));
+  preencherLista(lista, achados, renderizarMenuAlunos);
+}
+
+/** Shows the students whose name holds the search text; an empty search shows every student. */
 export function filtrarPainelAlunos(busca: string, raiz: ParentNode = document): void {
-  raiz.querySelectorAll<HTMLElement>('.bloco-item-aluno-menu').forEach((linha) => {
-    linha.hidden = !nomeCombina(linha.dataset.nome ?? '', busca);
-  });
+  const lista = raiz.querySelector<HTMLElement>('#lista-alunos-academia');
+  if (lista) mostrarAlunos(lista, busca);
+}
+
+/** Puts the gym's students in the panel, under the search the field holds. */
+export function preencherPainelAlunos(alunos: readonly DadosSociaisAluno[], raiz: ParentNode = document): void {
+  const lista = raiz.querySelector<HTMLElement>('#lista-alunos-academia');
+  if (!lista) return;
+  alunosDoPainel = alunos;
+  const busca = raiz.querySelector<HTMLInputElement>('#campo-busca-aluno');
+  mostrarAlunos(lista, busca?.value ?? '');
+  ligarLista(lista);
 }
 
 function ligarLista(lista: HTMLElement): void {
@@ -124,6 +143,7 @@ export async function atualizarAlunosAcademia(): Promise<void> {
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsDadosSociaisAlunos',
+    espera: 'lista',
     metodo: 'POST',
     carregando: false,
     timeout: timeoutDadosSociais(),
@@ -134,12 +154,5 @@ export async function atualizarAlunosAcademia(): Promise<void> {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return;
   }
-  const lista = document.getElementById('lista-alunos-academia');
-  if (!lista) return;
-  const modelo = document.createElement('template');
-  modelo.innerHTML = renderizarMenuAlunos(r.dados as DadosSociaisAluno[]);
-  lista.replaceChildren(modelo.content);
-  ligarLista(lista);
-  const busca = document.getElementById('campo-busca-aluno');
-  if (busca instanceof HTMLInputElement && busca.value !== '') filtrarPainelAlunos(busca.value);
+  preencherPainelAlunos(r.dados as DadosSociaisAluno[]);
 }

@@ -3,6 +3,7 @@
 // and the two lists the phone keeps about messages (posts liked here, messages read).
 import Mustache from 'mustache';
 import { getTranslation } from '../../i18n/traducao';
+import { umEnvio } from '../services/envio';
 import { exibeAlerta } from '../services/alerta';
 import { ConverteDataHoraEngParaPtBr } from '../services/datas';
 import { goToPage, requisitar, respostaVerdadeira } from '../services/servico';
@@ -123,7 +124,7 @@ const MODELO = `{{#recados}}
   <div class="card recado-cartao">
     {{#picture}}
     <div class="card-content recado-figura">
-      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="{{#post}}{{titulo}}{{/post}}" loading="lazy" />{{#post}}</a>{{/post}}
+      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="{{#post}}{{titulo}}{{/post}}" width="400" height="300" loading="lazy" />{{#post}}</a>{{/post}}
     </div>
     {{/picture}}
     <div class="card-content card-content-padding recado-texto">{{descricao}}</div>
@@ -214,9 +215,7 @@ export function ligarListaRecados(lista: HTMLElement, opcoes: { depoisDeOcultar?
     const ocultar = alvo?.closest<HTMLButtonElement>('.recado-ocultar');
     if (ocultar && lista.contains(ocultar)) {
       e.preventDefault();
-      ocultar.disabled = true;
       void WsRecadoDeletado(ocultar.dataset.id ?? '', ocultar.dataset.tipo ?? '').then((ok) => {
-        ocultar.disabled = false;
         if (ok) opcoes.depoisDeOcultar?.();
       });
     }
@@ -225,8 +224,19 @@ export function ligarListaRecados(lista: HTMLElement, opcoes: { depoisDeOcultar?
 
 // ---- hiding ----
 
-/** Hides one message for the person; resolves to whether the service took it. */
+/**
+ * Hides one message for the person; resolves to whether the service took it. A second press on
+ * the same message while its hiding is on its way sends nothing and resolves to false.
+ */
 export async function WsRecadoDeletado(id: string, tipo: string): Promise<boolean> {
+  let feito = false;
+  await umEnvio(`WsRecadoDeletado-${tipo}-${id}`, async () => {
+    feito = await ocultarRecado(id, tipo);
+  });
+  return feito;
+}
+
+async function ocultarRecado(id: string, tipo: string): Promise<boolean> {
   const r = await requisitar({
     endpoint: 'WsRecadoDeletado',
     metodo: 'POST',

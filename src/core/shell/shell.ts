@@ -23,9 +23,16 @@ import { incializarApp } from './menu';
 import { guardar, estaGuardada, podar, retomar } from './historico';
 import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
-import { RetornaSiglaOs, iniciarSiglaOs, ocultarTelaCarregando, registrarNavegacao } from '../services/servico';
+import {
+  RetornaSiglaOs,
+  iniciarSiglaOs,
+  ocultarTelaCarregando,
+  registrarNavegacao,
+  type OpcoesNavegacao,
+} from '../services/servico';
 import { registrarCicloDeVida, type OpcoesVolta } from '../services/telas';
 import { pararCronometro } from './shell-globais';
+import { Aplicativo } from './aplicativo';
 
 Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
 
@@ -295,12 +302,12 @@ function voltar(opcoes: OpcoesVolta = {}): void {
   router.back();
 }
 
-function navegar(arquivo: string): void {
+function navegar(arquivo: string, opcoes?: OpcoesNavegacao): void {
   if (!mainView || !tabela?.doArquivo(arquivo)) {
     console.error(`No screen ${arquivo} in the page table`);
     return;
   }
-  mainView.router.navigate(`/${arquivo}/`);
+  mainView.router.navigate(`/${arquivo}/`, { animate: opcoes?.animar ?? true });
 }
 
 function deslizarPainel(ligado: boolean): void {
@@ -316,7 +323,7 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
   construirTradutorShell();
   const sigla = await iniciarSiglaOs();
 
-  const app = new Framework7({
+  const app = new Aplicativo({
     el: '#app',
     theme: 'md',
     name: 'Zelmora',

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LINHAS_POR_VEZ, acrescentarLista, preencherLista } from './listas';
+
+// A stand-in for the browser's observer: the test says when a watched row comes near the screen.
+class ObservadorFalso {
+  static todos: ObservadorFalso[] = [];
+  vigiados = new Set<Element>();
+  constructor(private readonly aviso: IntersectionObserverCallback) {
+    ObservadorFalso.todos.push(this);
+  }
+  observe(el: Element): void {
+    this.vigiados.add(el);
+  }
+  disconnect(): void {
+    this.vigiados.clear();
+  }
+  /** Brings the watched rows near the screen. */
+  aproximar(): void {
+    const entradas = [...this.vigiados].map((target) => ({ target, isIntersecting: true }));
+    if (entradas.length > 0)
+      this.aviso(entradas as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+  }
+}
+
+const rolarAteOFim = () => ObservadorFalso.todos.forEach((o) => o.aproximar());
+const linha = (itens: readonly number[], inicio: number) =>
+  itens.map((n, i) => `<li data-n="${n}" data-indice="${inicio + i}">${n}</li>`).join('');
+const numeros = (n: number, de = 0) => Array.from({ length: n }, (_, i) => de + i);
+const ns = (ul: HTMLElement) => [...ul.children].map((li) => Number((li as HTMLElement).dataset.n));
+
+let ul: HTMLUListElement;
+beforeEach(() => {
+  ObservadorFalso.todos = [];
+  vi.stubGlobal('IntersectionObserver', ObservadorFalso);
+  document.body.innerHTML = '<div class="page-content"><ul></ul></div>';
+  ul = document.querySelector('ul')!;
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('a list drawn a stretch at a time', () => {
+  it('draws the first stretch at once and the next ones as its end nears the screen, each row knowing its item', () => {
+    preencherLista(ul, numeros(60), linha);
+    expect(ns(ul)).toEqual(numeros(LINHAS_POR_VEZ));
+    expect([...ul.children].every((li) => li.classList.contains('linha-lista'))).toBe(true);
+    rolarAteOFim();
+    rolarAteOFim();
+    expect(ns(ul)).toEqual(numeros(60));
+    expect((ul.children[59] as HTMLElement).dataset.indice).toBe('59');
+    // nothing is left to watch once every row is drawn
+    expect(ObservadorFalso.todos.every((o) => o.vigiados.size === 0)).toBe(true);
+  });
+
+  it('a new filling replaces the rows, and the old list draws nothing more', () => {
+    preencherLista(ul, numeros(60), linha);
+    preencherLista(ul, [7, 8], linha);
+    rolarAteOFim();
+    expect(ns(ul)).toEqual([7, 8]);
+  });
+
+  it('a further page goes after the rows still to be drawn, in order', () => {
+    acrescentarLista(ul, numeros(30), linha);
+    acrescentarLista(ul, numeros(15, 100), linha);
+    expect(ns(ul)).toEqual(numeros(LINHAS_POR_VEZ));
+    rolarAteOFim();
+    rolarAteOFim();
+    expect(ns(ul)).toEqual([...numeros(30), ...numeros(15, 100)]);
+  });
+
+  it('rows built as elements are drawn the same way', () => {
+    preencherLista(ul, numeros(30), (parte) =>
+      parte.map((n) => Object.assign(document.createElement('li'), { textContent: String(n) })),
+    );
+    expect(ul.children).toHaveLength(LINHAS_POR_VEZ);
+    expect(ul.children[0].classList.contains('linha-lista')).toBe(true);
+    rolarAteOFim();
+    expect(ul.lastElementChild?.textContent).toBe('29');
+  });
+
+  it('a further page of a list drawn to its end is drawn at once; a list emptied meanwhile starts afresh', () => {
+    acrescentarLista(ul, [1, 2], linha);
+    acrescentarLista(ul, [3], linha);
+    expect(ns(ul)).toEqual([1, 2, 3]);
+    ul.replaceChildren();
+    acrescentarLista(ul, [4], linha);
+    expect(ns(ul)).toEqual([4]);
+    expect((ul.children[0] as HTMLElement).dataset.indice).toBe('0');
+  });
+});
