@@ -6,6 +6,7 @@ import {
   aguardarRespostas,
   emRepouso,
   entrar,
+  enviarLogin,
   expect,
   ICONE_HOSTIL,
   iconeDoAluno,
@@ -332,15 +333,17 @@ test('a failed students request shows the error and keeps the list the panel had
   await expect(linhas).toHaveCount(3);
 });
 
-test('the dashboard keeps the place of what is on its way, and fetches the banner once', async ({ page, fake }) => {
+test('the dashboard keeps the place of what is on its way, and fetches the banner once', async ({ page }) => {
   const banners: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('background-dashboard.jpg')) banners.push(new URL(r.url()).search);
   });
-  await fake.override({ endpoint: 'WsDashboardAluno', delayMs: 2000, times: 1 });
-  await fake.override({ endpoint: 'WsMuralRecado', delayMs: 4000, times: 1 });
-  await entrar(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible();
+  // the record and the messages are held on their way, so the screen can be read as it waits
+  const registro = await reter(page, 'WsDashboardAluno');
+  const mural = await reter(page, 'WsMuralRecado');
+  await enviarLogin(page, 'aluno');
+  await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
+  await registro.aguardar();
   const medir = () =>
     dashboard(page).evaluate((d) => ({
       nome: d.querySelector('#nome-aluno-dashboard')!.textContent,
@@ -351,11 +354,14 @@ test('the dashboard keeps the place of what is on its way, and fetches the banne
   const antes = await medir();
   // still without the record: the read above is of the screen as it waits
   expect(antes.nome).toBe('');
+  registro.soltar();
   await expect(dashboard(page).locator('#nome-aluno-dashboard')).toHaveText('Ana Paula Lima');
+  await mural.aguardar();
   const comRegistro = await medir();
   expect([comRegistro.botoes, comRegistro.lista]).toEqual([antes.botoes, antes.lista]);
   // the messages' place holds a screenful, so what follows the list stays below the screen
   expect(comRegistro.abaixo).toBeGreaterThanOrEqual(await page.evaluate(() => innerHeight));
+  mural.soltar();
   await expect(recados(page)).toHaveCount(15);
   await expect(dashboard(page).locator('#recados-dashboard')).not.toHaveAttribute('aria-busy');
   expect(banners).toHaveLength(1);
