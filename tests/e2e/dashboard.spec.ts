@@ -333,17 +333,16 @@ test('a failed students request shows the error and keeps the list the panel had
   await expect(linhas).toHaveCount(3);
 });
 
-test('the dashboard keeps the place of what is on its way, and fetches the banner once', async ({ page }) => {
+test('the dashboard keeps the place of what is on its way, and fetches the banner once', async ({ page, fake }) => {
   const banners: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('background-dashboard.jpg')) banners.push(new URL(r.url()).search);
   });
-  // the record and the messages are held on their way, so the screen can be read as it waits
   const registro = await reter(page, 'WsDashboardAluno');
-  const mural = await reter(page, 'WsMuralRecado');
+  const mensagens = await reter(page, 'WsMuralRecado');
   await enviarLogin(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
   await registro.aguardar();
+  await expect(dashboard(page)).toBeVisible();
   const medir = () =>
     dashboard(page).evaluate((d) => ({
       nome: d.querySelector('#nome-aluno-dashboard')!.textContent,
@@ -352,18 +351,18 @@ test('the dashboard keeps the place of what is on its way, and fetches the banne
       abaixo: d.querySelector('.cartao-botoes-recados')!.getBoundingClientRect().top,
     }));
   const antes = await medir();
-  // still without the record: the read above is of the screen as it waits
   expect(antes.nome).toBe('');
   registro.soltar();
   await expect(dashboard(page).locator('#nome-aluno-dashboard')).toHaveText('Ana Paula Lima');
-  await mural.aguardar();
+  await mensagens.aguardar();
   const comRegistro = await medir();
   expect([comRegistro.botoes, comRegistro.lista]).toEqual([antes.botoes, antes.lista]);
   // the messages' place holds a screenful, so what follows the list stays below the screen
   expect(comRegistro.abaixo).toBeGreaterThanOrEqual(await page.evaluate(() => innerHeight));
-  mural.soltar();
+  mensagens.soltar();
   await expect(recados(page)).toHaveCount(15);
   await expect(dashboard(page).locator('#recados-dashboard')).not.toHaveAttribute('aria-busy');
   expect(banners).toHaveLength(1);
   expect(banners[0]).toMatch(/^\?hash=\d{10}$/);
+  expect(await fake.requests('WsDashboardAluno')).toHaveLength(1);
 });
