@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
   appId: 'br.com.boxapp.aluno',
-  appName: 'Box',
+  appName: 'Zelmora',
   webDir: 'dist',
   plugins: {
     // a notification that arrives with the app in front: alert and sound, the badge left alone

@@ -21,6 +21,19 @@ function fakeService(): Plugin {
   };
 }
 
+/** The port `npm start` and `npm run preview` serve on: PORT, else the one the README names. */
+function portaDoServidor(): number {
+  const texto = process.env.PORT ?? '5173';
+  const porta = Number(texto);
+  if (!Number.isInteger(porta) || porta < 1 || porta > 65535)
+    throw new Error(`PORT must be a port number (1 to 65535), not "${texto}".`);
+  return porta;
+}
+
+// A taken port is an error, not a silent move to the next one: the address printed on start-up
+// and the one the README gives must be the same.
+const servidor = { host: '127.0.0.1', port: portaDoServidor(), strictPort: true };
+
 // The shell starts the framework on colours made ahead of time (src/core/shell/aplicativo.ts), which
 // leaves the framework's Material colour library with no user. The framework still pulls it in,
 // through its utilities module that its core exposes whole (`app.utils`), so no tree-shaking can
@@ -68,8 +81,8 @@ export default defineConfig({
       },
     },
   },
-  server: { port: 5173 },
-  preview: { port: 5173 },
+  server: servidor,
+  preview: servidor,
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'],

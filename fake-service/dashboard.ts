@@ -160,7 +160,7 @@ export const mural = secao('dashboard', (estado) => {
           habilita_programa_fidelidade: 'S',
           pontuacao: 120,
           nome_nivel: 'Ouro',
-          icone_nivel: '<span class="nivel-icone" onmouseover="alert(1)">★</span><script>alert(2)</script>',
+          icone_nivel: '<span class="nivel-icone">★</span>',
           checkins: 34,
           conclusoes: 21,
         },

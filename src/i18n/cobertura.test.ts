@@ -17,9 +17,9 @@ function arquivos(pasta: string, fim: string): string[] {
   return lista;
 }
 
-const MARCA = /data-lang(?:-placeholder|-background|-src|-title)?\s*=\s*(["'])([^"'$]*)\1/g;
+const MARCA = /data-lang(?:-placeholder|-background|-src|-title|-aria-label)?\s*=\s*(["'])([^"'$]*)\1/g;
 const MARCA_POR_CODIGO =
-  /setAttribute\(\s*(["'])data-lang(?:-placeholder|-background|-src|-title)?\1\s*,\s*(["'])([^"'$]*)\2/g;
+  /setAttribute\(\s*(["'])data-lang(?:-placeholder|-background|-src|-title|-aria-label)?\1\s*,\s*(["'])([^"'$]*)\2/g;
 const CHAMADA = /getTranslation\(\s*(["'])([^"']*)\1\s*\)/g;
 
 /** [where, key] pairs of every literal key in use. */

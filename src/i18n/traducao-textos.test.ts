@@ -7,9 +7,9 @@ const porIdioma = pivotarTraducoes(TRADUCOES);
 const texto = (idioma: string, chave: string) => porIdioma.get(idioma)?.get(chave);
 
 describe('translation table', () => {
-  it('holds 803 keys in 808 entries; exactly five keys stand twice', () => {
-    expect(new Set(chaves).size).toBe(803);
-    expect(chaves).toHaveLength(808);
+  it('holds 806 keys in 811 entries; exactly five keys stand twice', () => {
+    expect(new Set(chaves).size).toBe(806);
+    expect(chaves).toHaveLength(811);
     const repetidas = chaves.filter((c, i) => chaves.indexOf(c) !== i).sort();
     expect(repetidas).toEqual([
       'checkin_checkin',

@@ -1068,6 +1068,7 @@ export const TRADUCOES: ReadonlyArray<EntradaTraducao> = [
   e('nenhum_contrato_encontrado', 'Nenhum contrato encontrado.', 'There is no contract.'),
   e('nenhuma_enquete_encontrada', 'Nenhuma enquete foi encontrada.', 'No survey was found.'),
   e('perfil_alterar_foto', 'Alterar foto', 'Change photo'),
+  e('perfil_alterar_foto_selecionar', 'Selecionar', 'Select'),
   e('picker_modal_aluno_comparacao', 'Aluno para comparação', 'Student to compare'),
   e('picker_modal_pronto', 'Pronto', 'Done'),
   e('popover_alterar_foto', 'Alterar foto', 'Change photo'),
@@ -1075,5 +1076,8 @@ export const TRADUCOES: ReadonlyArray<EntradaTraducao> = [
   e('select_ni', 'Selecione', 'Select'),
   e('sexo_feminino', 'Feminino', 'Female'),
   e('sexo_masculino', 'Masculino', 'Male'),
+  // accessible names of the controls that show only an icon
+  e('voltar', 'Voltar', 'Back'),
+  e('alerta_fechar', 'Fechar', 'Close'),
   e('troca-horario-texto-confirmacao', 'Troca de horário', 'Schedule exchange'),
 ];

@@ -128,7 +128,8 @@ describe('translation pass', () => {
     m.setDefaultLang('pt-br');
     m.setActiveLang('pt-br');
     document.body.innerHTML = `<p data-lang="marca">-</p><p data-lang="vazio">antes</p>
-      <div data-lang-background="img"></div><img data-lang-src="img"><a data-lang-title="marca"></a>`;
+      <div data-lang-background="img"></div><img data-lang-src="img"><a data-lang-title="marca"></a>
+      <button aria-label="Voltar" data-lang-aria-label="marca"></button>`;
     m.translateDom();
     const [p1, p2] = Array.from(document.querySelectorAll('p'));
     expect(p1.textContent).toBe('<b>x</b>');
@@ -137,6 +138,7 @@ describe('translation pass', () => {
     expect(document.querySelector('div')?.style.backgroundImage).toContain('assets/a.jpg');
     expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/a.jpg');
     expect(document.querySelector('a')?.getAttribute('title')).toBe('<b>x</b>');
+    expect(document.querySelector('button')?.getAttribute('aria-label')).toBe('<b>x</b>');
   });
 });
 

@@ -28,6 +28,8 @@ const MARCAS: ReadonlyArray<[string, (el: Element, texto: string) => void]> = [
   ],
   ['data-lang-src', (el, texto) => el.setAttribute('src', texto)],
   ['data-lang-title', (el, texto) => el.setAttribute('title', texto)],
+  // the accessible name of a control that shows only an icon
+  ['data-lang-aria-label', (el, texto) => el.setAttribute('aria-label', texto)],
 ];
 
 export class Langs {

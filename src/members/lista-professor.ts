@@ -29,9 +29,9 @@ const MODELO = `{{#cartoes}}
     {{#linhas}}<p class="linha-dado">{{rotulo}}<b>{{valor}}</b></p>{{/linhas}}
     {{#temObs}}<p class="linha-dado">{{rotulos.obs}}<b>{{obs}}</b></p>{{/temObs}}
   </div>
-  <div class="card-footer">
-    <a href="#" class="link editar-{{tipo}}" data-indice="{{indice}}">{{rotulos.editar}}</a>
-    <a href="#" class="link excluir-{{tipo}}" data-indice="{{indice}}">{{rotulos.excluir}}</a>
+  <div class="card-footer acoes-cartao">
+    <a href="#" class="button button-outline editar-{{tipo}}" data-indice="{{indice}}">{{rotulos.editar}}</a>
+    <a href="#" class="button button-outline color-red excluir-{{tipo}}" data-indice="{{indice}}">{{rotulos.excluir}}</a>
   </div>
 </div>
 {{/cartoes}}`;

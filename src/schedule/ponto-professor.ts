@@ -107,8 +107,8 @@ const MODELO = `{{#cartoes}}
     <p class="linha-dado"><b>{{rotulos.modalidade}}</b>{{modalidade}}</p>
     {{#temObs}}<p class="linha-dado"><b>{{rotulos.obs}}</b>{{obs}}</p>{{/temObs}}
   </div>
-  <div class="card-footer">
-    <a href="#" class="link cartao-acao excluir-ponto" data-indice="{{indice}}"
+  <div class="card-footer acoes-cartao">
+    <a href="#" class="button button-outline color-red cartao-acao excluir-ponto" data-indice="{{indice}}"
       >{{{icone}}}<span>{{rotulos.excluir}}</span></a>
   </div>
 </div>

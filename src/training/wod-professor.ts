@@ -106,7 +106,7 @@ const MODELO_CARTOES = `{{#cartoes}}
   </div>
   <div class="card-footer">
     <button type="button" class="button button-outline" data-acao="editar">{{rotuloEditar}}</button>
-    <button type="button" class="button button-outline" data-acao="excluir">{{rotuloExcluir}}</button>
+    <button type="button" class="button button-outline color-red" data-acao="excluir">{{rotuloExcluir}}</button>
   </div>
 </div>
 {{/cartoes}}`;

@@ -6,6 +6,7 @@ import {
   banner,
   deslizarMenu,
   digitar,
+  emRepouso,
   entrar,
   expect,
   naTela,
@@ -168,8 +169,8 @@ test.describe('banners handed back by a confirmation stay', () => {
     await naTela(page, 'checkin');
     await expect(banner(page)).toHaveText(CHECKIN_SUCESSO);
     await expect(cartaoCheckin(page, '18:00')).toContainText('Vagas:14');
-    // time for something that must not happen: a late rebuild behind the list
-    await page.waitForTimeout(3000);
+    // a rebuild behind the list would have asked by now: once every reply is in, the banner is still there
+    await emRepouso(page);
     await expect(banner(page)).toHaveText(CHECKIN_SUCESSO);
     expect(await contagem(fake, 'WsCalendario')).toBe(1);
 
@@ -196,7 +197,7 @@ test.describe('banners handed back by a confirmation stay', () => {
       await tela(page, 'filaespera-cancelamento-confirmacao').locator('#botao-confirmar-sair-fila').click();
       await naTela(page, 'fila-espera');
       await expect(banner(page)).toHaveText('Class cancelled successfully!');
-      await page.waitForTimeout(3000);
+      await emRepouso(page);
       await expect(banner(page)).toHaveText('Class cancelled successfully!');
       expect(await contagem(fake, 'WsCalendario')).toBe(1);
     });

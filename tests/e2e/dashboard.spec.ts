@@ -5,9 +5,11 @@ import type { Page } from '@playwright/test';
 import {
   aguardarRespostas,
   emRepouso,
-  enviarLogin,
   entrar,
+  enviarLogin,
   expect,
+  ICONE_HOSTIL,
+  iconeDoAluno,
   painelAberto,
   reter,
   test,
@@ -35,9 +37,11 @@ const CADEIA_ALUNO = [
 ];
 
 test("a student's dashboard: record, loyalty points, the latest 15 messages and the chain in order", async ({
-  aluno: page,
+  page,
   fake,
 }) => {
+  await iconeDoAluno(page, fake, ICONE_HOSTIL);
+  await entrar(page);
   await expect(recados(page)).toHaveCount(15);
   const d = dashboard(page);
   await expect(d.locator('#nome-aluno-dashboard')).toHaveText('Ana Paula Lima');

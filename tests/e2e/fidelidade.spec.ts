@@ -1,7 +1,19 @@
 // The loyalty programme: the summary with its filtered level icon, the statement page by page to
 // its end, the rewards, empty and failed lists, in both languages.
 import type { Page } from '@playwright/test';
-import { abrirMenu, banner, entrar, ERRO_SERVIDOR, expect, naTela, queries, tela, test } from './fixtures';
+import {
+  abrirMenu,
+  banner,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  ICONE_HOSTIL,
+  iconeDoAluno,
+  naTela,
+  queries,
+  tela,
+  test,
+} from './fixtures';
 
 const resumo = (page: Page) => tela(page, 'programa-fidelidade');
 const extrato = (page: Page) => tela(page, 'lista-extrato-fidelidade');
@@ -14,7 +26,9 @@ async function abrirResumo(page: Page, entrada = 'Programa Fidelidade'): Promise
   await expect(resumo(page).locator('.cartao-fidelidade')).toBeVisible();
 }
 
-test('summary, a statement of 23 lines to its end, and the rewards', async ({ aluno: page, fake }) => {
+test('summary, a statement of 23 lines to its end, and the rewards', async ({ page, fake }) => {
+  await iconeDoAluno(page, fake, ICONE_HOSTIL);
+  await entrar(page);
   await abrirResumo(page);
   await expect(resumo(page).locator('.nivel-fidelidade')).toHaveText('Ouro');
   await expect(resumo(page).locator('.pontos-fidelidade')).toHaveText('Pontos : 120');

@@ -2,7 +2,20 @@
 // pinned: joining from the check-in list, the list and leaving; proposing, answering and
 // withdrawing swaps as the two students involved; the service's refusals and the busy flag.
 import type { Page } from '@playwright/test';
-import { abrirMenu, banner, digitar, emRepouso, entrar, expect, naTela, sessao, tela, test, voltar } from './fixtures';
+import {
+  abrirMenu,
+  banner,
+  digitar,
+  emRepouso,
+  entrar,
+  expect,
+  naTela,
+  reter,
+  sessao,
+  tela,
+  test,
+  voltar,
+} from './fixtures';
 
 // Monday 9 o'clock on both clocks: class 15 (Yoga, 19:30) is full with Bruno in it every day
 test.use({ relogio: { telefone: '2027-01-04T09:00:00-03:00', servico: '2027-01-04T09:00:00' } });
@@ -310,9 +323,10 @@ test.describe('class-time swaps', () => {
 
   test('the proposal is refused while the student list still holds the busy flag', async ({ aluno: page, fake }) => {
     await abrirTrocas(page);
-    await fake.override({ endpoint: 'WsListaTodosAlunos', delayMs: 4000, times: 1 });
+    const alunos = await reter(page, 'WsListaTodosAlunos');
     await tela(page, 'troca-horario').locator('a[href="/troca-horario-adicionar/"]').click();
     await naTela(page, 'troca-horario-adicionar');
+    await alunos.aguardar();
     const form = tela(page, 'troca-horario-adicionar');
     await expect(form.locator('#campo-id-horario-origem option')).toHaveText([
       '12:00 - Levantamento Olímpico - Marina Alves',
@@ -320,7 +334,8 @@ test.describe('class-time swaps', () => {
     await form.locator('#botao-salvar-troca-horario').click();
     await expect(banner(page)).toHaveText('Processando. Por favor, aguarde.');
     // once the list is in, the checks run as usual
-    await expect(form.locator('#campo-id-aluno-destino option')).toHaveCount(3, { timeout: 8000 });
+    alunos.soltar();
+    await expect(form.locator('#campo-id-aluno-destino option')).toHaveCount(3);
     await form.locator('#botao-salvar-troca-horario').click();
     await expect(banner(page)).toHaveText('Por favor, preencha o campo horário de destino.');
     expect((await fake.requests('WsTrocaHorario')).filter((r) => r.method === 'POST')).toEqual([]);

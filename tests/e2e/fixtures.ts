@@ -195,10 +195,8 @@ export const sessao = (page: Page, k: string): Promise<string | null> =>
 export const guardado = (page: Page, k: string): Promise<string | null> =>
   page.evaluate((k) => localStorage.getItem(k), k);
 
-/** Taps given while the view still slides are dropped by the framework, as on the phone. */
-export async function naTela(page: Page, nome: string): Promise<void> {
-  await expect(tela(page, nome)).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('#loading')).toBeHidden();
+/** The main view has ended its sliding and takes a page change again. */
+async function vistaParada(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -211,6 +209,13 @@ export async function naTela(page: Page, nome: string): Promise<void> {
     .toBe(true);
 }
 
+/** Taps given while the view still slides are dropped by the framework, as on the phone. */
+export async function naTela(page: Page, nome: string): Promise<void> {
+  await expect(tela(page, nome)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#loading')).toBeHidden();
+  await vistaParada(page);
+}
+
 /**
  * The app has no request in course and the view is at rest: a screen that fires a chain of
  * requests (the dashboard's five) has finished it, so nothing moves under the next tap.
@@ -220,16 +225,7 @@ export async function emRepouso(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => (window as unknown as { __respostas__?: Respostas }).__respostas__?.emCurso ?? 0))
     .toBe(0);
   await expect(page.locator('#loading')).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const vista = document.querySelector('.view-main') as {
-          f7View?: { router: { allowPageChange: boolean } };
-        } | null;
-        return vista?.f7View?.router.allowPageChange;
-      }),
-    )
-    .toBe(true);
+  await vistaParada(page);
 }
 
 /** The login screen filled and tapped; the caller waits for what it expects next. */
@@ -322,6 +318,16 @@ export async function voltar(page: Page, para: string): Promise<void> {
 export async function digitar(campo: Locator, valor: string): Promise<void> {
   await campo.fill(valor);
   await campo.blur();
+}
+
+/** A level icon as a careless service might send it: a handler and a script around the mark. */
+export const ICONE_HOSTIL = '<span class="nivel-icone" onmouseover="alert(1)">★</span><script>alert(2)</script>';
+
+/** From now on the student's dashboard record carries this level icon. */
+export async function iconeDoAluno(page: Page, fake: Fake, icone: string): Promise<void> {
+  const r = await page.request.get('/api/WsDashboardAluno/?id_academia=1&id_aluno=101');
+  expect(r.ok()).toBeTruthy();
+  await fake.override({ endpoint: 'WsDashboardAluno', body: { ...((await r.json()) as object), icone_nivel: icone } });
 }
 
 // ---- the stand-in's log ----

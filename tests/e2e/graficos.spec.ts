@@ -16,6 +16,7 @@ import {
   test,
   voltar,
   type Fake,
+  reter,
 } from './fixtures';
 
 test.use({ relogio: { telefone: '2027-01-04T09:00:00-03:00', servico: '2027-01-04T09:00:00' } });
@@ -474,16 +475,18 @@ test.describe('head-to-head table', () => {
   });
 
   test('a comparison asked while a list still loads is refused as busy', async ({ aluno: page, fake }) => {
-    await fake.override({ endpoint: 'WsListaAluno', delayMs: 3000, times: 1 });
+    const alunos = await reter(page, 'WsListaAluno');
     await emRepouso(page);
     await abrirPainelMenu(page);
     await page.locator('#menu-principal-lateral a[href="/grafico-x1/"]').click();
     await expect(page.locator('.page[data-name="grafico-x1"] select.tipo-x1')).toBeAttached();
+    await alunos.aguardar();
     await page.locator('.page[data-name="grafico-x1"] select.tipo-x1').dispatchEvent('change');
     await expect(page.locator('.page[data-name="grafico-x1"] .alerta .alert-texto')).toHaveText(
       'Processando. Por favor, aguarde.',
     );
     expect(await fake.requests('WsX1')).toHaveLength(0);
+    alunos.soltar();
   });
 });
 

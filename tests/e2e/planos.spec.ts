@@ -225,7 +225,6 @@ test.describe('contract', () => {
     await expect(t.locator('img').first()).toHaveAttribute('src', 'https://www.example.com/assinatura.png');
     // a picture not on the web keeps no address
     expect(await t.locator('img').nth(1).getAttribute('src')).toBeNull();
-    await page.screenshot({ path: '/tmp/contrato-formatado.png', fullPage: true });
 
     // nothing that runs, nothing dressed as the app: the styles, forms, frames, classes and ids are gone
     await expect(

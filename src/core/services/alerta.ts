@@ -54,7 +54,7 @@ export function exibeAlerta(mensagem: string, tipo?: string): void {
   }
 
   document.querySelectorAll('.alerta').forEach((area) => {
-    if (estilo) area.replaceChildren(caixa(estilo, mensagem, '✓', mensagem, fechaAlerta));
+    if (estilo) area.replaceChildren(caixa(estilo, mensagem, '✓', getTranslation('alerta_fechar'), fechaAlerta));
     else area.replaceChildren();
   });
 

@@ -124,7 +124,7 @@ const MODELO = `{{#recados}}
   <div class="card recado-cartao">
     {{#picture}}
     <div class="card-content recado-figura">
-      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="" width="400" height="300" loading="lazy" />{{#post}}</a>{{/post}}
+      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="{{#post}}{{titulo}}{{/post}}" width="400" height="300" loading="lazy" />{{#post}}</a>{{/post}}
     </div>
     {{/picture}}
     <div class="card-content card-content-padding recado-texto">{{descricao}}</div>
