@@ -149,7 +149,7 @@ export async function listarBenchmarksDaAcademia(): Promise<void> {
     exibeAlerta(getTranslation('benchmark-deletar-sucesso'), 'S');
     gravarSessao('sucesso_ex_bench', 0);
   }
-  if (vazio) vazio.hidden = true;
+  mostrar(vazio, false);
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsBenchmark',
@@ -174,12 +174,12 @@ export function inicializarPaginaBenchmarks(page?: Router.Page): void {
   if (!raiz) return;
   void listarBenchmarksDaAcademia();
   const { tipo, adicionar, vazio, area, lista } = elementos(raiz);
-  if (vazio) vazio.hidden = true;
-  if (adicionar) adicionar.hidden = true;
+  mostrar(vazio, false);
+  mostrar(adicionar, false);
   // run again in place, the cards stay until the new reply replaces them: a failed listing after
   // a save must not leave the teacher before an empty screen
-  if (area && page) area.hidden = true;
+  if (page) mostrar(area, false);
   ligarUmaVez(tipo, 'change', () => void listarBenchmarksDaAcademia());
   ligarUmaVez(lista, 'click', aoTocarBotao);
-  if (RetornaTipoLogin() === 'PR' && adicionar) adicionar.hidden = false;
+  if (RetornaTipoLogin() === 'PR') mostrar(adicionar, true);
 }

@@ -6,6 +6,7 @@ import { naPagina } from '../core/services/dom';
 import { presente } from '../core/services/leitura';
 import { quebrarLinhas } from '../core/services/numeros';
 import { lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 
 /** Fills the card: the texts as they came, the description with its line breaks. */
 export function renderizaCardBenchmark(
@@ -29,11 +30,10 @@ export function renderizaCardBenchmark(
   if (presente(imagem)) {
     img.src = imagem ?? '';
     img.alt = nome;
-    bloco.hidden = false;
   } else {
     img.removeAttribute('src');
-    bloco.hidden = true;
   }
+  mostrar(bloco, presente(imagem));
 }
 
 export function inicializarDadosBenchmark(page?: Router.Page): void {

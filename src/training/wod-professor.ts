@@ -323,7 +323,7 @@ export function inicializarPaginaWodProfessor(page?: Router.Page): void {
   listouNestaAbertura = false;
   mostrar(vazio, false);
   // run again in place, the cards stay until the new listing replaces them
-  if (area && page) area.hidden = true;
+  if (page) mostrar(area, false);
   void listarModalidades(raiz);
   if (lerSessao('sucesso_ex_wod') === '1') {
     exibeAlerta(getTranslation('wod-professor-excluir-suc'), 'S');
