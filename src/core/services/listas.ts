@@ -107,8 +107,13 @@ function desenharParte(lista: HTMLElement, estado: ListaEmPartes): void {
  * first item in `itens`, so rows can name their item.
  */
 export function preencherLista<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
-  parar(lista);
   lista.replaceChildren();
+  comecar(lista, itens, renderizar);
+}
+
+/** A new drawing of `itens` after what the list holds, its first item at index 0. */
+function comecar<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
+  parar(lista);
   const estado: ListaEmPartes = {
     itens: [...itens],
     desenhadas: 0,
@@ -126,14 +131,7 @@ export function preencherLista<T>(lista: HTMLElement, itens: readonly T[], rende
 export function acrescentarLista<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
   const estado = emPartes.get(lista);
   if (!estado?.ultima || !lista.contains(estado.ultima)) {
-    parar(lista);
-    const novo: ListaEmPartes = {
-      itens: [...itens],
-      desenhadas: 0,
-      renderizar: renderizar as RenderizadorLinhas<unknown>,
-    };
-    emPartes.set(lista, novo);
-    desenharParte(lista, novo);
+    comecar(lista, itens, renderizar);
     return;
   }
   const pendentes = estado.desenhadas < estado.itens.length;

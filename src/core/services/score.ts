@@ -94,17 +94,8 @@ export function MontaScoreWOD(
 }
 
 /** The result line with the translated "My score" prefix, for the share message; empty without a score. */
-export function MontaScoreTreino(
-  rounds: Valor,
-  reps: Valor,
-  tempo: Valor,
-  carga: Valor,
-  tipoScore: Valor,
-  nivel: Valor,
-  cargaLbs: Valor,
-  unidade?: Valor,
-): string {
-  const linha = MontaScoreWOD(rounds, reps, tempo, carga, tipoScore, nivel, cargaLbs, unidade);
+export function MontaScoreTreino(...valores: Parameters<typeof MontaScoreWOD>): string {
+  const linha = MontaScoreWOD(...valores);
   return linha === '' ? '' : `${getTranslation('meu_score')}: ${linha}. `;
 }
 

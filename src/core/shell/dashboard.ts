@@ -29,6 +29,7 @@ import {
   gravarSessao,
   lerSessao,
 } from '../services/sessao';
+import { naPagina } from '../services/dom';
 import '../../styles/dashboard.css';
 
 const PAGINA_INSTAGRAM_PADRAO = 'https://www.instagram.com/';
@@ -46,9 +47,8 @@ function paginaDashboard(): HTMLElement | null {
   return paginas.length > 0 ? paginas[paginas.length - 1] : null;
 }
 
-function el<T extends HTMLElement = HTMLElement>(id: string): T | null {
-  return paginaDashboard()?.querySelector<T>(`#${id}`) ?? null;
-}
+const pagina = naPagina(paginaDashboard);
+const el = pagina.el;
 
 const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
 const nenhum = (v: unknown): boolean => !presente(v);
@@ -173,9 +173,9 @@ function mostrarBannerEFoto(d: Registro): void {
   }
 }
 
+/** A line of the record, written on the dashboard and, where the menu shows it too, there. */
 function escrever(id: string, texto: string, noMenu?: string): void {
-  const alvo = el(id);
-  if (alvo) alvo.textContent = texto;
+  pagina.escrever(id, texto);
   if (noMenu) {
     const menu = document.getElementById(noMenu);
     if (menu) menu.textContent = texto;

@@ -8,6 +8,7 @@ import { ocultarClasse } from '../services/parametros';
 import { goToPage, requisitar } from '../services/servico';
 import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
+import { naPagina } from '../services/dom';
 
 /** What the menu needs of the shell, handed over by the shell so that this module stays below it. */
 export interface LigacoesMenu {
@@ -34,7 +35,7 @@ export function acessoPermitido(dados: unknown): boolean {
   return false;
 }
 
-const porId = (id: string) => document.getElementById(id);
+const porId = naPagina(() => document).el;
 
 // A refusal switches the swipe off for the rest of the document's life; a failed request only
 // while its card is up.
