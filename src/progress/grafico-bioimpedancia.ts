@@ -4,7 +4,7 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { RetornaDataEng } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
+import { lerLista, texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
@@ -19,7 +19,7 @@ import {
   type MedidaBioimpedancia,
 } from './grafico-dados';
 import { preencherOpcoes } from './grafico-comparacao';
-import { recusarDatasInexistentes } from '../core/services/telas';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 
 interface TelaBio {
   linhaAluno: HTMLElement | null;
@@ -36,6 +36,14 @@ export async function ListarAlunosGraficoBio(aluno: HTMLSelectElement | null): P
 }
 
 const sequencia = criarSequencia();
+
+const lerMedida = (r: Record<string, unknown>): MedidaBioimpedancia => ({
+  data_cadastro_br: r.data_cadastro_br,
+  gordura_total: r.gordura_total,
+  massa_sem_gordura: r.massa_sem_gordura,
+  massa_magra_seca: r.massa_magra_seca,
+  agua_corporal_total: r.agua_corporal_total,
+});
 
 export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<void> {
   const periodo = lerPeriodo(tela.periodo?.value ?? '');
@@ -77,16 +85,10 @@ export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<voi
     ],
   });
   if (!sequencia.vigente(n) || !r.ok) return;
-  const medidas = Array.isArray(r.dados)
-    ? r.dados.filter((m): m is MedidaBioimpedancia => typeof m === 'object' && m !== null)
-    : [];
-  if (medidas.length === 0) {
-    exibeAlerta(getTranslation('nenhum_registro_encontrado'), 'E');
-    if (tela.superficie) tela.superficie.hidden = true;
-  } else {
-    fechaAlerta();
-    if (tela.superficie) tela.superficie.hidden = false;
-  }
+  const medidas = lerLista(r.dados, lerMedida);
+  if (medidas.length === 0) exibeAlerta(getTranslation('nenhum_registro_encontrado'), 'E');
+  else fechaAlerta();
+  mostrar(tela.superficie, medidas.length > 0);
   const nomes = SERIES_BIOIMPEDANCIA.map((s) => getTranslation(s.chave));
   desenharGrafico(formatarGraficoDataObjBioimpedancia(medidas, nomes), opcoes);
 }
@@ -100,16 +102,14 @@ export function inicializarPaginaGraficoBioimpedancia(page: Router.Page): void {
     tipo: raiz.querySelector('select.tipo-bioimpedancia'),
     superficie: raiz.querySelector('.superficie-grafico'),
   };
-  if (tela.linhaAluno) tela.linhaAluno.hidden = true;
+  mostrar(tela.linhaAluno, false);
   if (tela.periodo) tela.periodo.value = periodoPadrao();
   if (RetornaTipoLogin() === 'PR') {
     void ListarAlunosGraficoBio(tela.aluno);
-    if (tela.linhaAluno) tela.linhaAluno.hidden = false;
+    mostrar(tela.linhaAluno, true);
   }
   for (const campo of [tela.periodo, tela.tipo, tela.aluno])
     ligarUmaVez(campo, 'change', () => void RenderizarGraficoBioimpedancia(tela));
-  if (tela.superficie) {
-    tornarSuperficieAtual(tela.superficie);
-    tela.superficie.hidden = true;
-  }
+  if (tela.superficie) tornarSuperficieAtual(tela.superficie);
+  mostrar(tela.superficie, false);
 }

@@ -2,11 +2,11 @@
 // athlete (a teacher picks one), an optional second athlete, two history requests one after the
 // other, one chart of both and a detail card per athlete. Each screen gives its own endpoint,
 // query, checks and detail text; the rest is here.
-import { preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
+import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, lerPeriodo } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
+import { lerLista, texto } from '../core/services/leitura';
 import { colocarVoltarTopo } from '../core/services/listas';
 import {
   criarSequencia,
@@ -14,7 +14,7 @@ import {
   timeoutGraficoComparacao1,
   timeoutGraficoComparacao2,
 } from '../core/services/servico';
-import { RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { WsListaAluno, WsListaTodosAlunos, type AlunoOpcao } from '../core/services/alunos';
 import { descartarGrafico, desenharGrafico, tornarSuperficieAtual } from './desenho';
 import {
@@ -93,7 +93,7 @@ export async function listarAlunosGrafico(el: ElementosGrafico): Promise<void> {
 export function abrirTelaGrafico(el: ElementosGrafico): void {
   if (el.periodo) el.periodo.value = periodoPadrao();
   void listarAlunosGrafico(el);
-  if (ehProfessor() && el.linhaAluno) el.linhaAluno.hidden = false;
+  mostrar(el.linhaAluno, ehProfessor());
   mostrar(el.superficie, false);
   mostrar(el.cartao1, false);
   mostrar(el.cartao2, false);
@@ -105,10 +105,6 @@ function escreverTitulo(titulo: HTMLElement | null, nome: string): void {
   if (!titulo) return;
   titulo.removeAttribute('data-lang');
   titulo.textContent = nome;
-}
-
-function mostrar(e: HTMLElement | null, visivel: boolean): void {
-  if (e) e.hidden = !visivel;
 }
 
 /** "<b>dd/mm/yyyy:</b> score", the score as text. */
@@ -123,24 +119,36 @@ export function linhaDetalhe(data: unknown, score: string): HTMLParagraphElement
 export interface TelaComparacao {
   el: ElementosGrafico;
   endpoint: string;
-  /** the history query for one athlete, keys in the service's order */
-  consulta: (idAluno: string, data1: string, data2: string) => [string, unknown][];
+  /**
+   * The history query of one athlete is the gym, the athlete, `antes`, the period's two dates and
+   * `depois`, in this order.
+   */
+  antes: [string, unknown][];
+  depois: [string, unknown][];
   /** the screen's own checks; false stops the drawing without a banner */
   podeDesenhar: () => boolean;
   pontoDe?: (linha: LinhaHistorico) => unknown;
   scoreDe: (linha: LinhaHistorico) => string;
-  chaveVoce: string;
-  chaveOutro: string;
+  /** the keys of the two athletes' names for a student: "you" and the other one */
+  chaves: [string, string];
   /** the personal-record chart closes the banner as soon as the period is read */
   fecharBannerAoLerPeriodo: boolean;
   /** the workout-score chart empties the back-to-top area on every first reply, even an empty one */
   voltarTopoEmTodaResposta: boolean;
 }
 
+const consulta = (tela: TelaComparacao, idAluno: string, [data1, data2]: [string, string]): [string, unknown][] => [
+  ['id_academia', RetornaIdAcademia()],
+  ['id_aluno', idAluno],
+  ...tela.antes,
+  ['data1', data1],
+  ['data2', data2],
+  ...tela.depois,
+];
+
 const textoEscolhido = (s: HTMLSelectElement | null): string => s?.selectedOptions[0]?.textContent ?? '';
 
-const lista = (dados: unknown): LinhaHistorico[] =>
-  Array.isArray(dados) ? dados.filter((l): l is LinhaHistorico => typeof l === 'object' && l !== null) : [];
+const lista = (dados: unknown): LinhaHistorico[] => lerLista(dados, (l): LinhaHistorico => l);
 
 /** Keeps one chart on the surface: a drawing started later sets the replies of an older one aside. */
 const sequencia = criarSequencia();
@@ -175,8 +183,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const opcoes = opcoesPorTipoScore(tipo);
   const nomes: [string, string] = professor
     ? [textoEscolhido(el.aluno), textoEscolhido(el.comparacao)]
-    : [getTranslation(tela.chaveVoce), getTranslation(tela.chaveOutro)];
-  const [data1, data2] = periodo;
+    : [getTranslation(tela.chaves[0]), getTranslation(tela.chaves[1])];
   const ponto = tela.pontoDe ?? ((l: LinhaHistorico) => valorPorTipoScore(l, tipo));
   const datados = (linhas: LinhaHistorico[]): ValorDatado[] =>
     linhas.map((l) => ({ data: texto(l.data), valor: ponto(l) }));
@@ -185,7 +192,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const r1 = await requisitar({
     endpoint: tela.endpoint,
     espera: 'lista',
-    query: tela.consulta(primeiro, data1, data2),
+    query: consulta(tela, primeiro, periodo),
     timeout: timeoutGraficoComparacao1(),
   });
   if (!sequencia.vigente(n) || !r1.ok) return;
@@ -215,7 +222,7 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
   const r2 = await requisitar({
     endpoint: tela.endpoint,
     espera: 'lista',
-    query: tela.consulta(comparacao, data1, data2),
+    query: consulta(tela, comparacao, periodo),
     timeout: timeoutGraficoComparacao2(),
     carregando: false,
   });

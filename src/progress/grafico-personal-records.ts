@@ -7,16 +7,11 @@ import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { RetornaIdAcademia } from '../core/services/sessao';
+import { pedirExercicios } from '../core/services/treinos-b';
 import { lerAlunosOpcao } from '../core/services/alunos';
-import {
-  abrirTelaGrafico,
-  desenharComparacao,
-  elementosGrafico,
-  preencherOpcoes,
-  type ElementosGrafico,
-  type TelaComparacao,
-} from './grafico-comparacao';
+import { abrirTelaGrafico, desenharComparacao, elementosGrafico, preencherOpcoes } from './grafico-comparacao';
+import type { ElementosGrafico, TelaComparacao } from './grafico-comparacao';
 import { renderizarScoreGraficoPersonalRecords, type LinhaHistorico } from './grafico-dados';
 
 interface TelaPR {
@@ -29,14 +24,7 @@ interface TelaPR {
  * empty first option that the screen answers with "exercicio-selecione".
  */
 export async function ListarExerciciosGraficoPersonalRecords(exercicio: HTMLSelectElement | null): Promise<void> {
-  const r = await requisitar({
-    endpoint: 'WsListaExercicio',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
+  const r = await pedirExercicios();
   if (r.ok) preencherOpcoes(exercicio, getTranslation('selecione_pr'), lerAlunosOpcao(r.dados));
 }
 
@@ -45,17 +33,11 @@ function telaComparacao(tela: TelaPR, tipo: string): TelaComparacao {
   return {
     el: tela.el,
     endpoint: 'WsPr',
-    consulta: (idAluno, data1, data2) => [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', idAluno],
-      ['id_exercicio', idExercicio],
-      ['data1', data1],
-      ['data2', data2],
-    ],
+    antes: [['id_exercicio', idExercicio]],
+    depois: [],
     podeDesenhar: () => tipo !== '' && idExercicio !== '',
     scoreDe: (l: LinhaHistorico) => renderizarScoreGraficoPersonalRecords(l, tipo),
-    chaveVoce: 'grafico-pr_voce',
-    chaveOutro: 'grafico-pr_other',
+    chaves: ['grafico-pr_voce', 'grafico-pr_other'],
     fecharBannerAoLerPeriodo: true,
     voltarTopoEmTodaResposta: false,
   };
@@ -88,7 +70,6 @@ export async function definirTipoScoreGraficoPersonalRecords(tela: TelaPR): Prom
 export function inicializarPaginaGraficoPersonalRecords(page: Router.Page): void {
   const el = elementosGrafico(page.el);
   const tela: TelaPR = { el, exercicio: page.el.querySelector<HTMLSelectElement>('select.exercicio-grafico') };
-  if (el.linhaAluno) el.linhaAluno.hidden = true;
   void ListarExerciciosGraficoPersonalRecords(tela.exercicio);
   abrirTelaGrafico(el);
   for (const campo of [el.aluno, el.periodo, tela.exercicio, el.comparacao])

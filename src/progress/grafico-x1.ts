@@ -6,11 +6,12 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { globais } from '../core/services/globais';
 import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
-import { presente, texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
+import { lerLista, presente, registro, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, EmProcessamento, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { WsListaAluno, WsListaTodosAlunos } from '../core/services/alunos';
+import { mostrar } from '../core/services/telas';
 import { preencherOpcoes } from './grafico-comparacao';
 
 interface TelaX1 {
@@ -52,11 +53,30 @@ export function celulaScore(score: unknown): HTMLTableCellElement {
   return td;
 }
 
-function linhaX1(item: Record<string, unknown>): HTMLTableRowElement {
+/** A line of `WsX1`: an exercise or benchmark both athletes did, with each one's result. */
+interface LinhaX1 {
+  nome: string;
+  score1: unknown;
+  score2: unknown;
+}
+
+const lerLinhaX1 = (r: Record<string, unknown>): LinhaX1 => ({
+  nome: texto(r.nome_exercicio),
+  score1: r.score_1,
+  score2: r.score_2,
+});
+
+/** The two athletes of `WsPicture`: each one's first name and photo address, as sent. */
+const lerAtletas = (dados: unknown): { nome: string; foto: unknown }[] => {
+  const d = registro(dados);
+  return [1, 2].map((k) => ({ nome: texto(d[`firstname${k}`]), foto: d[`caminhofoto${k}`] }));
+};
+
+function linhaX1(item: LinhaX1): HTMLTableRowElement {
   const tr = document.createElement('tr');
   const nome = document.createElement('td');
-  nome.textContent = texto(item.nome_exercicio);
-  tr.append(celulaScore(item.score_1), nome, celulaScore(item.score_2));
+  nome.textContent = item.nome;
+  tr.append(celulaScore(item.score1), nome, celulaScore(item.score2));
   return tr;
 }
 
@@ -67,17 +87,15 @@ async function mostrarAtletas(tela: TelaX1, consulta: [string, unknown][]): Prom
   const n = seqAtletas.proxima();
   const r = await requisitar({ endpoint: 'WsPicture', espera: 'registro', query: consulta, ocupado: true });
   if (!seqAtletas.vigente(n) || !r.ok) return;
-  const d = (typeof r.dados === 'object' && r.dados !== null ? r.dados : {}) as Record<string, unknown>;
-  ([1, 2] as const).forEach((k, i) => {
+  lerAtletas(r.dados).forEach((atleta, i) => {
     const nome = tela.nomes[i];
     if (nome) {
       // the first name stays when the screen is translated again
       delete nome.dataset.lang;
-      nome.textContent = texto(d[`firstname${k}`]);
+      nome.textContent = atleta.nome;
     }
     const foto = tela.fotos[i];
-    const url = d[`caminhofoto${k}`];
-    if (foto) foto.src = presente(url) ? texto(url) : caminhoFotoAtletaPadrao;
+    if (foto) foto.src = presente(atleta.foto) ? texto(atleta.foto) : caminhoFotoAtletaPadrao;
   });
 }
 
@@ -85,12 +103,9 @@ async function mostrarLinhas(tela: TelaX1, consulta: [string, unknown][]): Promi
   const n = seqLinhas.proxima();
   const r = await requisitar({ endpoint: 'WsX1', espera: 'lista', query: consulta, ocupado: true });
   if (!seqLinhas.vigente(n) || !r.ok) return;
-  const itens = Array.isArray(r.dados)
-    ? r.dados.filter((l): l is Record<string, unknown> => typeof l === 'object' && l !== null)
-    : [];
+  const itens = lerLista(r.dados, lerLinhaX1);
   if (itens.length === 0) exibeAlerta(getTranslation('nenhum_exercicio_encontrado'), 'I');
-  tela.linhas?.replaceChildren(...itens.map(linhaX1));
-  colocarVoltarTopo(tela.voltarTopo, itens.length >= 5);
+  mostrarLista({ lista: tela.linhas, topo: tela.voltarTopo }, itens, (parte) => parte.map(linhaX1), 5);
 }
 
 export function RenderizarGraficoX1(tela: TelaX1): void {
@@ -138,11 +153,11 @@ export function inicializarPaginaGraficoX1(page: Router.Page): void {
     linhas: q('.linhas-x1'),
     voltarTopo: q('.lugar-voltar-topo'),
   };
-  if (tela.linhaAluno) tela.linhaAluno.hidden = true;
+  mostrar(tela.linhaAluno, false);
   tela.fotos.forEach((f) => f && (f.src = caminhoFotoAtletaPadrao));
   if (ehProfessor()) {
     void ListarAlunosGraficoX1Prof(tela);
-    if (tela.linhaAluno) tela.linhaAluno.hidden = false;
+    mostrar(tela.linhaAluno, true);
   } else {
     tela.linhas?.replaceChildren();
     void ListarAlunosGraficoX1(tela);

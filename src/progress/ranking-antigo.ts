@@ -5,12 +5,13 @@
 import Mustache from 'mustache';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
-import { presente, texto } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
+import { lerLista, presente, texto } from '../core/services/leitura';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { RetornaNivelConclusaoPorExtenso } from '../core/services/score';
 import { goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia } from '../core/services/sessao';
 import { gravarDadosPessoais } from '../core/shell/painel-alunos';
+import { consultaRankingWod } from './ranking-linhas';
 
 const ID = {
   nome: 'nome-popup-ranking-wod',
@@ -32,10 +33,7 @@ interface LinhaAntiga {
   nivel?: unknown;
 }
 
-const linhasDe = (dados: unknown): LinhaAntiga[] =>
-  Array.isArray(dados)
-    ? dados.filter((l): l is LinhaAntiga => typeof l === 'object' && l !== null && !Array.isArray(l))
-    : [];
+const linhasDe = (dados: unknown): LinhaAntiga[] => lerLista(dados, (r): LinhaAntiga => r);
 
 const LUGARES = ['primeiro-lugar', 'segundo-lugar', 'terceiro-lugar'];
 
@@ -91,14 +89,7 @@ export async function WsRanking(id: string, data: string, sexo: string, nivel: s
   const r = await requisitar<unknown>({
     endpoint: 'WsRanking',
     espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_treino', id],
-      ['data', data],
-      ['tipo', 'RT'],
-      ['sexo', sexo],
-      ['nivel', nivel],
-    ],
+    query: consultaRankingWod(id, data, sexo, nivel),
   });
   if (!r.ok) return;
   const linhas = linhasDe(r.dados);
@@ -118,13 +109,10 @@ export function renderizarPopupWodRanking(
   nomeTipoScore: string,
 ): void {
   treino = { id, data };
-  const escrever = (chave: keyof typeof ID, valor: string) => {
-    const el = document.getElementById(ID[chave]);
-    if (el) el.textContent = valor;
-  };
-  escrever('nome', nome);
-  escrever('modalidade', modalidade);
-  escrever('tipo', nomeTipoScore);
+  const pagina = naPagina(() => document);
+  pagina.escrever(ID.nome, nome);
+  pagina.escrever(ID.modalidade, modalidade);
+  pagina.escrever(ID.tipo, nomeTipoScore);
   void WsRanking(id, data, '', '');
 }
 

@@ -1,13 +1,17 @@
-// The athlete rows the three rankings share: photo, position and name, the score and one more
-// line, and the tap that hands the athlete to the contact card. A ranking may hold hundreds of
-// athletes, so the rows go in as one fragment and one delegated handler serves them all.
+// What the three rankings share: the athlete rows (photo, position and name, the score and one
+// more line, and the tap that hands the athlete to the contact card), and the request of a ranking
+// with the drawing of its reply. A ranking may hold hundreds of athletes, so the rows go in a
+// stretch at a time and one delegated handler serves them all.
 import Mustache from 'mustache';
 import { getTranslation } from '../i18n/traducao';
-import { presente, texto } from '../core/services/leitura';
-import { ligarUmaVez } from '../core/services/listas';
-import { preencherLista } from '../core/services/listas';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { globais } from '../core/services/globais';
+import { lerLista, presente, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { dadosPessoaisDe, gravarDadosPessoais, type DadosPessoaisAtleta } from '../core/shell/painel-alunos';
-import { goToPage } from '../core/services/servico';
+import { EmProcessamento, goToPage, requisitar, type criarSequencia } from '../core/services/servico';
+import { RetornaIdAcademia } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 import '../styles/rankings.css';
 
 /** One row of a ranking reply; any field may be missing, null, a number or a text. */
@@ -28,12 +32,12 @@ export interface LinhaRanking {
 /** The row's second line: the level for a workout, the result's date for a benchmark or an exercise. */
 export type SegundaLinha = 'nivel' | 'data';
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The rows of a reply; anything but a list of records reads as an empty ranking. */
+/**
+ * The rows of a reply; anything but a list of records reads as an empty ranking. A row is kept
+ * whole: the contact card reads its social fields from it.
+ */
 export function lerLinhasRanking(dados: unknown): LinhaRanking[] {
-  return Array.isArray(dados) ? dados.filter(ehRegistro) : [];
+  return lerLista(dados, (r): LinhaRanking => r);
 }
 
 /** Only a real athlete opens a card: the service marks guests and removed accounts with id 0. */
@@ -109,24 +113,81 @@ function aoTocar(lista: HTMLElement, e: Event): void {
 
 /**
  * Replaces the rows of `lista`, a stretch at a time as the list is scrolled, and makes each real
- * athlete's row open the card.
+ * athlete's row open the card; from `limiar` rows on, the back-to-top button goes in `topo`.
  */
-export function mostrarLinhasRanking(lista: HTMLElement, linhas: readonly LinhaRanking[], segunda: SegundaLinha): void {
+export function mostrarLinhasRanking(
+  lista: HTMLElement,
+  linhas: readonly LinhaRanking[],
+  segunda: SegundaLinha,
+  topo: HTMLElement | null = null,
+  limiar = Infinity,
+): void {
   const agora = Date.now();
   entregasDe.set(lista, renderizarLinhasRanking(linhas, segunda, agora).entregas);
-  preencherLista(lista, linhas, (parte, inicio) => renderizarLinhasRanking(parte, segunda, agora, inicio).html);
+  mostrarLista(
+    { lista, topo },
+    linhas,
+    (parte, inicio) => renderizarLinhasRanking(parte, segunda, agora, inicio).html,
+    limiar,
+  );
   ligarUmaVez(lista, 'click', (e) => aoTocar(lista, e));
 }
 
-/** The text a select shows for its chosen option, for the ranking card's header. */
-export function textoEscolhido(s: HTMLSelectElement | null): string {
-  return s?.selectedOptions[0]?.textContent?.trim() ?? '';
+/** Where a ranking screen draws its reply. */
+export interface PartesRanking {
+  /** the card around the rows, hidden while there are none */
+  cartao: HTMLElement | null;
+  linhas: HTMLElement | null;
+  topo: HTMLElement | null;
 }
 
-/** An option of a select filled from a reply; the service's name goes in as text. */
-export function opcao(rotulo: string, valor: string): HTMLOptionElement {
-  const o = document.createElement('option');
-  o.value = valor;
-  o.textContent = rotulo;
-  return o;
+/** How a ranking screen draws its reply. */
+export interface DesenhoRanking {
+  segunda: SegundaLinha;
+  /** rows from which the back-to-top button shows */
+  limiar: number;
+  /** the banner's key for a ranking without rows */
+  nenhum: string;
+}
+
+/** A ranking's reply drawn: the card with its rows, or the card hidden under the banner of none. */
+export function mostrarRanking(partes: PartesRanking, dados: unknown, desenho: DesenhoRanking): void {
+  const linhas = lerLinhasRanking(dados);
+  if (linhas.length === 0) exibeAlerta(getTranslation(desenho.nenhum), 'E');
+  else fechaAlerta();
+  mostrar(partes.cartao, linhas.length > 0);
+  if (partes.linhas) mostrarLinhasRanking(partes.linhas, linhas, desenho.segunda, partes.topo, desenho.limiar);
+}
+
+/**
+ * Requests a ranking, refused while another request holds the busy flag, and draws its reply
+ * unless a later request of the same ranking has been sent meanwhile.
+ */
+export async function pedirRanking(
+  sequencia: ReturnType<typeof criarSequencia>,
+  endpoint: string,
+  query: [string, unknown][],
+  partes: PartesRanking,
+  desenho: DesenhoRanking,
+): Promise<void> {
+  if (globais.processing) {
+    EmProcessamento();
+    return;
+  }
+  const n = sequencia.proxima();
+  const r = await requisitar<unknown>({ endpoint, espera: 'lista', query });
+  if (!sequencia.vigente(n) || !r.ok) return;
+  mostrarRanking(partes, r.dados, desenho);
+}
+
+/** The query of a workout's ranking, for the ranking screen and the older pop-up alike. */
+export function consultaRankingWod(id: string, data: string, sexo: string, nivel: string): [string, unknown][] {
+  return [
+    ['id_academia', RetornaIdAcademia()],
+    ['id_treino', id],
+    ['data', data],
+    ['tipo', 'RT'],
+    ['sexo', sexo],
+    ['nivel', nivel],
+  ];
 }

@@ -1,25 +1,26 @@
 // Screen `ranking-wod-selecao`: the ranking of the workout chosen on `ranking-wod`, filtered by
 // sex and level. It opens on both filters' "all" and asks again on each filter change.
 import type { Router } from 'framework7/types';
-import { getTranslation } from '../i18n/traducao';
-import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { globais } from '../core/services/globais';
-import { colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, EmProcessamento, requisitar } from '../core/services/servico';
-import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
-import { lerLinhasRanking, mostrarLinhasRanking } from './ranking-linhas';
+import { naPagina } from '../core/services/dom';
+import { ligarUmaVez } from '../core/services/listas';
+import { criarSequencia } from '../core/services/servico';
+import { lerSessao } from '../core/services/sessao';
+import { consultaRankingWod, pedirRanking } from './ranking-linhas';
 
 let raizAtual: HTMLElement | undefined;
 let treino = { id: '', data: '' };
 const sequencia = criarSequencia();
 
-const elementos = (raiz: HTMLElement) => ({
-  sexo: raiz.querySelector<HTMLSelectElement>('#campo-sexo-form-ranking'),
-  nivel: raiz.querySelector<HTMLSelectElement>('#campo-nivel-form-ranking'),
-  cartao: raiz.querySelector<HTMLElement>('#cartao-ranking-wod'),
-  linhas: raiz.querySelector<HTMLElement>('#linhas-ranking-wod'),
-  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
-});
+const elementos = (raiz: HTMLElement) => {
+  const pagina = naPagina(() => raiz);
+  return {
+    sexo: pagina.el<HTMLSelectElement>('campo-sexo-form-ranking'),
+    nivel: pagina.el<HTMLSelectElement>('campo-nivel-form-ranking'),
+    cartao: pagina.el('cartao-ranking-wod'),
+    linhas: pagina.el('linhas-ranking-wod'),
+    topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
+  };
+};
 
 /** The rows of a reply drawn, as one fragment's text. */
 export { renderizarLinhasRanking as renderizarListaAlunosWod } from './ranking-linhas';
@@ -28,35 +29,14 @@ export { renderizarLinhasRanking as renderizarListaAlunosWod } from './ranking-l
 export async function WsRankingLista(id: string, data: string, sexo: string, nivel: string): Promise<void> {
   const raiz = raizAtual;
   if (!raiz) return;
-  if (globais.processing) {
-    EmProcessamento();
-    return;
-  }
-  const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsRanking',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_treino', id],
-      ['data', data],
-      ['tipo', 'RT'],
-      ['sexo', sexo],
-      ['nivel', nivel],
-    ],
-  });
-  if (!sequencia.vigente(n) || !r.ok) return;
   const { cartao, linhas, topo } = elementos(raiz);
-  const rows = lerLinhasRanking(r.dados);
-  if (rows.length === 0) {
-    exibeAlerta(getTranslation('nenhum_ranking_encontrado'), 'E');
-    if (cartao) cartao.hidden = true;
-  } else {
-    fechaAlerta();
-    if (cartao) cartao.hidden = false;
-  }
-  if (linhas) mostrarLinhasRanking(linhas, rows, 'nivel');
-  colocarVoltarTopo(topo, rows.length >= 2);
+  await pedirRanking(
+    sequencia,
+    'WsRanking',
+    consultaRankingWod(id, data, sexo, nivel),
+    { cartao, linhas, topo },
+    { segunda: 'nivel', limiar: 2, nenhum: 'nenhum_ranking_encontrado' },
+  );
 }
 
 /** Fills the labels with the workout, shows "all" in the sex filter and asks for the whole ranking. */

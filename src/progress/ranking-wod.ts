@@ -4,22 +4,17 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/rankings.css';
 import { getTranslation } from '../i18n/traducao';
+import { naPagina } from '../core/services/dom';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
 import { globais } from '../core/services/globais';
-import { presente, texto } from '../core/services/leitura';
-import { colocarVoltarTopo, fragmentoDe, ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, EmProcessamento, goToPage, requisitar } from '../core/services/servico';
-import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { recusarDatasInexistentes } from '../core/services/telas';
-
-/** What this screen reads of a workout of `WsWodConclusao`. */
-export interface TreinoRanking {
-  id_treino?: unknown;
-  nome_treino?: unknown;
-  nome_modalidade?: unknown;
-  tipo_score?: unknown;
-}
+import { texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { criarSequencia, EmProcessamento, goToPage } from '../core/services/servico';
+import { gravarSessao } from '../core/services/sessao';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
+import { itemTocado } from '../core/services/toques-b';
+import { modalidadeDoTreino, pedirTreinosDoDia, type TreinoDoDia } from '../core/services/treinos-b';
 
 const TIPOS: Readonly<Record<string, string>> = {
   T: 'form_conclusao_tempo',
@@ -32,13 +27,6 @@ export function nomeTipoScoreRanking(tipo: unknown): string {
   const chave = TIPOS[texto(tipo)];
   return chave ? getTranslation(chave) : '';
 }
-
-/** The modality as shown and handed over: null and "null" mean none. */
-export const modalidadeRanking = (t: TreinoRanking): string =>
-  presente(t.nome_modalidade) ? texto(t.nome_modalidade) : '';
-
-const ehRegistro = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const MODELO = `{{#treinos}}
 <div class="card cartao-ranking-wod" data-indice="{{indice}}">
@@ -67,17 +55,18 @@ let escolhas: Escolha[] = [];
 let dataListada = '';
 const sequencia = criarSequencia();
 
-const elementos = (raiz: HTMLElement) => ({
-  campo: raiz.querySelector<HTMLInputElement>('#campo-data-ranking-wod'),
-  lista: raiz.querySelector<HTMLElement>('#lista-wods-ranking'),
-  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-wod-ranking'),
-  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
-});
+const elementos = (raiz: HTMLElement) => {
+  const pagina = naPagina(() => raiz);
+  return {
+    campo: pagina.el<HTMLInputElement>('campo-data-ranking-wod'),
+    lista: pagina.el('lista-wods-ranking'),
+    vazio: pagina.el('cartao-nenhum-wod-ranking'),
+    topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
+  };
+};
 
 function aoSelecionar(e: Event): void {
-  const link = e.target instanceof Element ? e.target.closest('.selecionar-wod-ranking') : null;
-  const cartao = link?.closest<HTMLElement>('[data-indice]');
-  const escolha = cartao ? escolhas[Number(cartao.dataset.indice)] : undefined;
+  const escolha = itemTocado(e, escolhas, '.selecionar-wod-ranking')?.item;
   if (!escolha) return;
   e.preventDefault();
   gravarSessao('id', escolha.id);
@@ -87,28 +76,27 @@ function aoSelecionar(e: Event): void {
   goToPage('ranking-wod-selecao');
 }
 
-function renderizar(raiz: HTMLElement, treinos: TreinoRanking[], data: string): void {
+function renderizar(raiz: HTMLElement, treinos: TreinoDoDia[], data: string): void {
   const { lista, vazio, topo } = elementos(raiz);
   if (!lista || !vazio) return;
   dataListada = data;
   escolhas = treinos.map((t) => ({
     id: texto(t.id_treino),
     nome: texto(t.nome_treino),
-    modalidade: modalidadeRanking(t),
+    modalidade: modalidadeDoTreino(t),
   }));
-  const html = Mustache.render(MODELO, {
-    treinos: treinos.map((t, indice) => ({
-      indice,
-      nome: escolhas[indice].nome,
-      modalidade: escolhas[indice].modalidade,
-      tipo: nomeTipoScoreRanking(t.tipo_score),
-    })),
+  const rotulos = {
     rotuloModalidade: getTranslation('ranking_wod_modalidade'),
     rotuloTipo: getTranslation('ranking_wod_tipo'),
     rotuloSelecionar: getTranslation('ranking_wod_selecione'),
-  });
-  lista.replaceChildren(fragmentoDe(html));
-  colocarVoltarTopo(topo, treinos.length >= 3);
+  };
+  const cartoes = treinos.map((t, indice) => ({
+    indice,
+    nome: escolhas[indice].nome,
+    modalidade: escolhas[indice].modalidade,
+    tipo: nomeTipoScoreRanking(t.tipo_score),
+  }));
+  mostrarLista({ lista, vazio, topo }, cartoes, (parte) => Mustache.render(MODELO, { ...rotulos, treinos: parte }), 3);
 }
 
 /** Lists the workouts of the date in the field. */
@@ -129,26 +117,10 @@ export async function listarWodsRanking(): Promise<void> {
   if (recusarDatasInexistentes(dataPtBr)) return;
   const data = RetornaDataEng(dataPtBr);
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsWodConclusao',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['data', data],
-    ],
-  });
+  const r = await pedirTreinosDoDia(data);
   if (!sequencia.vigente(n) || !r.ok) return;
-  const treinos = Array.isArray(r.dados) ? (r.dados.filter(ehRegistro) as TreinoRanking[]) : [];
-  if (treinos.length === 0) {
-    vazio.hidden = false;
-    lista.hidden = true;
-  } else {
-    vazio.hidden = true;
-    lista.hidden = false;
-    fechaAlerta();
-  }
-  renderizar(raiz, treinos, data);
+  if (r.dados.length > 0) fechaAlerta();
+  renderizar(raiz, r.dados, data);
 }
 
 export function inicializarPaginaRankingWod(page?: Router.Page): void {
@@ -156,8 +128,8 @@ export function inicializarPaginaRankingWod(page?: Router.Page): void {
   const raiz = raizAtual;
   if (!raiz) return;
   const { campo, lista, vazio } = elementos(raiz);
-  if (vazio) vazio.hidden = true;
-  if (lista) lista.hidden = true;
+  mostrar(vazio, false);
+  mostrar(lista, false);
   if (campo) campo.value = RetornaDataPtBr(new Date());
   ligarUmaVez(lista, 'click', aoSelecionar);
   ligarUmaVez(campo, 'change', () => void listarWodsRanking());

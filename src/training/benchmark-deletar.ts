@@ -3,35 +3,28 @@
 // shows the success banner itself.
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
-import { ligarUmaVez } from '../core/services/listas';
+import { montarConfirmacao } from '../core/services/confirmacao';
 import { quebrarLinhas } from '../core/services/numeros';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
-import { voltarParaLista } from '../core/services/telas';
-import { umEnvio } from '../core/services/envio';
+import { lerSessao } from '../core/services/sessao';
+import { excluirEVoltar } from './exclusao';
 
 export async function WsDeletarBenchmark(id: string): Promise<void> {
-  await umEnvio('WsDelBenchmark', async () => {
-    const r = await requisitar<unknown>({
-      endpoint: 'WsDelBenchmark',
-      metodo: 'POST',
-      corpo: { id, id_academia: RetornaIdAcademia() },
-    });
-    if (r.ok) {
-      const erros = respostaZeroOuErros(r.dados);
-      if (erros === null) gravarSessao('sucesso_ex_bench', 1);
-      else exibirErrosIdioma(erros);
-    }
-    ocultarTelaCarregando();
-    voltarParaLista({ pagina: 'benchmarks', arquivo: 'benchmarks' }, { listar: true });
+  await excluirEVoltar({
+    endpoint: 'WsDelBenchmark',
+    id,
+    sucesso: 'sucesso_ex_bench',
+    lista: { pagina: 'benchmarks', arquivo: 'benchmarks' },
   });
 }
 
 export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descricao: string, nome: string): void {
-  const campoNome = raiz.querySelector<HTMLElement>('#nome-deletar-benchmark');
-  if (campoNome) campoNome.textContent = nome;
+  montarConfirmacao({
+    raiz,
+    linhas: { 'nome-deletar-benchmark': nome },
+    botao: 'botao-deletar-benchmark',
+    aoConfirmar: () => void WsDeletarBenchmark(id),
+  });
   raiz.querySelector<HTMLElement>('#descricao-deletar-benchmark')?.replaceChildren(quebrarLinhas(descricao));
-  ligarUmaVez(raiz.querySelector('#botao-deletar-benchmark'), 'click', () => void WsDeletarBenchmark(id));
 }
 
 export function inicializarDeletarBenchmark(page?: Router.Page): void {

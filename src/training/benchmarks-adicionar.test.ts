@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 
 const { avisoDosCampos, campoVazio, TESTADOS_AO_SALVAR, TESTADOS_NA_MUDANCA } = await import('./benchmarks-adicionar');
-const { linhasDe, palavraDoTipo } = await import('./benchmarks');
+const { palavraDoTipo } = await import('./benchmarks');
+const { linhasDe } = await import('./benchmarks-comum');
 
 const cheio = { nome: 'Fran', descricao: '21-15-9', score: 'Tempo', tipo: 'G' };
 

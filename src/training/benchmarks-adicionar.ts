@@ -5,6 +5,7 @@ import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
+import { naPagina, type NaPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
@@ -43,23 +44,16 @@ export function avisoDosCampos(campos: CamposBenchmark, ordem: readonly CampoBen
   return aviso;
 }
 
-const elementos = (raiz: HTMLElement) => ({
-  id: raiz.querySelector<HTMLInputElement>('#campo-id-benchmark'),
-  nome: raiz.querySelector<HTMLInputElement>('#campo-nome-benchmark'),
-  descricao: raiz.querySelector<HTMLTextAreaElement>('#campo-descricao-benchmark'),
-  score: raiz.querySelector<HTMLTextAreaElement>('#campo-score-benchmark'),
-  tipo: raiz.querySelector<HTMLSelectElement>('#campo-tipo-benchmark'),
-  salvar: raiz.querySelector<HTMLButtonElement>('#botao-salvar-benchmark'),
-});
+const ID: Record<CampoBenchmark | 'id', string> = {
+  id: 'campo-id-benchmark',
+  nome: 'campo-nome-benchmark',
+  descricao: 'campo-descricao-benchmark',
+  score: 'campo-score-benchmark',
+  tipo: 'campo-tipo-benchmark',
+};
 
-function lerCampos(raiz: HTMLElement): CamposBenchmark {
-  const c = elementos(raiz);
-  return {
-    nome: c.nome?.value ?? '',
-    descricao: c.descricao?.value ?? '',
-    score: c.score?.value ?? '',
-    tipo: c.tipo?.value ?? '',
-  };
+function lerCampos(p: NaPagina): CamposBenchmark {
+  return { nome: p.valor(ID.nome), descricao: p.valor(ID.descricao), score: p.valor(ID.score), tipo: p.valor(ID.tipo) };
 }
 
 function voltarAoCatalogo(): void {
@@ -68,8 +62,9 @@ function voltarAoCatalogo(): void {
 
 /** The save: warns of an empty field, else sends at once and goes back whatever the outcome. */
 export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
+  const p = naPagina(() => raiz);
   await umEnvio('WsAdicionarBenchmark', async () => {
-    const campos = lerCampos(raiz);
+    const campos = lerCampos(p);
     const aviso = avisoDosCampos(campos, TESTADOS_AO_SALVAR);
     if (aviso) {
       exibeAlerta(getTranslation(aviso), 'I');
@@ -84,7 +79,7 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
         descricao: campos.descricao,
         score: campos.score,
         tipo: campos.tipo,
-        id: elementos(raiz).id?.value ?? '',
+        id: p.valor(ID.id),
       },
       carregando: false,
     });
@@ -101,24 +96,22 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
 export function inicializarPaginaBenchmarksAdicionar(page?: Router.Page): void {
   if (!page) return;
   const raiz = page.el;
-  const c = elementos(raiz);
-  const aoMudar = (campo: CampoBenchmark) => () => {
-    fechaAlerta();
-    const aviso = avisoDosCampos(lerCampos(raiz), TESTADOS_NA_MUDANCA[campo]);
-    if (aviso) exibeAlerta(getTranslation(aviso), 'I');
-  };
-  ligarUmaVez(c.nome, 'change', aoMudar('nome'));
-  ligarUmaVez(c.descricao, 'change', aoMudar('descricao'));
-  ligarUmaVez(c.score, 'change', aoMudar('score'));
-  ligarUmaVez(c.tipo, 'change', aoMudar('tipo'));
+  const p = naPagina(() => raiz);
+  for (const campo of TESTADOS_AO_SALVAR) {
+    ligarUmaVez(p.el(ID[campo]), 'change', () => {
+      fechaAlerta();
+      const aviso = avisoDosCampos(lerCampos(p), TESTADOS_NA_MUDANCA[campo]);
+      if (aviso) exibeAlerta(getTranslation(aviso), 'I');
+    });
+  }
   if (lerSessao('acao_bench') === 'A') {
     const ler = (k: string) => lerSessao(k) ?? '';
-    if (c.nome) c.nome.value = ler('nome_bench');
-    if (c.descricao) c.descricao.value = ler('descricao_bench');
-    if (c.score) c.score.value = ler('score_bench');
-    if (c.tipo) c.tipo.value = ler('tipo_bench');
-    if (c.id) c.id.value = ler('id_bench');
+    p.definirValor(ID.nome, ler('nome_bench'));
+    p.definirValor(ID.descricao, ler('descricao_bench'));
+    p.definirValor(ID.score, ler('score_bench'));
+    p.definirValor(ID.tipo, ler('tipo_bench'));
+    p.definirValor(ID.id, ler('id_bench'));
     gravarSessao('acao_bench', null);
   }
-  ligarUmaVez(c.salvar, 'click', () => void WsAdicionarBenchmark(raiz));
+  ligarUmaVez(p.el('botao-salvar-benchmark'), 'click', () => void WsAdicionarBenchmark(raiz));
 }

@@ -6,21 +6,40 @@ import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaTipoLogin } from '../core/services/sessao';
+import { linhasDe } from './benchmarks-comum';
+import { mostrar } from '../core/services/telas';
+import { itemTocado } from '../core/services/toques-b';
 
-/** One benchmark as `WsBenchmark` gives it. */
+/**
+ * One benchmark as `WsBenchmark` gives it, its fields as texts; a field the service sent as null
+ * stays null, so that its hand-off key carries the text "null", as the details screen expects.
+ */
 export interface Benchmark {
-  id: number | string;
+  id: string | null;
   nome: string | null;
   descricao: string | null;
   score: string | null;
   tipo: string | null;
-  imagem?: string | null;
+  imagem: string | null;
   historia: string | null;
 }
+
+const textoOuNulo = (v: unknown): string | null => (v === null ? null : texto(v));
+
+const lerBenchmark = (r: Record<string, unknown>): Benchmark => ({
+  id: textoOuNulo(r.id),
+  nome: textoOuNulo(r.nome),
+  descricao: textoOuNulo(r.descricao),
+  score: textoOuNulo(r.score),
+  tipo: textoOuNulo(r.tipo),
+  imagem: textoOuNulo(r.imagem),
+  historia: textoOuNulo(r.historia),
+});
 
 const PALAVRA_DO_TIPO: Record<string, string> = {
   G: 'benchmarks_girls',
@@ -33,19 +52,6 @@ export function palavraDoTipo(tipo: unknown): string {
   const chave = typeof tipo === 'string' ? PALAVRA_DO_TIPO[tipo] : undefined;
   return chave ? getTranslation(chave) : '';
 }
-
-/** A text cut at its line breaks, for a template that puts a break before every line but the first. */
-export function linhasDe(t: unknown): { linha: string; quebra: boolean }[] {
-  const s = texto(t);
-  if (s === '') return [];
-  return s.split(/\r\n|\n/).map((linha, i) => ({ linha, quebra: i > 0 }));
-}
-
-/**
- * The per-session value a hand-off key carries: a field the service sent as null arrives as the
- * text "null", as the details screen expects; a missing one as the empty text.
- */
-const valorDoCampo = (v: unknown): unknown => (v === null ? null : texto(v));
 
 const MODELO_CARTOES = `{{#cartoes}}
 <div class="card cartao-benchmark" data-indice="{{indice}}">
@@ -68,47 +74,40 @@ let raizAtual: HTMLElement | undefined;
 let linhasAtuais: Benchmark[] = [];
 const sequencia = criarSequencia();
 
-const elementos = (raiz: HTMLElement) => ({
-  tipo: raiz.querySelector<HTMLSelectElement>('#campo-tipo-benchmarks'),
-  adicionar: raiz.querySelector<HTMLElement>('#link-adicionar-benchmark'),
-  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-benchmark'),
-  area: raiz.querySelector<HTMLElement>('#area-lista-benchmarks'),
-  lista: raiz.querySelector<HTMLElement>('#lista-benchmarks'),
-  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
-});
+const elementos = (raiz: HTMLElement) => {
+  const pagina = naPagina(() => raiz);
+  return {
+    tipo: pagina.el<HTMLSelectElement>('campo-tipo-benchmarks'),
+    adicionar: pagina.el('link-adicionar-benchmark'),
+    vazio: pagina.el('cartao-nenhum-benchmark'),
+    area: pagina.el('area-lista-benchmarks'),
+    lista: pagina.el('lista-benchmarks'),
+    topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
+  };
+};
 
-function gravarDetalhes(b: Benchmark): void {
-  gravarSessao('nome_bench', valorDoCampo(b.nome));
-  // the details screen shows it with its breaks; it cuts the text at the same marks
-  gravarSessao('descricao_bench', valorDoCampo(b.descricao));
-  gravarSessao('score_bench', valorDoCampo(b.score));
-  gravarSessao('tipo_bench', palavraDoTipo(b.tipo));
-  gravarSessao('imagem_bench', valorDoCampo(b.imagem));
-  gravarSessao('historia_bench', valorDoCampo(b.historia));
+/** The hand-off keys are named after the benchmark's fields: `nome` goes as `nome_bench`. */
+function entregar(b: Benchmark, campos: readonly (keyof Benchmark)[]): void {
+  for (const campo of campos) gravarSessao(`${campo}_bench`, b[campo]);
 }
 
 function aoTocarBotao(e: Event): void {
-  const botao = (e.target as HTMLElement).closest<HTMLElement>('[data-acao]');
-  const cartao = botao?.closest<HTMLElement>('[data-indice]');
-  const b = cartao ? linhasAtuais[Number(cartao.dataset.indice)] : undefined;
-  if (!botao || !b) return;
-  const acao = botao.dataset.acao;
+  const tocado = itemTocado(e, linhasAtuais, '[data-acao]');
+  if (!tocado) return;
+  const b = tocado.item;
+  const acao = tocado.controle.dataset.acao;
   if (acao === 'detalhes') {
-    gravarDetalhes(b);
+    // the details screen shows the description with its breaks, and the type as its word
+    entregar(b, ['nome', 'descricao', 'score', 'imagem', 'historia']);
+    gravarSessao('tipo_bench', palavraDoTipo(b.tipo));
     inicializarPaginaBenchmarks();
     goToPage('dados-benchmark');
   } else if (acao === 'alterar') {
     gravarSessao('acao_bench', 'A');
-    gravarSessao('id_bench', valorDoCampo(b.id));
-    gravarSessao('nome_bench', valorDoCampo(b.nome));
-    gravarSessao('descricao_bench', valorDoCampo(b.descricao));
-    gravarSessao('score_bench', valorDoCampo(b.score));
-    gravarSessao('tipo_bench', valorDoCampo(b.tipo));
+    entregar(b, ['id', 'nome', 'descricao', 'score', 'tipo']);
     goToPage('benchmarks-adicionar');
   } else if (acao === 'deletar') {
-    gravarSessao('id_bench', valorDoCampo(b.id));
-    gravarSessao('nome_bench', valorDoCampo(b.nome));
-    gravarSessao('descricao_bench', valorDoCampo(b.descricao));
+    entregar(b, ['id', 'nome', 'descricao']);
     goToPage('benchmarks-deletar');
   }
 }
@@ -131,10 +130,13 @@ function renderizar(raiz: HTMLElement, linhas: Benchmark[]): void {
     rotuloAlterar: getTranslation('curriculo_esportivo_editar'),
     rotuloDeletar: getTranslation('curriculo_esportivo_excluir'),
   };
-  preencherLista(lista, cartoes, (parte) => Mustache.render(MODELO_CARTOES, { ...rotulos, cartoes: parte }));
-  if (vazio) vazio.hidden = linhas.length > 0;
-  if (area) area.hidden = linhas.length === 0;
-  colocarVoltarTopo(topo, linhas.length >= 3);
+  mostrarLista(
+    { lista, vazio, topo },
+    cartoes,
+    (parte) => Mustache.render(MODELO_CARTOES, { ...rotulos, cartoes: parte }),
+    3,
+  );
+  mostrar(area, linhas.length > 0);
 }
 
 /** Lists the catalogue for the type chosen in the filter; the last reply to arrive is shown. */
@@ -147,7 +149,7 @@ export async function listarBenchmarksDaAcademia(): Promise<void> {
     exibeAlerta(getTranslation('benchmark-deletar-sucesso'), 'S');
     gravarSessao('sucesso_ex_bench', 0);
   }
-  if (vazio) vazio.hidden = true;
+  mostrar(vazio, false);
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsBenchmark',
@@ -159,7 +161,7 @@ export async function listarBenchmarksDaAcademia(): Promise<void> {
   });
   if (!sequencia.vigente(n) || raiz !== raizAtual) return;
   if (!r.ok) return;
-  renderizar(raiz, Array.isArray(r.dados) ? (r.dados as Benchmark[]) : []);
+  renderizar(raiz, lerLista(r.dados, lerBenchmark));
 }
 
 /**
@@ -172,35 +174,12 @@ export function inicializarPaginaBenchmarks(page?: Router.Page): void {
   if (!raiz) return;
   void listarBenchmarksDaAcademia();
   const { tipo, adicionar, vazio, area, lista } = elementos(raiz);
-  if (vazio) vazio.hidden = true;
-  if (adicionar) adicionar.hidden = true;
+  mostrar(vazio, false);
+  mostrar(adicionar, false);
   // run again in place, the cards stay until the new reply replaces them: a failed listing after
   // a save must not leave the teacher before an empty screen
-  if (area && page) area.hidden = true;
+  if (page) mostrar(area, false);
   ligarUmaVez(tipo, 'change', () => void listarBenchmarksDaAcademia());
   ligarUmaVez(lista, 'click', aoTocarBotao);
-  if (RetornaTipoLogin() === 'PR' && adicionar) adicionar.hidden = false;
-}
-
-/**
- * Fills a select with the gym's benchmarks by the rule every caller shares: a reply with rows
- * replaces the options with `primeira` (meaning none is chosen) and one option per row; an empty
- * reply or a failure leaves the select as it was. Runs under the busy flag and the loading page.
- */
-export async function WsListaBenchmark(
-  select: HTMLSelectElement | null,
-  primeira: { valor: string; chave: string },
-): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsListaBenchmark',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-    ocupado: true,
-  });
-  if (!r.ok || !select || !Array.isArray(r.dados) || r.dados.length === 0) return;
-  const linhas = r.dados.filter((b): b is { id: unknown; nome: unknown } => typeof b === 'object' && b !== null);
-  const opcoes = [new Option(getTranslation(primeira.chave), primeira.valor)];
-  for (const b of linhas) opcoes.push(new Option(texto(b.nome), texto(b.id)));
-  select.replaceChildren(...opcoes);
-  select.value = primeira.valor;
+  if (RetornaTipoLogin() === 'PR') mostrar(adicionar, true);
 }

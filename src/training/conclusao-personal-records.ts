@@ -8,12 +8,14 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlertas } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { globais } from '../core/services/globais';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { lerLista, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { lerNumeroPonto } from './pr-percentual-cargas';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
+import { itemTocado } from '../core/services/toques-b';
+import { pedirExercicios } from '../core/services/treinos-b';
+import { lerNumeroPonto } from './carga-pr';
 
 /** An exercise with the student's best record, as `WsListaExercicio` gives it. */
 export interface ExercicioPR {
@@ -27,12 +29,19 @@ export interface ExercicioPR {
   data: unknown;
 }
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+// the values stay as the service sent them: the hand-off keys carry a number as its text
+const lerExercicio = (r: Record<string, unknown>): ExercicioPR => ({
+  id: r.id,
+  nome: r.nome,
+  tipo_score: r.tipo_score,
+  meu_score: r.meu_score,
+  carga: r.carga,
+  cargalbs: r.cargalbs,
+  unidade: r.unidade,
+  data: r.data,
+});
 
-export function lerExercicios(dados: unknown): ExercicioPR[] {
-  return Array.isArray(dados) ? (dados.filter(ehRegistro) as unknown as ExercicioPR[]) : [];
-}
+export const lerExercicios = (dados: unknown): ExercicioPR[] => lerLista(dados, lerExercicio);
 
 /** The service writes "Não informado" for no record; the first one is shown in the active language. */
 export const scoreDoExercicio = (e: ExercicioPR): string =>
@@ -67,12 +76,11 @@ let linhasAtuais: ExercicioPR[] = [];
 const sequencia = criarSequencia();
 
 function aoTocar(e: Event): void {
-  const botao = (e.target as HTMLElement).closest<HTMLElement>('[data-acao]');
-  const cartao = botao?.closest<HTMLElement>('[data-indice]');
-  const exercicio = cartao ? linhasAtuais[Number(cartao.dataset.indice)] : undefined;
-  if (!botao || !exercicio) return;
+  const tocado = itemTocado(e, linhasAtuais, '[data-acao]');
+  if (!tocado) return;
+  const exercicio = tocado.item;
   fechaAlertas();
-  if (botao.dataset.acao === 'novo') {
+  if (tocado.controle.dataset.acao === 'novo') {
     gravarSessao('id_pr', valorEntregue(exercicio.id));
     gravarSessao('tipo_score_pr', valorEntregue(exercicio.tipo_score));
     gravarSessao('nome_pr', valorEntregue(exercicio.nome));
@@ -100,8 +108,8 @@ function renderizar(raiz: HTMLElement, exercicios: ExercicioPR[]): void {
     rotuloData: getTranslation('personalr_data_melhor_score'),
     rotuloNovo: getTranslation('personalr_novo_pr'),
   };
-  preencherLista(lista, linhas, (parte) => Mustache.render(MODELO, { ...rotulos, linhas: parte }));
-  colocarVoltarTopo(raiz.querySelector<HTMLElement>('.lugar-voltar-topo'), exercicios.length >= 4);
+  const topo = raiz.querySelector<HTMLElement>('.lugar-voltar-topo');
+  mostrarLista({ lista, topo }, linhas, (parte) => Mustache.render(MODELO, { ...rotulos, linhas: parte }), 4);
 }
 
 /** Lists the exercises on the screen last opened, with the banner of a record just saved. */
@@ -112,14 +120,7 @@ export async function listarExerciciosPersonalRecords(raiz: HTMLElement | undefi
     gravarSessao('suc_con', 0);
   }
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsListaExercicio',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
+  const r = await pedirExercicios();
   if (!sequencia.vigente(n) || !r.ok) return;
   const exercicios = lerExercicios(r.dados);
   if (exercicios.length === 0) exibeAlerta(getTranslation('nenhum_exercicio_encontrado'), 'I');

@@ -12,6 +12,7 @@ import {
   RetornaDataEng,
   validarDataPtBr,
 } from '../core/services/datas';
+import { naPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { TrocaVirgulaPorPonto, validarFormatoTempoSistema } from '../core/services/numeros';
@@ -56,21 +57,14 @@ const SUFIXO = 'form-conclusao-personal-records';
 const ID_DATA = 'campo-data-form-conclusao-personal-records';
 
 let raizAtual: HTMLElement | undefined;
+const pagina = naPagina(() => raizAtual);
 
-const el = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
-  raizAtual?.querySelector<T>(`#${id}`) ?? null;
-const campo = <T extends HTMLElement = HTMLInputElement>(nome: string): T | null => el<T>(`campo-${nome}-${SUFIXO}`);
-const valor = (nome: string): string => campo<HTMLInputElement | HTMLSelectElement>(nome)?.value ?? '';
-
-function escrever(nome: string, v: string): void {
-  const c = campo<HTMLInputElement | HTMLSelectElement>(nome);
-  if (c) c.value = v;
-}
-
-function mostrar(linha: Linha, visivel: boolean): void {
-  const li = el(`linha-${linha}-${SUFIXO}`);
-  if (li) li.hidden = !visivel;
-}
+// the form's fields and rows are named after the field: campo-<name>-<suffix>, linha-<row>-<suffix>
+const idCampo = (nome: string): string => `campo-${nome}-${SUFIXO}`;
+const campo = <T extends HTMLElement = HTMLInputElement>(nome: string): T | null => pagina.el<T>(idCampo(nome));
+const lerCampo = (nome: string): string => pagina.valor(idCampo(nome));
+const definirCampo = (nome: string, v: string): void => pagina.definirValor(idCampo(nome), v);
+const mostrarLinha = (linha: Linha, visivel: boolean): void => pagina.mostrar(`linha-${linha}-${SUFIXO}`, visivel);
 
 /** A field's number: point or comma decimal; empty or unreadable reads as 0. */
 function numeroDe(v: string): number {
@@ -86,27 +80,26 @@ export function cargaTotal(rounds: number, reps: number, cargaUnitaria: number):
 
 /** The load-format select's change: per-unit fields for "U", else the loads at 0 and the total editable. */
 export function ativaDesativaCamposCargaFormConclusaoPersonalRecord(): void {
-  const porUnidade = valor('formato-entrada') === 'U';
-  if (!porUnidade) for (const nome of ['reps', 'rounds', 'carga-unitaria', 'carga-total']) escrever(nome, '0');
-  for (const linha of POR_UNIDADE) mostrar(linha, porUnidade);
+  const porUnidade = lerCampo('formato-entrada') === 'U';
+  if (!porUnidade) for (const nome of ['reps', 'rounds', 'carga-unitaria', 'carga-total']) definirCampo(nome, '0');
+  for (const linha of POR_UNIDADE) mostrarLinha(linha, porUnidade);
   const total = campo('carga-total');
   if (total) total.disabled = porUnidade;
 }
 
 /** Key releases in the reps, rounds and per-unit load fields: the total load, for the per-unit format only. */
 export function calcularCargaTotalFormConclusaoPersonalRecord(): void {
-  if (valor('formato-entrada') !== 'U') return;
-  escrever(
+  if (lerCampo('formato-entrada') !== 'U') return;
+  definirCampo(
     'carga-total',
-    cargaTotal(numeroDe(valor('rounds')), numeroDe(valor('reps')), numeroDe(valor('carga-unitaria'))),
+    cargaTotal(numeroDe(lerCampo('rounds')), numeroDe(lerCampo('reps')), numeroDe(lerCampo('carga-unitaria'))),
   );
 }
 
 /** Sets the form up for one exercise. */
 export function prepararFormConclusaoPersonalRecord(idExercicio: string, tipoScore: string, nome: string): void {
-  const data = el(ID_DATA);
-  if (data) data.value = ConverteDataEngParaPtBr(RetornaDataAtualDispositivo());
-  escrever('id-exercicio', idExercicio);
+  pagina.definirValor(ID_DATA, ConverteDataEngParaPtBr(RetornaDataAtualDispositivo()));
+  definirCampo('id-exercicio', idExercicio);
   const unidade = campo<HTMLSelectElement>('unidade');
   const padrao = lerSessao('unidade_padrao');
   if (unidade) {
@@ -114,21 +107,21 @@ export function prepararFormConclusaoPersonalRecord(idExercicio: string, tipoSco
     // no default known: no choice, so that the required-field check asks for one
     else unidade.selectedIndex = -1;
   }
-  for (const nome of ['tempo', 'carga-unitaria', 'carga-total', 'reps', 'rounds']) escrever(nome, '');
+  for (const nome of ['tempo', 'carga-unitaria', 'carga-total', 'reps', 'rounds']) definirCampo(nome, '');
 
-  for (const linha of TODAS) mostrar(linha, true);
+  for (const linha of TODAS) mostrarLinha(linha, true);
   if (tipoScore === 'C' || tipoScore === 'N') {
-    escrever('formato-entrada', 'T');
+    definirCampo('formato-entrada', 'T');
     ativaDesativaCamposCargaFormConclusaoPersonalRecord();
   }
   const doTipo = LINHAS_DO_TIPO[tipoScore];
   if (doTipo) {
     for (const linha of TODAS) {
       if (POR_UNIDADE.includes(linha) && (tipoScore === 'C' || tipoScore === 'N')) continue;
-      mostrar(linha, doTipo.includes(linha));
+      mostrarLinha(linha, doTipo.includes(linha));
     }
   }
-  escrever('tipo-score', tipoScore);
+  definirCampo('tipo-score', tipoScore);
 
   if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') {
     gravarSessao('compartilhar_nome', 'Novo Personal Record!');
@@ -140,19 +133,19 @@ export function prepararFormConclusaoPersonalRecord(idExercicio: string, tipoSco
 
 /** The fields as sent: digits only where the field is a count. */
 function lerRegistro(): RegistroPR {
-  const digitos = (nome: string) => valor(nome).replace(/[^0-9]/g, '');
+  const digitos = (nome: string) => lerCampo(nome).replace(/[^0-9]/g, '');
   return {
     id_academia: RetornaIdAcademia(),
     id_aluno: RetornaIdAlunoIndividual(),
-    id_exercicio: valor('id-exercicio'),
-    data: RetornaDataEng(el(ID_DATA)?.value.trim() ?? ''),
+    id_exercicio: lerCampo('id-exercicio'),
+    data: RetornaDataEng(pagina.valor(ID_DATA).trim()),
     reps: digitos('reps'),
-    tempo: valor('tempo').trim(),
-    carga: TrocaVirgulaPorPonto(valor('carga-total').trim()),
+    tempo: lerCampo('tempo').trim(),
+    carga: TrocaVirgulaPorPonto(lerCampo('carga-total').trim()),
     rounds: digitos('rounds'),
-    unidade: valor('unidade'),
-    carga_unitaria: TrocaVirgulaPorPonto(valor('carga-unitaria').trim()),
-    formato_entrada_carga: valor('formato-entrada'),
+    unidade: lerCampo('unidade'),
+    carga_unitaria: TrocaVirgulaPorPonto(lerCampo('carga-unitaria').trim()),
+    formato_entrada_carga: lerCampo('formato-entrada'),
     altura: digitos('altura'),
   };
 }
@@ -189,8 +182,8 @@ async function enviarRegistro(): Promise<void> {
     exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
     return;
   }
-  const tipoScore = valor('tipo-score');
-  const completo = camposObrigatorios(registro, el(ID_DATA)?.value.trim() ?? '', tipoScore);
+  const tipoScore = lerCampo('tipo-score');
+  const completo = camposObrigatorios(registro, pagina.valor(ID_DATA).trim(), tipoScore);
   if (completo === null) return;
   if (!completo) {
     exibeAlerta(getTranslation('form_conclusaopr_texto_erro'), 'I');
@@ -244,5 +237,5 @@ export function inicializarConclusaoPrForm(page?: Router.Page): void {
     lerSessao('tipo_score_pr') ?? '',
     lerSessao('nome_pr') ?? '',
   );
-  ligarUmaVez(el(`botao-confirmar-${SUFIXO}`), 'click', confirmar);
+  ligarUmaVez(pagina.el(`botao-confirmar-${SUFIXO}`), 'click', confirmar);
 }

@@ -6,12 +6,13 @@ import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
 import { abrirShare, exibeAlerta, prepararMensagemShare } from '../core/services/alerta';
 import { presente } from '../core/services/leitura';
+import { naPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { validarFormatoTempoSistema } from '../core/services/numeros';
 import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { CHAVE_DIA, listarWods } from './conclusao-wod';
+import { CHAVE_DIA, listarWods } from './conclusao-wod-lista';
 import { MontaScoreTreino } from '../core/services/score';
 
 /** One workout result, keys in the order the service reads them. */
@@ -107,45 +108,32 @@ export function linhasVisiveis(
 let raizAtual: HTMLElement | undefined;
 let paginaAtual: Router.Page | undefined;
 
-const campo = <T extends HTMLElement = HTMLInputElement>(id: string): T | null =>
-  raizAtual?.querySelector<T>(`#${id}`) ?? null;
-
-const valorDe = (id: string): string => campo<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
-
-function escrever(id: string, valor: string): void {
-  const c = campo<HTMLInputElement | HTMLSelectElement>(id);
-  if (c) c.value = valor;
-}
-
-function mostrarLinha(id: string, mostrar: boolean): void {
-  const linha = campo<HTMLElement>(id);
-  if (linha) linha.hidden = !mostrar;
-}
+const pagina = naPagina(() => raizAtual);
 
 /** Fills the form from what the workouts screen handed over. */
 export function prepararFormWodConclusao(): void {
   const e = lerEntrada();
   const inicio = valoresIniciais(e);
-  escrever('campo-id-treino-form-conclusao', e.id_treino);
-  escrever('campo-data-form-conclusao', e.data);
-  escrever('campo-tipo-score-form-conclusao', e.tipo_score);
-  escrever('campo-rounds-form-conclusao', e.rounds);
-  escrever('campo-reps-form-conclusao', e.reps);
-  escrever('campo-tempo-form-conclusao', inicio.tempo);
-  escrever('campo-unidade-form-conclusao', inicio.unidade);
-  escrever('campo-carga-form-conclusao', inicio.carga);
-  escrever('campo-nivel-form-conclusao', inicio.nivel);
-  escrever('campo-obs-form-conclusao', e.obs);
+  pagina.definirValor('campo-id-treino-form-conclusao', e.id_treino);
+  pagina.definirValor('campo-data-form-conclusao', e.data);
+  pagina.definirValor('campo-tipo-score-form-conclusao', e.tipo_score);
+  pagina.definirValor('campo-rounds-form-conclusao', e.rounds);
+  pagina.definirValor('campo-reps-form-conclusao', e.reps);
+  pagina.definirValor('campo-tempo-form-conclusao', inicio.tempo);
+  pagina.definirValor('campo-unidade-form-conclusao', inicio.unidade);
+  pagina.definirValor('campo-carga-form-conclusao', inicio.carga);
+  pagina.definirValor('campo-nivel-form-conclusao', inicio.nivel);
+  pagina.definirValor('campo-obs-form-conclusao', e.obs);
 
   const linhas = linhasVisiveis(
     e.tipo_score,
     lerSessao('exibir_rounds_conclusao_treino'),
     lerSessao('exibir_pse_conclusao_treino'),
   );
-  mostrarLinha('linha-tempo-form-conclusao', linhas.tempo);
-  mostrarLinha('linha-rounds-form-conclusao', linhas.rounds);
-  mostrarLinha('linha-reps-form-conclusao', linhas.reps);
-  mostrarLinha('linha-pse-form-conclusao', linhas.pse);
+  pagina.mostrar('linha-tempo-form-conclusao', linhas.tempo);
+  pagina.mostrar('linha-rounds-form-conclusao', linhas.rounds);
+  pagina.mostrar('linha-reps-form-conclusao', linhas.reps);
+  pagina.mostrar('linha-pse-form-conclusao', linhas.pse);
 
   if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') {
     gravarSessao('compartilhar_nome', 'WOD realizado!');
@@ -157,18 +145,18 @@ export function prepararFormWodConclusao(): void {
 
 /** Every field as it stands, hidden rows included. */
 function lerFormulario(): Conclusao {
-  const digitos = (id: string) => valorDe(id).replace(/[^0-9]/g, '');
+  const digitos = (id: string) => pagina.valor(id).replace(/[^0-9]/g, '');
   return {
     id_academia: RetornaIdAcademia(),
-    id_treino: valorDe('campo-id-treino-form-conclusao'),
+    id_treino: pagina.valor('campo-id-treino-form-conclusao'),
     id_aluno: RetornaIdAlunoIndividual(),
-    data: valorDe('campo-data-form-conclusao'),
+    data: pagina.valor('campo-data-form-conclusao'),
     reps: digitos('campo-reps-form-conclusao'),
-    tempo: valorDe('campo-tempo-form-conclusao').trim(),
-    carga: valorDe('campo-carga-form-conclusao').trim(),
-    unidade: valorDe('campo-unidade-form-conclusao'),
-    nivel: valorDe('campo-nivel-form-conclusao'),
-    obs: valorDe('campo-obs-form-conclusao').slice(0, 80),
+    tempo: pagina.valor('campo-tempo-form-conclusao').trim(),
+    carga: pagina.valor('campo-carga-form-conclusao').trim(),
+    unidade: pagina.valor('campo-unidade-form-conclusao'),
+    nivel: pagina.valor('campo-nivel-form-conclusao'),
+    obs: pagina.valor('campo-obs-form-conclusao').slice(0, 80),
     rounds: digitos('campo-rounds-form-conclusao'),
   };
 }
@@ -180,7 +168,7 @@ function confirmar(): void {
       exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
       return;
     }
-    const tipoScore = valorDe('campo-tipo-score-form-conclusao');
+    const tipoScore = pagina.valor('campo-tipo-score-form-conclusao');
     const envio = WsWodConclusao(conclusao, tipoScore);
     // the reply is handled on the workouts screen: its banner area and its list
     paginaAtual?.router.back();
@@ -226,9 +214,9 @@ export function inicializarConclusaoWodForm(page?: Router.Page): void {
   }
   if (!raizAtual) return;
   for (const id of ['campo-rounds-form-conclusao', 'campo-reps-form-conclusao']) {
-    const c = campo(id);
+    const c = pagina.el<HTMLInputElement>(id);
     if (c) mascararNumero(c);
   }
   prepararFormWodConclusao();
-  ligarUmaVez(campo('botao-confirmar-form-conclusao'), 'click', confirmar);
+  ligarUmaVez(pagina.el('botao-confirmar-form-conclusao'), 'click', confirmar);
 }

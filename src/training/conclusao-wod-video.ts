@@ -3,11 +3,13 @@
 import type { Router } from 'framework7/types';
 import '../styles/conclusao-wod.css';
 import { getTranslation } from '../i18n/traducao';
+import { naPagina } from '../core/services/dom';
 import { exibeAlerta } from '../core/services/alerta';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo } from '../core/services/listas';
+import { lerLista, texto } from '../core/services/leitura';
+import { mostrarLista } from '../core/services/listas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 
 /** A row of `WsVideoTreino`; the name is not shown. */
 export interface VideoTreino {
@@ -33,12 +35,9 @@ export function tamanhoDoPlayer(largura: number): number {
   return lado > 0 ? lado : 240;
 }
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The rows of a reply; anything but a list of records reads as no videos. */
 export function lerVideos(dados: unknown): VideoTreino[] {
-  return Array.isArray(dados) ? (dados.filter(ehRegistro) as unknown as VideoTreino[]) : [];
+  return lerLista(dados, (r) => ({ nome: r.nome, youtubeid: r.youtubeid }));
 }
 
 function player(endereco: string, lado: number): HTMLElement {
@@ -60,11 +59,14 @@ function player(endereco: string, lado: number): HTMLElement {
 let raizAtual: HTMLElement | undefined;
 const sequencia = criarSequencia();
 
-const elementos = (raiz: HTMLElement) => ({
-  lista: raiz.querySelector<HTMLElement>('#lista-videos-wod'),
-  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-video'),
-  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
-});
+const elementos = (raiz: HTMLElement) => {
+  const pagina = naPagina(() => raiz);
+  return {
+    lista: pagina.el('lista-videos-wod'),
+    vazio: pagina.el('cartao-nenhum-video'),
+    topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
+  };
+};
 
 /** Fills the videos screen last opened with the players of one workout. */
 export async function prepararVideosConclusao(
@@ -74,8 +76,8 @@ export async function prepararVideosConclusao(
   if (!raiz) return;
   const { lista, vazio, topo } = elementos(raiz);
   if (!lista || !vazio) return;
-  lista.hidden = true;
-  vazio.hidden = true;
+  mostrar(lista, false);
+  mostrar(vazio, false);
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsVideoTreino',
@@ -94,17 +96,10 @@ export async function prepararVideosConclusao(
   const enderecos = lerVideos(r.dados)
     .map((v) => enderecoDoVideo(v.youtubeid))
     .filter((e) => e !== null);
-  if (enderecos.length === 0) {
-    lista.replaceChildren();
-    vazio.hidden = false;
-    colocarVoltarTopo(topo, false);
-    return;
-  }
   // measured once shown: a hidden list has no width
-  lista.hidden = false;
+  mostrar(lista, enderecos.length > 0);
   const lado = tamanhoDoPlayer(lista.clientWidth);
-  lista.replaceChildren(...enderecos.map((e) => player(e, lado)));
-  colocarVoltarTopo(topo, enderecos.length >= 3);
+  mostrarLista({ lista, vazio, topo }, enderecos, (parte) => parte.map((e) => player(e, lado)), 3);
 }
 
 /** Init handler of `conclusao-wod-video`. */

@@ -4,7 +4,9 @@ import layoutVideos from '../pages/conclusao-wod-video.html?raw';
 
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 
-const { diaEntregue, entregarAoFormulario, lerTreinos, scoreDoTreino } = await import('./conclusao-wod');
+const { diaEntregue, entregarAoFormulario } = await import('./conclusao-wod');
+const { scoreDoTreino } = await import('./conclusao-wod-lista');
+const { lerTreinosDoDia: lerTreinos } = await import('../core/services/treinos-b');
 const { enderecoDoVideo, inicializarConclusaoWodVideos, tamanhoDoPlayer } = await import('./conclusao-wod-video');
 
 const aguardar = async () => {

@@ -8,7 +8,9 @@
 import type { Router } from 'framework7/types';
 import '../styles/cronometro.css';
 import { getTranslation } from '../i18n/traducao';
+import { naPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
+import { mostrar } from '../core/services/telas';
 import { bipe, vibrar } from '../core/platform/ponte';
 import { registrarCronometro } from '../core/shell/shell-globais';
 import { RelogioSegundos, doisDigitos, segundosDoTexto } from './relogio-segundos';
@@ -78,32 +80,32 @@ let ultimoTextoDown: string | null = null;
 // The screen shown
 
 const elementos = (raiz: HTMLElement) => {
-  const $ = <T extends Element = HTMLElement>(sel: string) => raiz.querySelector<T>(sel);
+  const pagina = naPagina(() => raiz);
   return {
     raiz,
-    titulo: $('#titulo-cronometro'),
-    comum: $('#cronometro-comum'),
-    display: $('#cronometro-display'),
-    textoTimecap: $('#cronometro-texto-timecap'),
-    escolha: $<HTMLSelectElement>('#cronometro-escolha'),
-    blocoUP: $('#cronometro-bloco-up'),
-    blocoDown: $('#cronometro-bloco-down'),
-    campoUP: $<HTMLInputElement>('#cronometro-timecatcherUP'),
-    campoDown: $<HTMLInputElement>('#cronometro-timecatcherDown'),
-    confirmarUP: $('#cronometro-confirmar-up'),
-    confirmarDown: $('#cronometro-confirmar-down'),
-    barraSimple: $('#cronometro-barra-simple'),
-    barraUP: $('#cronometro-barra-up'),
-    barraDown: $('#cronometro-barra-down'),
-    acessarTabata: $('#cronometro-acessar-tabata'),
-    tabata: $('#cronometro-tabata'),
-    tabataSegundos: $('#tabata-segundos'),
-    tabataIntervaloTexto: $('#tabata-intervalo'),
-    tabataIntervaloNumero: $('#tabata-intervalo .tabata-numero'),
-    tabataRound: $('#tabata-round'),
-    tabataIniciar: $('#tabata-iniciar'),
-    tabataVoltar: $('#tabata-voltar'),
-    tabataParar: $('#tabata-parar'),
+    titulo: pagina.el('titulo-cronometro'),
+    comum: pagina.el('cronometro-comum'),
+    display: pagina.el('cronometro-display'),
+    textoTimecap: pagina.el('cronometro-texto-timecap'),
+    escolha: pagina.el<HTMLSelectElement>('cronometro-escolha'),
+    blocoUP: pagina.el('cronometro-bloco-up'),
+    blocoDown: pagina.el('cronometro-bloco-down'),
+    campoUP: pagina.el<HTMLInputElement>('cronometro-timecatcherUP'),
+    campoDown: pagina.el<HTMLInputElement>('cronometro-timecatcherDown'),
+    confirmarUP: pagina.el('cronometro-confirmar-up'),
+    confirmarDown: pagina.el('cronometro-confirmar-down'),
+    barraSimple: pagina.el('cronometro-barra-simple'),
+    barraUP: pagina.el('cronometro-barra-up'),
+    barraDown: pagina.el('cronometro-barra-down'),
+    acessarTabata: pagina.el('cronometro-acessar-tabata'),
+    tabata: pagina.el('cronometro-tabata'),
+    tabataSegundos: pagina.el('tabata-segundos'),
+    tabataIntervaloTexto: pagina.el('tabata-intervalo'),
+    tabataIntervaloNumero: raiz.querySelector<HTMLElement>('#tabata-intervalo .tabata-numero'),
+    tabataRound: pagina.el('tabata-round'),
+    tabataIniciar: pagina.el('tabata-iniciar'),
+    tabataVoltar: pagina.el('tabata-voltar'),
+    tabataParar: pagina.el('tabata-parar'),
   };
 };
 
@@ -111,13 +113,8 @@ type Tela = ReturnType<typeof elementos>;
 
 let tela: Tela | null = null;
 
-function mostrar(el: Element | null, visivel: boolean): void {
-  el?.toggleAttribute('hidden', !visivel);
-}
-
-function escrever(el: Element | null, texto: string): void {
-  if (el) el.textContent = texto;
-}
+/** The screen shown, by its elements' ids, for the texts the clocks write. */
+const naTela = naPagina(() => tela?.raiz);
 
 /** A translated text that stays right when the shell translates the document again. */
 function traduzido(el: Element | null, chave: string): void {
@@ -127,7 +124,7 @@ function traduzido(el: Element | null, chave: string): void {
 }
 
 function mostrarDisplay(texto: string): void {
-  escrever(tela?.display ?? null, texto);
+  naTela.escrever('cronometro-display', texto);
 }
 
 /** A Start button's label and icon: play while its mode is not counting, pause while it counts. */
@@ -138,8 +135,9 @@ function botaoIniciar(barra: Element | null, contando: boolean): void {
 }
 
 function iconePlay(barra: Element | null, play: boolean): void {
-  mostrar(barra?.querySelector('.icone-play') ?? null, play);
-  mostrar(barra?.querySelector('.icone-pause') ?? null, !play);
+  // the icons are SVG paths, which have no `hidden` property: the attribute itself is set
+  barra?.querySelector('.icone-play')?.toggleAttribute('hidden', !play);
+  barra?.querySelector('.icone-pause')?.toggleAttribute('hidden', play);
 }
 
 function reiniciarIconesPlay(): void {
@@ -251,7 +249,7 @@ export function pausarTimerDown(): void {
 function confirmarUP(): void {
   if (!tela) return;
   const texto = tela.campoUP?.value ?? '';
-  escrever(tela.textoTimecap, `Time Cap: ${texto}`);
+  naTela.escrever('cronometro-texto-timecap', `Time Cap: ${texto}`);
   timeUPSeconds = segundosDoTexto(texto);
   mostrar(tela.blocoUP, false);
   mostrar(tela.barraUP, true);
@@ -358,7 +356,7 @@ function iniciarTabata(): void {
   reiniciarIconesPlay();
   guardarTabata(tabataIniciada(estadoTabata()));
   paginaCronometroTabata.start();
-  escrever(tela.tabataRound, `Round 0${tabataSequencia}`);
+  naTela.escrever('tabata-round', `Round 0${tabataSequencia}`);
   mostrar(tela.tabataRound, true);
   mostrar(tela.tabataIniciar, false);
   mostrar(tela.tabataVoltar, false);
@@ -378,7 +376,7 @@ function aCadaSegundoTabata(): void {
 function desenharTabata({ fase, rodada, segundos }: PassoTabata): void {
   const t = tela;
   if (!t) return;
-  escrever(t.tabataRound, `Round 0${rodada}`);
+  naTela.escrever('tabata-round', `Round 0${rodada}`);
   switch (fase) {
     case 'fim':
       mostrar(t.tabataIniciar, true);
@@ -389,7 +387,7 @@ function desenharTabata({ fase, rodada, segundos }: PassoTabata): void {
       break;
     case 'descanso':
       mostrar(t.tabataRound, false);
-      escrever(t.tabataIntervaloNumero, ` 0${rodada}`);
+      if (t.tabataIntervaloNumero) t.tabataIntervaloNumero.textContent = ` 0${rodada}`;
       mostrar(t.tabataIntervaloTexto, true);
       if (t.tabata) t.tabata.style.backgroundColor = TABATA_AZUL;
       break;
@@ -399,7 +397,7 @@ function desenharTabata({ fase, rodada, segundos }: PassoTabata): void {
       if (t.tabata) t.tabata.style.backgroundColor = TABATA_VERMELHO;
       break;
   }
-  escrever(t.tabataSegundos, doisDigitos(segundos));
+  naTela.escrever('tabata-segundos', doisDigitos(segundos));
 }
 
 function pararTabata(): void {
@@ -413,7 +411,7 @@ function pararTabata(): void {
   mostrar(tela.tabataIniciar, true);
   mostrar(tela.tabataVoltar, true);
   mostrar(tela.tabataParar, false);
-  escrever(tela.tabataSegundos, '00');
+  naTela.escrever('tabata-segundos', '00');
 }
 
 function voltarDoTabata(): void {

@@ -2,9 +2,11 @@
 // over; it asks the service for nothing.
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
+import { naPagina } from '../core/services/dom';
 import { presente } from '../core/services/leitura';
 import { quebrarLinhas } from '../core/services/numeros';
 import { lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
 
 /** Fills the card: the texts as they came, the description with its line breaks. */
 export function renderizaCardBenchmark(
@@ -16,25 +18,22 @@ export function renderizaCardBenchmark(
   imagem: string | null,
   historia: string,
 ): void {
-  const $ = (id: string) => raiz.querySelector<HTMLElement>(`#${id}`);
-  const titulo = $('titulo-dados-benchmark');
-  if (titulo) titulo.textContent = `${nome} - ${tipo}`;
-  const pontuacao = $('score-dados-benchmark');
-  if (pontuacao) pontuacao.textContent = score;
-  $('descricao-dados-benchmark')?.replaceChildren(quebrarLinhas(descricao));
-  const italico = $('historia-dados-benchmark')?.querySelector('i');
+  const pagina = naPagina(() => raiz);
+  pagina.escrever('titulo-dados-benchmark', `${nome} - ${tipo}`);
+  pagina.escrever('score-dados-benchmark', score);
+  pagina.el('descricao-dados-benchmark')?.replaceChildren(quebrarLinhas(descricao));
+  const italico = pagina.el('historia-dados-benchmark')?.querySelector('i');
   if (italico) italico.textContent = historia;
-  const bloco = $('imagem-dados-benchmark');
+  const bloco = pagina.el('imagem-dados-benchmark');
   const img = bloco?.querySelector('img');
   if (!bloco || !img) return;
   if (presente(imagem)) {
     img.src = imagem ?? '';
     img.alt = nome;
-    bloco.hidden = false;
   } else {
     img.removeAttribute('src');
-    bloco.hidden = true;
   }
+  mostrar(bloco, presente(imagem));
 }
 
 export function inicializarDadosBenchmark(page?: Router.Page): void {

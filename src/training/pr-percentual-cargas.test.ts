@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fracaoDaCarga, lerNumeroPonto, PERCENTUAIS } from './pr-percentual-cargas';
+import { lerNumeroPonto } from './carga-pr';
+import { fracaoDaCarga, PERCENTUAIS } from './pr-percentual-cargas';
 
 describe('load table', () => {
   it('runs from 100% down to 5% in twenty steps', () => {

@@ -2,17 +2,8 @@
 // in kilograms and pounds, worked out on the phone.
 import type { Router } from 'framework7/types';
 import '../styles/personal-records.css';
-import { presente, texto } from '../core/services/leitura';
+import { lerNumeroPonto } from './carga-pr';
 import { lerSessao } from '../core/services/sessao';
-
-const NUMERO = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A point-decimal number, or null: "null", "", "12,5" and the like are no number. */
-export function lerNumeroPonto(v: unknown): number | null {
-  if (!presente(v)) return null;
-  const t = texto(v).trim();
-  return NUMERO.test(t) ? Number(t) : null;
-}
 
 /** The percentages of the table, top to bottom. */
 export const PERCENTUAIS: readonly number[] = Array.from({ length: 20 }, (_, i) => 100 - i * 5);

@@ -6,12 +6,13 @@ import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, validarDataPtBr } from '../core/services/datas';
+import { naPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { requisitar, respostaVerdadeira } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
-import { opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
-import { WsListaBenchmark } from './benchmarks';
+import { mostrar, opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
+import { WsListaBenchmark } from './benchmarks-comum';
 import { umEnvio } from '../core/services/envio';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
@@ -45,29 +46,31 @@ let paginaAtual: Router.Page | undefined;
 /** The opening whose chain has reached its end; Save waits for it. */
 let pronta = false;
 
+const ID = {
+  id: 'campo-id-wod-professor-editar',
+  data: 'campo-data-wod-professor-editar',
+  nome: 'campo-nome-wod-professor-editar',
+  descricao: 'campo-descricao-wod-professor-editar',
+} as const;
+
 const elementos = (raiz: HTMLElement) => {
-  const $ = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
+  const pagina = naPagina(() => raiz);
   return {
-    id: $<HTMLInputElement>('campo-id-wod-professor-editar'),
-    data: $<HTMLInputElement>('campo-data-wod-professor-editar'),
-    linhaAluno: $('linha-aluno-wod-professor-editar'),
-    aluno: $<HTMLSelectElement>('campo-aluno-wod-professor-editar'),
-    modalidade: $<HTMLSelectElement>('campo-modalidade-wod-professor-editar'),
-    benchmark: $<HTMLSelectElement>('campo-benchmark-wod-professor-editar'),
-    nome: $<HTMLInputElement>('campo-nome-wod-professor-editar'),
-    linhaDescricao: $('linha-descricao-wod-professor-editar'),
-    descricao: $<HTMLTextAreaElement>('campo-descricao-wod-professor-editar'),
-    score: $<HTMLSelectElement>('campo-score-wod-professor-editar'),
-    linhaSituacao: $('linha-situacao-wod-professor-editar'),
-    situacao: $<HTMLSelectElement>('campo-situacao-wod-professor-editar'),
-    salvar: $<HTMLButtonElement>('botao-salvar-wod-professor'),
+    linhaAluno: pagina.el('linha-aluno-wod-professor-editar'),
+    aluno: pagina.el<HTMLSelectElement>('campo-aluno-wod-professor-editar'),
+    modalidade: pagina.el<HTMLSelectElement>('campo-modalidade-wod-professor-editar'),
+    benchmark: pagina.el<HTMLSelectElement>('campo-benchmark-wod-professor-editar'),
+    linhaDescricao: pagina.el('linha-descricao-wod-professor-editar'),
+    score: pagina.el<HTMLSelectElement>('campo-score-wod-professor-editar'),
+    linhaSituacao: pagina.el('linha-situacao-wod-professor-editar'),
+    situacao: pagina.el<HTMLSelectElement>('campo-situacao-wod-professor-editar'),
+    salvar: pagina.el<HTMLButtonElement>('botao-salvar-wod-professor'),
   };
 };
 
 export function verificaSelecaoBenchmark(raiz: HTMLElement): void {
   const c = elementos(raiz);
-  if (c.linhaDescricao)
-    c.linhaDescricao.hidden = !descricaoVisivel(valorDoSelect(c.benchmark), lerSessao('habilita_personal'));
+  mostrar(c.linhaDescricao, descricaoVisivel(valorDoSelect(c.benchmark), lerSessao('habilita_personal')));
 }
 
 /** The chosen benchmark's text replaces the description; an empty answer leaves it as it was. */
@@ -80,7 +83,7 @@ export async function carregaDescricaoBenchmark(raiz: HTMLElement): Promise<void
       ['id_benchmark', valorDoSelect(c.benchmark)],
     ],
   });
-  if (r.ok && typeof r.dados === 'string' && r.dados !== '' && c.descricao) c.descricao.value = r.dados;
+  if (r.ok && typeof r.dados === 'string' && r.dados !== '') naPagina(() => raiz).definirValor(ID.descricao, r.dados);
 }
 
 async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
@@ -90,7 +93,7 @@ async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
     query: [['id_academia', RetornaIdAcademia()]],
   });
   if (!r.ok) return;
-  const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
+  const linhas: unknown[] = Array.isArray(r.dados) ? r.dados : [];
   if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
   const select = elementos(raiz).modalidade;
   if (select)
@@ -126,24 +129,24 @@ async function listarAlunosWodEditar(raiz: HTMLElement): Promise<void> {
 
 function editarWodProfessorEditar(raiz: HTMLElement): void {
   const c = elementos(raiz);
+  const p = naPagina(() => raiz);
   const ler = (k: string) => lerSessao(k) ?? '';
-  if (c.id) c.id.value = ler('id_wod_professor');
-  if (c.data) c.data.value = ler('data_wod_professor');
+  p.definirValor(ID.id, ler('id_wod_professor'));
+  p.definirValor(ID.data, ler('data_wod_professor'));
   escolher(c.modalidade, ler('id_modalidade_wod_professor'));
   escolher(c.situacao, ler('situacao_wod_professor'));
   // a student or benchmark the service has as null matches no option: the select shows no choice
   // and the save sends null back, as it came
   escolher(c.aluno, ler('id_aluno_wod_professor'));
   escolher(c.benchmark, ler('id_benchmark_wod_professor'));
-  if (c.nome) c.nome.value = ler('nome_wod_professor');
-  if (c.descricao) c.descricao.value = ler('descricao_wod_professor');
+  p.definirValor(ID.nome, ler('nome_wod_professor'));
+  p.definirValor(ID.descricao, ler('descricao_wod_professor'));
   escolher(c.score, ler('score_wod_professor'));
   verificaSelecaoBenchmark(raiz);
 }
 
 function adicionarWodProfessorEditar(raiz: HTMLElement): void {
-  const c = elementos(raiz);
-  if (c.data) c.data.value = lerSessao('data_wod_professor') ?? '';
+  naPagina(() => raiz).definirValor(ID.data, lerSessao('data_wod_professor') ?? '');
 }
 
 function voltarALista(): void {
@@ -155,8 +158,9 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
   await umEnvio('WsAdicionarWodProfessor', async () => {
     if (!pronta) return;
     const c = elementos(raiz);
-    const nome = c.nome?.value ?? '';
-    const dataMostrada = (c.data?.value ?? '').trim();
+    const pagina = naPagina(() => raiz);
+    const nome = pagina.valor(ID.nome);
+    const dataMostrada = pagina.valor(ID.data).trim();
     const modalidade = valorDoSelect(c.modalidade);
     if (faltaObrigatorio(nome, dataMostrada, modalidade)) {
       exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
@@ -168,9 +172,9 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
       corpo: {
         id_academia: RetornaIdAcademia(),
         id_aluno: valorDoSelect(c.aluno),
-        id: c.id?.value ?? '',
+        id: pagina.valor(ID.id),
         data: RetornaDataEng(dataMostrada),
-        descricao: c.descricao?.value ?? '',
+        descricao: pagina.valor(ID.descricao),
         tipo_score: valorDoSelect(c.score),
         nome,
         id_benchmark: valorDoSelect(c.benchmark),
@@ -193,8 +197,7 @@ async function abrir(raiz: HTMLElement): Promise<void> {
   await listarAlunosWodEditar(raiz);
   if (raiz !== paginaAtual?.el) return;
   if (lerSessao('acao_wod_prof') === 'E') {
-    const linha = elementos(raiz).linhaSituacao;
-    if (linha) linha.hidden = false;
+    mostrar(elementos(raiz).linhaSituacao, true);
     editarWodProfessorEditar(raiz);
   } else {
     adicionarWodProfessorEditar(raiz);
@@ -208,12 +211,12 @@ export function inicializarPaginaWodProfessorEditar(page?: Router.Page): void {
   pronta = false;
   const raiz = page.el;
   const c = elementos(raiz);
-  if (c.linhaAluno) c.linhaAluno.hidden = lerSessao('habilita_personal') !== 'S';
+  mostrar(c.linhaAluno, lerSessao('habilita_personal') === 'S');
   ligarUmaVez(c.benchmark, 'change', () => {
     void carregaDescricaoBenchmark(raiz);
     verificaSelecaoBenchmark(raiz);
   });
-  if (c.linhaSituacao) c.linhaSituacao.hidden = true;
+  mostrar(c.linhaSituacao, false);
   ligarUmaVez(c.salvar, 'click', () => void WsAdicionarWodProfessor(raiz));
   void abrir(raiz);
 }

@@ -3,28 +3,19 @@
 // success banner itself.
 import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
+import { montarConfirmacao } from '../core/services/confirmacao';
 import { presente } from '../core/services/leitura';
-import { ligarUmaVez } from '../core/services/listas';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
-import { voltarParaLista } from '../core/services/telas';
-import { umEnvio } from '../core/services/envio';
+import { lerSessao } from '../core/services/sessao';
+import { mostrar } from '../core/services/telas';
+import { excluirEVoltar } from './exclusao';
 
 export async function WsWodProfessorExcluir(id: string): Promise<void> {
-  await umEnvio('WsWodProfessorDeletar', async () => {
-    const r = await requisitar<unknown>({
-      endpoint: 'WsWodProfessorDeletar',
-      metodo: 'POST',
-      corpo: { id, id_academia: RetornaIdAcademia() },
-      carregando: false,
-    });
-    if (r.ok) {
-      const erros = respostaZeroOuErros(r.dados);
-      if (erros === null) gravarSessao('sucesso_ex_wod', 1);
-      else exibirErrosIdioma(erros);
-    }
-    ocultarTelaCarregando();
-    voltarParaLista({ pagina: 'wod-professor', arquivo: 'wod-professor' }, { listar: true });
+  await excluirEVoltar({
+    endpoint: 'WsWodProfessorDeletar',
+    id,
+    sucesso: 'sucesso_ex_wod',
+    lista: { pagina: 'wod-professor', arquivo: 'wod-professor' },
+    carregando: false,
   });
 }
 
@@ -36,17 +27,18 @@ export function renderizarWodProfessorCancelamento(
   data: string,
   benchmark: string,
 ): void {
-  const escrever = (sel: string, t: string) => {
-    const el = raiz.querySelector<HTMLElement>(sel);
-    if (el) el.textContent = t;
-  };
-  escrever('#modalidade-excluir-wod', presente(modalidade) ? modalidade : '');
-  escrever('#data-excluir-wod', data);
-  escrever('#benchmark-excluir-wod', benchmark);
-  const linhaBenchmark = raiz.querySelector<HTMLElement>('#linha-benchmark-excluir-wod');
-  if (linhaBenchmark) linhaBenchmark.hidden = !presente(benchmark);
-  escrever('#score-excluir-wod', score);
-  ligarUmaVez(raiz.querySelector('#botao-excluir-wod'), 'click', () => void WsWodProfessorExcluir(id));
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'modalidade-excluir-wod': presente(modalidade) ? modalidade : '',
+      'data-excluir-wod': data,
+      'benchmark-excluir-wod': benchmark,
+      'score-excluir-wod': score,
+    },
+    botao: 'botao-excluir-wod',
+    aoConfirmar: () => void WsWodProfessorExcluir(id),
+  });
+  mostrar(raiz.querySelector<HTMLElement>('#linha-benchmark-excluir-wod'), presente(benchmark));
 }
 
 export function inicializarPaginaWodProfessorExcluir(page?: Router.Page): void {

@@ -7,31 +7,53 @@ import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { lerPeriodo } from '../core/services/datas';
-import { opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
-import { linhasDe } from './benchmarks';
+import { mostrar, opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
+import { itemTocado } from '../core/services/toques-b';
+import { linhasDe } from './benchmarks-comum';
 
-/** One workout of the gym as `WsWodProfessor` gives it. */
+/**
+ * One workout of the gym as `WsWodProfessor` gives it, its fields as texts. A field the service
+ * sent as null stays null and a missing one stays missing: a card tells both from an empty text.
+ */
 export interface TreinoProfessor {
-  id: number | string;
-  nome: string | null;
-  data: string | null;
-  descricao: string | null;
-  tipo_score: string | null;
-  id_modalidade: number | string | null;
-  modalidade: string | null;
-  id_benchmark: number | string | null;
-  benchmark: string | null;
-  descricaoBenchmark: string | null;
-  id_aluno: number | string | null;
-  situacao: string | null;
+  id?: string | null;
+  nome?: string | null;
+  data?: string | null;
+  descricao?: string | null;
+  tipo_score?: string | null;
+  id_modalidade?: string | null;
+  modalidade?: string | null;
+  id_benchmark?: string | null;
+  benchmark?: string | null;
+  descricaoBenchmark?: string | null;
+  id_aluno?: string | null;
+  situacao?: string | null;
 }
+
+const lido = (v: unknown): string | null | undefined => (v === null || v === undefined ? v : texto(v));
+
+const lerTreinoProfessor = (r: Record<string, unknown>): TreinoProfessor => ({
+  id: lido(r.id),
+  nome: lido(r.nome),
+  data: lido(r.data),
+  descricao: lido(r.descricao),
+  tipo_score: lido(r.tipo_score),
+  id_modalidade: lido(r.id_modalidade),
+  modalidade: lido(r.modalidade),
+  id_benchmark: lido(r.id_benchmark),
+  benchmark: lido(r.benchmark),
+  descricaoBenchmark: lido(r.descricaoBenchmark),
+  id_aluno: lido(r.id_aluno),
+  situacao: lido(r.situacao),
+});
 
 const NOME_DO_SCORE: Record<string, string> = {
   T: 'form_conclusao_tempo',
@@ -126,23 +148,25 @@ const sequencia = criarSequencia();
 /** Each opening starts its own chain: a reply to an earlier one is dropped. */
 const aberturas = criarSequencia();
 
-const elementos = (raiz: HTMLElement) => ({
-  periodo: raiz.querySelector<HTMLInputElement>('#campo-data-wod-professor'),
-  linhaModalidade: raiz.querySelector<HTMLElement>('#linha-modalidade-wod-professor'),
-  modalidade: raiz.querySelector<HTMLSelectElement>('#campo-modalidade-wod-professor'),
-  situacao: raiz.querySelector<HTMLSelectElement>('#campo-situacao-wod-professor'),
-  adicionar: raiz.querySelector<HTMLButtonElement>('#botao-adicionar-wod-professor'),
-  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-wod-professor'),
-  area: raiz.querySelector<HTMLElement>('#area-lista-wod-professor'),
-  lista: raiz.querySelector<HTMLElement>('#lista-wod-professor'),
-  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
-});
+const elementos = (raiz: HTMLElement) => {
+  const pagina = naPagina(() => raiz);
+  return {
+    periodo: pagina.el<HTMLInputElement>('campo-data-wod-professor'),
+    linhaModalidade: pagina.el('linha-modalidade-wod-professor'),
+    modalidade: pagina.el<HTMLSelectElement>('campo-modalidade-wod-professor'),
+    situacao: pagina.el<HTMLSelectElement>('campo-situacao-wod-professor'),
+    adicionar: pagina.el<HTMLButtonElement>('botao-adicionar-wod-professor'),
+    vazio: pagina.el('cartao-nenhum-wod-professor'),
+    area: pagina.el('area-lista-wod-professor'),
+    lista: pagina.el('lista-wod-professor'),
+    topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
+  };
+};
 
 function aoTocarBotao(e: Event): void {
-  const botao = (e.target as HTMLElement).closest<HTMLElement>('[data-acao]');
-  const cartao = botao?.closest<HTMLElement>('[data-indice]');
-  const linha = cartao ? linhasAtuais[Number(cartao.dataset.indice)] : undefined;
-  if (!botao || !linha) return;
+  const tocado = itemTocado(e, linhasAtuais, '[data-acao]');
+  if (!tocado) return;
+  const { item: linha, controle: botao } = tocado;
   const t = linha.treino;
   if (botao.dataset.acao === 'editar') {
     gravarEntrega({
@@ -217,10 +241,13 @@ function renderizar(raiz: HTMLElement, treinos: TreinoProfessor[]): void {
     rotuloEditar: getTranslation('wod-professor-editar'),
     rotuloExcluir: getTranslation('wod-professor-excluir'),
   };
-  preencherLista(lista, cartoes, (parte) => Mustache.render(MODELO_CARTOES, { ...rotulos, cartoes: parte }));
-  if (vazio) vazio.hidden = treinos.length > 0;
-  if (area) area.hidden = treinos.length === 0;
-  colocarVoltarTopo(topo, treinos.length >= 3);
+  mostrarLista(
+    { lista, vazio, topo },
+    cartoes,
+    (parte) => Mustache.render(MODELO_CARTOES, { ...rotulos, cartoes: parte }),
+    3,
+  );
+  mostrar(area, treinos.length > 0);
 }
 
 /** Lists the workouts of the period in the field; the last reply to arrive is shown. */
@@ -254,7 +281,7 @@ export async function listarWodsProfessor(): Promise<void> {
     exibeAlerta(getTranslation('erro_servidor'), 'I');
     return;
   }
-  renderizar(raiz, Array.isArray(r.dados) ? (r.dados as TreinoProfessor[]) : []);
+  renderizar(raiz, lerLista(r.dados, lerTreinoProfessor));
   listouNestaAbertura = true;
 }
 
@@ -267,8 +294,8 @@ export async function listarModalidades(raiz: HTMLElement): Promise<void> {
     query: [['id_academia', RetornaIdAcademia()]],
   });
   if (!r.ok || !modalidade) return;
-  const linhas = Array.isArray(r.dados) ? (r.dados as unknown[]) : [];
-  if (linhaModalidade) linhaModalidade.hidden = linhas.length === 0;
+  const linhas: unknown[] = Array.isArray(r.dados) ? r.dados : [];
+  mostrar(linhaModalidade, linhas.length > 0);
   if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
   // "Selecione" is this Portuguese text in every language
   preencherSelect(modalidade, [{ valor: '0', texto: 'Selecione' }, ...opcoesAtivas(linhas)], '0');
@@ -294,9 +321,9 @@ export function inicializarPaginaWodProfessor(page?: Router.Page): void {
   if (!raiz) return;
   const { periodo, modalidade, situacao, adicionar, vazio, area, lista } = elementos(raiz);
   listouNestaAbertura = false;
-  if (vazio) vazio.hidden = true;
+  mostrar(vazio, false);
   // run again in place, the cards stay until the new listing replaces them
-  if (area && page) area.hidden = true;
+  if (page) mostrar(area, false);
   void listarModalidades(raiz);
   if (lerSessao('sucesso_ex_wod') === '1') {
     exibeAlerta(getTranslation('wod-professor-excluir-suc'), 'S');
