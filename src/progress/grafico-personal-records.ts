@@ -8,7 +8,7 @@ import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { requisitar } from '../core/services/servico';
 import { RetornaIdAcademia } from '../core/services/sessao';
-import { pedirExercicios } from '../core/services/treinos-b';
+import { pedirExercicios } from '../core/services/treinos';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { abrirTelaGrafico, desenharComparacao, elementosGrafico, preencherOpcoes } from './grafico-comparacao';
 import type { ElementosGrafico, TelaComparacao } from './grafico-comparacao';

@@ -3,7 +3,7 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { ligarUmaVez } from '../core/services/listas';
-import { pedirBenchmarks } from '../core/services/treinos-b';
+import { pedirBenchmarks } from '../core/services/treinos';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { abrirTelaGrafico, desenharComparacao, elementosGrafico, preencherOpcoes } from './grafico-comparacao';
 import type { ElementosGrafico, TelaComparacao } from './grafico-comparacao';

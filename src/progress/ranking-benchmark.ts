@@ -2,7 +2,7 @@
 // level, asked for as soon as all three are chosen.
 import type { Router } from 'framework7/types';
 import { RetornaIdAcademia } from '../core/services/sessao';
-import { pedirBenchmarks } from '../core/services/treinos-b';
+import { pedirBenchmarks } from '../core/services/treinos';
 import { rankingFiltrado } from './ranking-filtros';
 
 export { renderizarLinhasRanking as renderizarListaAlunosBenchmark } from './ranking-linhas';

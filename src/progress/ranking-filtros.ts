@@ -7,7 +7,7 @@ import { exibeAlerta } from '../core/services/alerta';
 import { presente } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, type Resposta } from '../core/services/servico';
-import { lerOpcoes } from '../core/services/treinos-b';
+import { lerOpcoes } from '../core/services/treinos';
 import { mostrar, preencherSelect } from '../core/services/telas';
 import { pedirRanking, type DesenhoRanking } from './ranking-linhas';
 

@@ -2,7 +2,7 @@
 // one sex, asked for as soon as both are chosen.
 import type { Router } from 'framework7/types';
 import { RetornaIdAcademia } from '../core/services/sessao';
-import { pedirExercicios } from '../core/services/treinos-b';
+import { pedirExercicios } from '../core/services/treinos';
 import { rankingFiltrado } from './ranking-filtros';
 
 export { renderizarLinhasRanking as renderizarListaAlunosPr } from './ranking-linhas';

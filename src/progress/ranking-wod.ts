@@ -13,8 +13,8 @@ import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, EmProcessamento, goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
 import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
-import { itemTocado } from '../core/services/toques-b';
-import { modalidadeDoTreino, pedirTreinosDoDia, type TreinoDoDia } from '../core/services/treinos-b';
+import { itemTocado } from '../core/services/toques';
+import { modalidadeDoTreino, pedirTreinosDoDia, type TreinoDoDia } from '../core/services/treinos';
 
 const TIPOS: Readonly<Record<string, string>> = {
   T: 'form_conclusao_tempo',

@@ -3,7 +3,7 @@
 import { getTranslation } from '../i18n/traducao';
 import { texto } from '../core/services/leitura';
 import { preencherSelect } from '../core/services/telas';
-import { lerOpcoes, pedirBenchmarks } from '../core/services/treinos-b';
+import { lerOpcoes, pedirBenchmarks } from '../core/services/treinos';
 
 /** A text cut at its line breaks, for a template that puts a break before every line but the first. */
 export function linhasDe(t: unknown): { linha: string; quebra: boolean }[] {

@@ -13,7 +13,7 @@ import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaTipoLogin } from '../core/services/sessao';
 import { linhasDe } from './benchmarks-comum';
 import { mostrar } from '../core/services/telas';
-import { itemTocado } from '../core/services/toques-b';
+import { itemTocado } from '../core/services/toques';
 
 /**
  * One benchmark as `WsBenchmark` gives it, its fields as texts; a field the service sent as null

@@ -13,8 +13,8 @@ import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
-import { itemTocado } from '../core/services/toques-b';
-import { pedirExercicios } from '../core/services/treinos-b';
+import { itemTocado } from '../core/services/toques';
+import { pedirExercicios } from '../core/services/treinos';
 import { lerNumeroPonto } from './carga-pr';
 
 /** An exercise with the student's best record, as `WsListaExercicio` gives it. */

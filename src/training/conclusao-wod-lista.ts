@@ -11,7 +11,7 @@ import { quebrarLinhas } from '../core/services/numeros';
 import { criarSequencia } from '../core/services/servico';
 import { recusarDatasInexistentes } from '../core/services/telas';
 import { gravarSessao } from '../core/services/sessao';
-import { modalidadeDoTreino, pedirTreinosDoDia, type TreinoDoDia } from '../core/services/treinos-b';
+import { modalidadeDoTreino, pedirTreinosDoDia, type TreinoDoDia } from '../core/services/treinos';
 import { MontaScoreWOD, nomeTipoScore } from '../core/services/score';
 
 /** The per-session key through which a day reaches the workouts screen. */

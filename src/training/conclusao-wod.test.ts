@@ -6,7 +6,7 @@ vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, Re
 
 const { diaEntregue, entregarAoFormulario } = await import('./conclusao-wod');
 const { scoreDoTreino } = await import('./conclusao-wod-lista');
-const { lerTreinosDoDia: lerTreinos } = await import('../core/services/treinos-b');
+const { lerTreinosDoDia: lerTreinos } = await import('../core/services/treinos');
 const { enderecoDoVideo, inicializarConclusaoWodVideos, tamanhoDoPlayer } = await import('./conclusao-wod-video');
 
 const aguardar = async () => {

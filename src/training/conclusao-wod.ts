@@ -12,8 +12,8 @@ import { ligarUmaVez } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
-import { itemTocado } from '../core/services/toques-b';
-import { modalidadeDoTreino, type TreinoDoDia } from '../core/services/treinos-b';
+import { itemTocado } from '../core/services/toques';
+import { modalidadeDoTreino, type TreinoDoDia } from '../core/services/treinos';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { CHAVE_DIA, listarWods, telaDeTreinos, tomarTelaDeTreinos, treinosListados } from './conclusao-wod-lista';
 

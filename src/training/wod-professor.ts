@@ -16,7 +16,7 @@ import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/ses
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { lerPeriodo } from '../core/services/datas';
 import { mostrar, opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
-import { itemTocado } from '../core/services/toques-b';
+import { itemTocado } from '../core/services/toques';
 import { linhasDe } from './benchmarks-comum';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { itemTocado } from './toques-b';
+import { itemTocado } from './toques';
 
 describe('the row a tap landed in', () => {
   document.body.innerHTML = `
