@@ -5,8 +5,8 @@ import type { Page } from '@playwright/test';
 import {
   aguardarRespostas,
   emRepouso,
-  entrar,
   enviarLogin,
+  entrar,
   expect,
   painelAberto,
   reter,
@@ -334,11 +334,11 @@ test('the dashboard keeps the place of what is on its way, and fetches the banne
   page.on('request', (r) => {
     if (r.url().includes('background-dashboard.jpg')) banners.push(new URL(r.url()).search);
   });
-  await fake.override({ endpoint: 'WsDashboardAluno', delayMs: 2000, times: 1 });
-  await fake.override({ endpoint: 'WsMuralRecado', delayMs: 4000, times: 1 });
-  // only the login: the dashboard is read while its record is still on its way
+  const registro = await reter(page, 'WsDashboardAluno');
+  const mensagens = await reter(page, 'WsMuralRecado');
   await enviarLogin(page, 'aluno');
-  await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
+  await registro.aguardar();
+  await expect(dashboard(page)).toBeVisible();
   const medir = () =>
     dashboard(page).evaluate((d) => ({
       nome: d.querySelector('#nome-aluno-dashboard')!.textContent,
@@ -347,15 +347,18 @@ test('the dashboard keeps the place of what is on its way, and fetches the banne
       abaixo: d.querySelector('.cartao-botoes-recados')!.getBoundingClientRect().top,
     }));
   const antes = await medir();
-  // still without the record: the read above is of the screen as it waits
   expect(antes.nome).toBe('');
+  registro.soltar();
   await expect(dashboard(page).locator('#nome-aluno-dashboard')).toHaveText('Ana Paula Lima');
+  await mensagens.aguardar();
   const comRegistro = await medir();
   expect([comRegistro.botoes, comRegistro.lista]).toEqual([antes.botoes, antes.lista]);
   // the messages' place holds a screenful, so what follows the list stays below the screen
   expect(comRegistro.abaixo).toBeGreaterThanOrEqual(await page.evaluate(() => innerHeight));
+  mensagens.soltar();
   await expect(recados(page)).toHaveCount(15);
   await expect(dashboard(page).locator('#recados-dashboard')).not.toHaveAttribute('aria-busy');
   expect(banners).toHaveLength(1);
   expect(banners[0]).toMatch(/^\?hash=\d{10}$/);
+  expect(await fake.requests('WsDashboardAluno')).toHaveLength(1);
 });
