@@ -21,11 +21,11 @@ import { WsListaTodosAlunos } from '../core/services/alunos';
 import { faltaNaProposta, texto } from './fila-troca-regras';
 import { umEnvio } from '../core/services/envio';
 import { partesDaTela } from './tela';
+import { ligarUmaVez } from '../core/services/listas';
 import { lerLista } from '../core/services/leitura';
 import { preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
 
 interface Tela {
-  el: HTMLElement;
   dataOrigem: HTMLInputElement;
   horarioOrigem: HTMLSelectElement;
   alunoDestino: HTMLSelectElement;
@@ -35,11 +35,10 @@ interface Tela {
 }
 
 let tela: Tela | undefined;
-const ligadas = new WeakSet<HTMLElement>();
 const sequencias = { O: criarSequencia(), D: criarSequencia() };
 
 function telaDe(raiz: HTMLElement): Tela | undefined {
-  const partes = partesDaTela<Omit<Tela, 'el'>>(raiz, {
+  return partesDaTela<Tela>(raiz, {
     dataOrigem: 'campo-data-origem',
     horarioOrigem: 'campo-id-horario-origem',
     alunoDestino: 'campo-id-aluno-destino',
@@ -47,7 +46,6 @@ function telaDe(raiz: HTMLElement): Tela | undefined {
     horarioDestino: 'campo-id-horario-destino',
     salvar: 'botao-salvar-troca-horario',
   });
-  return partes && { el: raiz, ...partes };
 }
 
 /**
@@ -75,12 +73,10 @@ export function inicializarPaginaTrocaHorarioAdicionar(page?: Router.Page): void
   carregaCampoHorarioOrigem();
   carregaCampoHorarioDestinoPrimeiraVez();
   ListarAlunosTrocaHorario();
-  if (ligadas.has(t.el)) return;
-  ligadas.add(t.el);
-  t.dataOrigem.addEventListener('change', carregaCampoHorarioOrigem);
-  t.alunoDestino.addEventListener('change', carregaCampoHorarioDestino);
-  t.dataDestino.addEventListener('change', carregaCampoHorarioDestino);
-  t.salvar.addEventListener('click', () => void WsTrocaHorarioPost());
+  ligarUmaVez(t.dataOrigem, 'change', carregaCampoHorarioOrigem);
+  ligarUmaVez(t.alunoDestino, 'change', carregaCampoHorarioDestino);
+  ligarUmaVez(t.dataDestino, 'change', carregaCampoHorarioDestino);
+  ligarUmaVez(t.salvar, 'click', () => void WsTrocaHorarioPost());
 }
 
 export const carregaCampoHorarioOrigem = (): void => void carregaCampoHorario('O');
