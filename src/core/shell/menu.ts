@@ -5,7 +5,7 @@ import { exibeAlerta } from '../services/alerta';
 import { globais } from '../services/globais';
 import { filtrarPainelAlunos } from './painel-alunos';
 import { ocultarClasse } from '../services/parametros';
-import { goToPage, requisitar } from '../services/servico';
+import { goToPage, requisitar, type Resposta } from '../services/servico';
 import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
 import { naPagina } from '../services/dom';
@@ -65,20 +65,31 @@ function liberarMenu(tipo: 'AL' | 'PR'): void {
   }
 }
 
-/** The access check by the stored login type; its result is the menu and the dashboard, or the card. */
-export async function validarAcesso(): Promise<void> {
+/** The access check's request for the stored login type; none without a login type to ask for. */
+export function pedirAcesso(): Promise<Resposta<unknown>> | undefined {
   const tipo = lerPersistente('tipo_login_user');
-  if (tipo !== 'AL' && tipo !== 'PR') return;
-  const cartao = porId('alerta-acesso-bloqueado');
-  if (cartao) cartao.hidden = true;
+  if (tipo !== 'AL' && tipo !== 'PR') return undefined;
   const { endpoint, chavePessoa } = ACESSO[tipo];
-  const r = await requisitar({
+  return requisitar({
     endpoint,
     query: [
       ['id_academia', RetornaIdAcademia()],
       [chavePessoa, RetornaIdAlunoIndividual()],
     ],
   });
+}
+
+/**
+ * The access check by the stored login type; its result is the menu and the dashboard, or the
+ * card. `pedido` is the check's request when the shell sent it ahead, while it was starting.
+ */
+export async function validarAcesso(pedido = pedirAcesso()): Promise<void> {
+  const tipo = lerPersistente('tipo_login_user');
+  if (tipo !== 'AL' && tipo !== 'PR') return;
+  const cartao = porId('alerta-acesso-bloqueado');
+  if (cartao) cartao.hidden = true;
+  if (!pedido) return;
+  const r = await pedido;
   if (!r.ok) {
     // The request has shown the server error; without an answer nobody is let in, but the card
     // offers to try again or to leave instead of a dead end.
@@ -153,7 +164,7 @@ export function definirEventosBasicos(): void {
 }
 
 /** The shell's document-ready step: groups, basic events, then the access check. */
-export function incializarApp(ligar?: LigacoesMenu): void {
+export function incializarApp(ligar?: LigacoesMenu, acesso?: ReturnType<typeof pedirAcesso>): void {
   if (ligar) ligacoes = ligar;
   document.querySelectorAll<HTMLElement>('.js-toggle-menu').forEach((seta) =>
     seta.addEventListener('click', (e) => {
@@ -162,5 +173,5 @@ export function incializarApp(ligar?: LigacoesMenu): void {
     }),
   );
   definirEventosBasicos();
-  void validarAcesso();
+  void validarAcesso(acesso ?? pedirAcesso());
 }

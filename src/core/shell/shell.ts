@@ -19,7 +19,7 @@ import {
 import { exibeAlerta, fechaAlertas } from '../services/alerta';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
-import { incializarApp } from './menu';
+import { incializarApp, pedirAcesso } from './menu';
 import { guardar, estaGuardada, podar, retomar } from './historico';
 import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
@@ -321,6 +321,9 @@ function deslizarPainel(ligado: boolean): void {
 export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
   tabela = paginas;
   construirTradutorShell();
+  // The access check's answer is what the shell waits for before any screen: it is asked for now,
+  // and read once the app, the view and the page table are in place.
+  const acesso = pedirAcesso();
   const sigla = await iniciarSiglaOs();
 
   const app = new Aplicativo({
@@ -376,12 +379,12 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
 
   // The access check needs the translation engine and the page table, both in place by now.
   if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', () => iniciarMenu(), { once: true });
-  else iniciarMenu();
+    document.addEventListener('DOMContentLoaded', () => iniciarMenu(acesso), { once: true });
+  else iniciarMenu(acesso);
 }
 
-function iniciarMenu(): void {
-  incializarApp({ deslizarPainel, reiniciarPagina });
+function iniciarMenu(acesso: ReturnType<typeof pedirAcesso>): void {
+  incializarApp({ deslizarPainel, reiniciarPagina }, acesso);
 }
 
 // ---- general operations ----
