@@ -1,7 +1,6 @@
 // Screen `calendario`: the student's month at a glance. Classes, absences, the gym's holidays and
 // board events are marked in the month grid in their colours and listed under it; tapping a day
 // lists that day's items, and tapping an item opens its workouts, its holiday or its board post.
-import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Calendar, Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -15,7 +14,17 @@ import {
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { goToPage, requisitar, timeoutCalendario } from '../core/services/servico';
 import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { anosDoCalendario, periodoDoMes, tituloECor, type EventoCalendario } from './checkin-regras';
+import { naPagina } from '../core/services/dom';
+import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { lerLista, texto } from '../core/services/leitura';
+import { preencherSelect } from '../core/services/telas';
+import {
+  anosDoCalendario,
+  lerEventoCalendario,
+  periodoDoMes,
+  tituloECor,
+  type EventoCalendario,
+} from './checkin-regras';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 
 interface ItemCalendario {
@@ -41,6 +50,7 @@ let raizAtual: HTMLElement | undefined;
 let calendario: Calendar.Calendar | undefined;
 let itensAtuais: ItemCalendario[] = [];
 let sequencia = 0;
+const { el, valor } = naPagina(() => raizAtual);
 
 const COR_VALIDA = /^#[0-9a-f]{6}$/i;
 
@@ -51,7 +61,7 @@ function dataDoItem(item: EventoCalendario): Date | null {
 
 /** The list under the grid: the month's items, or one day's. */
 function listar(dia?: Date): void {
-  const lista = raizAtual?.querySelector<HTMLElement>('#lista-itens-calendario');
+  const lista = el('lista-itens-calendario');
   if (!lista) return;
   const visao = itensAtuais
     .map((item, indice) => ({ ...item, indice }))
@@ -70,8 +80,7 @@ function listar(dia?: Date): void {
 }
 
 function aoTocarItem(e: Event): void {
-  const li = (e.target as HTMLElement).closest<HTMLElement>('[data-indice]');
-  const item = li ? itensAtuais[Number(li.dataset.indice)] : undefined;
+  const item = linhaTocada(e, '[data-indice]', itensAtuais)?.item;
   if (!item) return;
   e.preventDefault();
   const ev = item.evento;
@@ -81,38 +90,39 @@ function aoTocarItem(e: Event): void {
   } else if (ev.feriado === 'S') {
     exibeAlerta(`${getTranslation('calendario_feriado')}: ${item.titulo}`, 'I');
   } else {
-    gravarSessao('tipo_rec_det', 'MR');
-    gravarSessao('id_rec_det', texto(ev.id_muralrecado));
-    gravarSessao('mensagem_rec_det', texto(ev.descricao));
-    gravarSessao('imagem_url_rec_det', texto(ev.picture));
-    gravarSessao('curtidas_rec_det', texto(ev.curtidas));
-    gravarSessao('comentarios_rec_det', texto(ev.comentarios));
-    gravarSessao('permite_comentarios_rec_det', texto(ev.permite_comentarios));
-    gravarSessao('nome_categoria_rec_det', texto(ev.nome_categoria));
-    gravarSessao('admin_rec_det', texto(ev.admin));
-    gravarSessao('silenciado_rec_det', texto(ev.silenciado));
-    gravarSessao('titulo_rec_det', item.titulo);
-    gravarSessao('nome_rec_det', texto(ev.nome));
-    gravarSessao('data_rec_det', texto(ev.data));
-    // the calendar's events name no author: never offer deleting someone's post from here
-    gravarSessao('id_aluno_recado_rec_det', '-1');
-    gravarSessao('id_professor_recado_rec_det', '');
-    goToPage('recados-detalhes');
+    const chaves = {
+      tipo: 'MR',
+      id: ev.id_muralrecado,
+      mensagem: ev.descricao,
+      imagem_url: ev.picture,
+      curtidas: ev.curtidas,
+      comentarios: ev.comentarios,
+      permite_comentarios: ev.permite_comentarios,
+      nome_categoria: ev.nome_categoria,
+      admin: ev.admin,
+      silenciado: ev.silenciado,
+      titulo: item.titulo,
+      nome: ev.nome,
+      data: ev.data,
+      // the calendar's events name no author: never offer deleting someone's post from here
+      id_aluno_recado: '-1',
+      id_professor_recado: '',
+    };
+    entregar(chaves, 'recados-detalhes', '_rec_det');
   }
 }
 
 export function inicializarPaginaCalendario(page: Router.Page): void {
   raizAtual = page.el;
-  const raiz = page.el;
-  const mes = raiz.querySelector<HTMLSelectElement>('#select-mes-calendario');
-  const ano = raiz.querySelector<HTMLSelectElement>('#select-ano-calendario');
+  const mes = el<HTMLSelectElement>('select-mes-calendario');
+  const ano = el<HTMLSelectElement>('select-ano-calendario');
   const hoje = new Date();
-  if (ano) ano.replaceChildren(...anosDoCalendario(hoje.getFullYear()).map((a) => new Option(String(a), String(a))));
+  const anos = anosDoCalendario(hoje.getFullYear()).map((a) => ({ valor: String(a), texto: String(a) }));
+  if (ano) preencherSelect(ano, anos, String(hoje.getFullYear()));
   if (mes) mes.value = String(hoje.getMonth() + 1);
-  if (ano) ano.value = String(hoje.getFullYear());
 
   calendario = page.app.calendar.create({
-    containerEl: raiz.querySelector<HTMLElement>('#calendario-presencas') ?? undefined,
+    containerEl: el('calendario-presencas') ?? undefined,
     toolbar: false,
     header: false,
     touchMove: false,
@@ -132,15 +142,14 @@ export function inicializarPaginaCalendario(page: Router.Page): void {
 
   ligarUmaVez(mes, 'change', () => void renderizarCalendario());
   ligarUmaVez(ano, 'change', () => void renderizarCalendario());
-  ligarUmaVez(raiz.querySelector('#lista-itens-calendario'), 'click', aoTocarItem);
+  ligarUmaVez(el('lista-itens-calendario'), 'click', aoTocarItem);
   void renderizarCalendario();
 }
 
 export async function renderizarCalendario(): Promise<void> {
-  const raiz = raizAtual;
-  if (!raiz) return;
-  const m = Number(raiz.querySelector<HTMLSelectElement>('#select-mes-calendario')?.value);
-  const a = Number(raiz.querySelector<HTMLSelectElement>('#select-ano-calendario')?.value);
+  if (!raizAtual) return;
+  const m = Number(valor('select-mes-calendario'));
+  const a = Number(valor('select-ano-calendario'));
   const [data1, data2] = periodoDoMes(m, a);
   const n = ++sequencia;
   const r = await requisitar<unknown>({
@@ -157,7 +166,7 @@ export async function renderizarCalendario(): Promise<void> {
   // another month was chosen meanwhile
   if (n !== sequencia || !r.ok) return;
   fechaAlerta();
-  const eventos = Array.isArray(r.dados) ? (r.dados as EventoCalendario[]) : [];
+  const eventos = lerLista(r.dados, lerEventoCalendario);
   if (eventos.length === 0) exibeAlerta(getTranslation('calendario_alerta'), 'E');
   itensAtuais = eventos.map((evento) => {
     const { titulo, cor } = tituloECor(evento);

@@ -3,13 +3,17 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
+import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { umEnvio } from '../core/services/envio';
-import { requisitar, respostaVerdadeira } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { listarDeNovo } from '../core/services/telas';
+import { requisitar } from '../core/services/servico';
+import { lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { escritaFeita } from './escrita';
+
+const LISTA = { pagina: 'checkin-cancelamento', arquivo: 'checkin-cancelamento' };
 
 let paginaAtual: Router.Page | undefined;
+/** The booking the confirm control cancels: the one shown last. */
+let agendamento: Parameters<typeof WsCancelamento> | undefined;
 
 export function inicializarCancelamentoConfirmacao(page: Router.Page): void {
   paginaAtual = page;
@@ -25,31 +29,33 @@ export function inicializarCancelamentoConfirmacao(page: Router.Page): void {
   );
 }
 
-export function renderizarCheckinCanConfirmar(
-  id_checkin: string,
-  id_planoaluno: string,
-  id_horario: string,
-  tipo_checkin: string,
-  data: string,
-  pode_cancelar: string,
-  horario: string,
-): void {
+/** The booking's fields in the order the cancellation sends them, then the class time it shows. */
+export function renderizarCheckinCanConfirmar(...dados: [...Parameters<typeof WsCancelamento>, horario: string]): void {
   const raiz = paginaAtual?.el;
   if (!raiz) return;
-  const dataEl = raiz.querySelector('#data-cancelamento-confirmacao');
-  const horarioEl = raiz.querySelector('#horario-cancelamento-confirmacao');
-  if (dataEl) dataEl.textContent = ConverteDataEngParaPtBr(data);
-  if (horarioEl) horarioEl.textContent = horario;
-  const botao = raiz.querySelector<HTMLButtonElement>('#botao-cancelamento-confirmar');
-  if (botao)
-    botao.onclick = () =>
-      void umEnvio('WsCancelamento', () => {
-        const envio = WsCancelamento(id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar);
-        paginaAtual?.router.back();
-        return envio;
-      });
+  const [id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar, horario] = dados;
+  agendamento = [id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar];
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'data-cancelamento-confirmacao': ConverteDataEngParaPtBr(data),
+      'horario-cancelamento-confirmacao': horario,
+    },
+    botao: 'botao-cancelamento-confirmar',
+    aoConfirmar: () => {
+      const envio = agendamento;
+      if (envio)
+        void enviarConfirmado({
+          acao: 'WsCancelamento',
+          lista: LISTA,
+          volta: 'ja',
+          enviar: () => WsCancelamento(...envio),
+        });
+    },
+  });
 }
 
+/** True when the service cancelled the booking; one the service marked as not to be cancelled is refused unsent. */
 export async function WsCancelamento(
   id_checkin: string,
   id_planoaluno: string,
@@ -57,10 +63,10 @@ export async function WsCancelamento(
   tipo_checkin: string,
   data: string,
   pode_cancelar: string,
-): Promise<void> {
+): Promise<boolean> {
   if (pode_cancelar === 'N') {
     exibeAlerta(getTranslation('checkin_can_negado'), 'E');
-    return;
+    return false;
   }
   const r = await requisitar({
     endpoint: 'WsCancelamento',
@@ -76,11 +82,5 @@ export async function WsCancelamento(
       tipo_checkin,
     },
   });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-    return;
-  }
-  gravarSessao('can_suc', 'S');
-  listarDeNovo('checkin-cancelamento');
+  return escritaFeita(r, ['can_suc', 'S']);
 }

@@ -1,6 +1,5 @@
 // Screen `checkin-cancelamento`: the student's bookings, filtered by a date field. Which bookings
 // are listed, and whether each may still be cancelled, is the service's to decide.
-import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -9,22 +8,31 @@ import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
 import { globais } from '../core/services/globais';
 import { atualizarMultiplasUnidades } from '../core/services/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { criarSequencia, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { recusaDaData } from './checkin-regras';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { lerLista } from '../core/services/leitura';
+import { textos } from '../core/services/leitura-a';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { mostrar } from '../core/services/telas';
+import { telaDoDia } from './lista-do-dia';
 
-/** A booking as `WsCancelamento` lists it; every field travels back unchanged. */
-export interface Agendamento {
-  id_checkin?: number | string | null;
-  id_horario?: number | string | null;
-  id_planoaluno?: number | string | null;
-  tipo_checkin?: string | null;
-  horario?: string | null;
-  data?: string | null;
-  nome_unidade?: string | null;
-  pode_cancelar?: string | null;
-}
+/** The fields of a booking the confirmation is handed, each under its key with the suffix `_can`. */
+const CHAVES = [
+  'id_checkin',
+  'id_planoaluno',
+  'id_horario',
+  'tipo_checkin',
+  'data',
+  'pode_cancelar',
+  'horario',
+] as const;
+
+/** A booking as `WsCancelamento` lists it, read as texts; every field travels back unchanged. */
+export type Agendamento = Record<(typeof CHAVES)[number] | 'nome_unidade', string>;
+
+const lerAgendamento = (r: Record<string, unknown>): Agendamento => textos(r, [...CHAVES, 'nome_unidade']);
 
 const MODELO = `{{#linhas}}
 <div class="card cartao-agenda" data-indice="{{indice}}">
@@ -36,34 +44,24 @@ const MODELO = `{{#linhas}}
 </div>
 {{/linhas}}`;
 
-const CHAVES = [
-  'id_checkin',
-  'id_planoaluno',
-  'id_horario',
-  'tipo_checkin',
-  'data',
-  'pode_cancelar',
-  'horario',
-] as const;
-
 let raizAtual: HTMLElement | undefined;
 let linhasAtuais: Agendamento[] = [];
 const sequencia = criarSequencia();
 
-const elementos = (raiz: HTMLElement) => ({
-  campo: raiz.querySelector<HTMLInputElement>('#campo-data-horarios-checkin-cancelamento'),
-  lista: raiz.querySelector<HTMLElement>('#lista-checkins-cancelamento'),
-  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-cancelamento'),
-  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
-});
+const LUGARES = {
+  campo: 'campo-data-horarios-checkin-cancelamento',
+  lista: 'lista-checkins-cancelamento',
+  vazio: 'cartao-nenhum-cancelamento',
+  topo: '.lugar-voltar-topo',
+};
 
 function aoTocarCancelar(e: Event): void {
-  const cartao = (e.target as HTMLElement).closest<HTMLElement>('[data-acao]')?.closest<HTMLElement>('[data-indice]');
-  const linha = cartao ? linhasAtuais[Number(cartao.dataset.indice)] : undefined;
+  const linha = linhaTocada(e, '[data-acao]', linhasAtuais)?.item;
   if (!linha) return;
   e.preventDefault();
-  for (const chave of CHAVES) gravarSessao(`${chave}_can`, texto(linha[chave]));
-  goToPage('checkin-cancelamento-confirmacao');
+  // the confirmation is handed every field of the booking but its unit
+  const { nome_unidade: _unidade, ...chaves } = linha;
+  entregar(chaves, 'checkin-cancelamento-confirmacao', '_can');
 }
 
 /**
@@ -72,14 +70,13 @@ function aoTocarCancelar(e: Event): void {
  */
 export function inicializarPaginaCheckInCancelamento(page?: Router.Page): void {
   if (page) raizAtual = page.el;
-  const raiz = raizAtual;
-  if (!raiz) return;
-  const { campo, lista, vazio } = elementos(raiz);
-  if (lista) lista.hidden = true;
-  if (vazio) vazio.hidden = true;
-  ligarUmaVez(lista, 'click', aoTocarCancelar);
+  const t = raizAtual && telaDoDia(raizAtual, LUGARES);
+  if (!t) return;
+  mostrar(t.lista, false);
+  mostrar(t.vazio, false);
+  ligarUmaVez(t.lista, 'click', aoTocarCancelar);
   void abrir();
-  ligarUmaVez(campo, 'change', () => void listarCheckInsCancelamento());
+  ligarUmaVez(t.campo, 'change', () => void listarCheckInsCancelamento());
 }
 
 async function abrir(): Promise<void> {
@@ -87,10 +84,9 @@ async function abrir(): Promise<void> {
 }
 
 export async function listarCheckInsCancelamento(): Promise<void> {
-  const raiz = raizAtual;
-  if (!raiz) return;
-  const { campo, lista, vazio, topo } = elementos(raiz);
-  if (!campo || !lista || !vazio) return;
+  const t = raizAtual && telaDoDia(raizAtual, LUGARES);
+  if (!t) return;
+  const { campo, lista } = t;
   let data = '';
   if (campo.value.trim() !== '') {
     const recusa = recusaDaData(campo.value, RetornaDataAtualDispositivo(), null);
@@ -114,10 +110,8 @@ export async function listarCheckInsCancelamento(): Promise<void> {
   });
   if (!sequencia.vigente(n)) return;
   if (r.ok) {
-    const linhas = Array.isArray(r.dados) ? (r.dados as Agendamento[]) : [];
+    const linhas = lerLista(r.dados, lerAgendamento);
     linhasAtuais = linhas;
-    vazio.hidden = linhas.length > 0;
-    lista.hidden = linhas.length === 0;
     const unidades = globais.multiplas_unidades === 'S';
     const rotulos = {
       rotuloData: getTranslation('fila_data_2'),
@@ -126,14 +120,13 @@ export async function listarCheckInsCancelamento(): Promise<void> {
     };
     const visao = linhas.map((l, indice) => ({
       indice,
-      data: ConverteDataEngParaPtBr(texto(l.data)),
-      horario: texto(l.horario),
-      unidade: unidades ? texto(l.nome_unidade) : '',
+      data: ConverteDataEngParaPtBr(l.data),
+      horario: l.horario,
+      unidade: unidades ? l.nome_unidade : '',
     }));
-    preencherLista(lista, visao, (parte) => Mustache.render(MODELO, { ...rotulos, linhas: parte }));
+    mostrarLista(t, visao, (parte) => Mustache.render(MODELO, { ...rotulos, linhas: parte }), 5);
     // the field ends on the last row's date, so a listing after a cancellation keeps to it
-    if (linhas.length > 0) campo.value = ConverteDataEngParaPtBr(texto(linhas[linhas.length - 1].data));
-    colocarVoltarTopo(topo, linhas.length >= 5);
+    if (linhas.length > 0) campo.value = ConverteDataEngParaPtBr(linhas[linhas.length - 1].data);
   }
   if (lerSessao('can_suc') === 'S') {
     exibeAlerta(getTranslation('checkin_cancelado_sucs'), 'S');

@@ -5,78 +5,75 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { abrirShare, exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { umEnvio } from '../core/services/envio';
+import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
+import { naPagina } from '../core/services/dom';
+import { lerLista, texto } from '../core/services/leitura';
 import { globais } from '../core/services/globais';
 import {
   RetornaSiglaOs,
   RetornaUrlSite,
   requisitar,
   respostaVaziaOuTexto,
-  respostaVerdadeira,
   timeoutPreCheckIn,
 } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { relogioConfere } from './checkin-regras';
 import { WsData } from '../core/services/data-servidor';
-import { listarDeNovo } from '../core/services/telas';
+import { preencherSelect, type Opcao } from '../core/services/telas';
+import { escritaFeita } from './escrita';
+import { horarioEntregue, type HorarioEntregue } from './horario-entregue';
 
-interface ProdutoGympass {
-  codigo: string | number | null;
-  nome: string | null;
-}
+const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
 
 let paginaAtual: Router.Page | undefined;
+/** The class time the confirm control books: the one shown last. */
+let escolhido: { id_horario: string; data: string } | undefined;
 
 const ler = (k: string): string => lerSessao(k) ?? '';
-const el = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
-  paginaAtual?.el.querySelector<T>(`#${id}`) ?? null;
+const { el, mostrar, valor, definirValor } = naPagina(() => paginaAtual?.el);
+
+/** A Gympass product as the select offers it. */
+const lerProdutoGympass = (p: Record<string, unknown>): Opcao => ({ valor: texto(p.codigo), texto: texto(p.nome) });
 
 export function inicializarCheckinConfirmacao(page: Router.Page): void {
   paginaAtual = page;
-  renderizarCheckinConfirmar(
-    ler('id_horario_check_conf'),
-    ler('id_academia_check_conf'),
-    ler('data_check_conf'),
-    ler('modalidade_check_conf'),
-    ler('horario_check_conf'),
-    ler('professor_check_conf'),
-    ler('sigla_check_conf'),
-  );
+  renderizarCheckinConfirmar(...horarioEntregue('_check_conf'));
 }
 
 const tipoCheckin = (): 'NOR' | 'REP' => (lerSessao('pagina-checkin-tipo') === 'REP' ? 'REP' : 'NOR');
 
-export function renderizarCheckinConfirmar(
-  id_horario: string,
-  id_academia: string,
-  data: string,
-  modalidade: string,
-  horario: string,
-  professor: string,
-  sigla: string,
-): void {
-  const token = el<HTMLInputElement>('campo-token-gympass');
-  if (token) token.value = '';
-  const linhaToken = el('linha-token-gympass');
-  const linhaProduto = el('linha-produto-gympass');
-  if (linhaToken) linhaToken.hidden = true;
-  if (linhaProduto) linhaProduto.hidden = true;
+export function renderizarCheckinConfirmar(...entregue: HorarioEntregue): void {
+  const [id_horario, id_academia, data, modalidade, horario, professor, sigla] = entregue;
+  definirValor('campo-token-gympass', '');
+  mostrar('linha-token-gympass', false);
+  mostrar('linha-produto-gympass', false);
 
   void carregaCampoTokeyGympass(id_academia, RetornaIdAlunoIndividual());
 
-  const preencher = (id: string, valor: string) => {
-    const alvo = el(id);
-    if (alvo) alvo.textContent = valor;
-  };
-  preencher('modalidade-checkin-confirmacao', `${modalidade} (${sigla})`);
-  preencher('data-checkin-confirmacao', ConverteDataEngParaPtBr(data));
-  preencher('horario-checkin-confirmacao', horario);
-  preencher('professor-checkin-confirmacao', professor);
-  preencher('tipo-checkin-confirmacao', getTranslation(tipoCheckin() === 'REP' ? 'menu_reposicao' : 'checkin_checkin'));
-
-  const botao = el<HTMLButtonElement>('botao-checkin-confirmar');
-  // one handler: a second opening replaces the first one's
-  if (botao) botao.onclick = () => void umEnvio('WsCheckIn', () => confirmarNovoCheckIn(id_horario, data));
+  const raiz = paginaAtual?.el;
+  if (!raiz) return;
+  escolhido = { id_horario, data };
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'modalidade-checkin-confirmacao': `${modalidade} (${sigla})`,
+      'data-checkin-confirmacao': ConverteDataEngParaPtBr(data),
+      'horario-checkin-confirmacao': horario,
+      'professor-checkin-confirmacao': professor,
+      'tipo-checkin-confirmacao': getTranslation(tipoCheckin() === 'REP' ? 'menu_reposicao' : 'checkin_checkin'),
+    },
+    botao: 'botao-checkin-confirmar',
+    aoConfirmar: () => {
+      const c = escolhido;
+      if (c)
+        void enviarConfirmado({
+          acao: 'WsCheckIn',
+          lista: LISTA,
+          volta: 'ja',
+          enviar: () => confirmarNovoCheckIn(c.id_horario, c.data),
+        });
+    },
+  });
 }
 
 /** Asks the service whether this student must give a Gympass token, and the products on offer. */
@@ -90,14 +87,11 @@ export async function carregaCampoTokeyGympass(id_academia: string, id_aluno: st
     ],
   });
   if (!r.ok) return;
-  const token = el<HTMLInputElement>('campo-token-gympass');
-  if (token) token.value = '';
+  definirValor('campo-token-gympass', '');
   if (r.dados !== true && r.dados !== 'true') return;
-  const linhaToken = el('linha-token-gympass');
-  if (linhaToken) linhaToken.hidden = false;
+  mostrar('linha-token-gympass', true);
   if (globais.produto_gympass_zerado !== 'N') return;
-  const linhaProduto = el('linha-produto-gympass');
-  if (linhaProduto) linhaProduto.hidden = false;
+  mostrar('linha-produto-gympass', true);
   const p = await requisitar<unknown>({
     endpoint: 'WsPrdGympass',
     espera: 'lista',
@@ -105,9 +99,7 @@ export async function carregaCampoTokeyGympass(id_academia: string, id_aluno: st
   });
   if (!p.ok) return;
   const select = el<HTMLSelectElement>('campo-produto-gympass');
-  if (!select) return;
-  const produtos = Array.isArray(p.dados) ? (p.dados as ProdutoGympass[]) : [];
-  select.replaceChildren(...produtos.map((prod) => new Option(String(prod.nome ?? ''), String(prod.codigo ?? ''))));
+  if (select) preencherSelect(select, lerLista(p.dados, lerProdutoGympass));
 }
 
 function escreverConteudoShare(data: string, horario: string): void {
@@ -119,14 +111,15 @@ function escreverConteudoShare(data: string, horario: string): void {
   gravarSessao('compartilhar_mensagem', `${dataPt} ${horario} ${ler('modalidade_check_conf')} - ${ler('nome_box')}`);
 }
 
-/** Goes back to the list at once; the promise is the booking road's, which answers on the list. */
-export function confirmarNovoCheckIn(id_horario: string, data: string): Promise<void> {
+/**
+ * Starts the booking road with the fields as they stand; the road answers on the list, which the
+ * screen goes back to at once. True when the class time was booked.
+ */
+export function confirmarNovoCheckIn(id_horario: string, data: string): Promise<boolean> {
   if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') escreverConteudoShare(data, ler('horario_check_conf'));
-  const token = el<HTMLInputElement>('campo-token-gympass')?.value ?? '';
-  const produto = el<HTMLSelectElement>('campo-produto-gympass')?.value || 0;
-  const estrada = verificaData(id_horario, data, tipoCheckin(), token, produto);
-  paginaAtual?.router.back();
-  return estrada;
+  const token = valor('campo-token-gympass');
+  const produto = valor('campo-produto-gympass') || 0;
+  return verificaData(id_horario, data, tipoCheckin(), token, produto);
 }
 
 /** The clock check: a phone whose clock stands before the service's day cannot book. */
@@ -136,14 +129,14 @@ export async function verificaData(
   tipo_checkin: 'NOR' | 'REP',
   token_gympass: string,
   codigo_produto_gympass: string | number,
-): Promise<void> {
+): Promise<boolean> {
   const hoje = await WsData();
-  if (hoje === null) return;
+  if (hoje === null) return false;
   if (!relogioConfere(hoje, new Date())) {
     exibeAlerta(getTranslation('erro_data'), 'E');
-    return;
+    return false;
   }
-  await WsPreCheckIn(id_horario, data1, tipo_checkin, token_gympass, codigo_produto_gympass);
+  return WsPreCheckIn(id_horario, data1, tipo_checkin, token_gympass, codigo_produto_gympass);
 }
 
 export async function WsPreCheckIn(
@@ -152,7 +145,7 @@ export async function WsPreCheckIn(
   tipo_checkin: 'NOR' | 'REP',
   token_gympass: string,
   codigo_produto_gympass: string | number,
-): Promise<void> {
+): Promise<boolean> {
   const r = await requisitar({
     endpoint: 'WsPreCheckIn',
     forma: 'json',
@@ -167,17 +160,18 @@ export async function WsPreCheckIn(
       ['codigo_produto_gympass', codigo_produto_gympass],
     ],
   });
-  if (!r.ok) return;
+  if (!r.ok) return false;
   const recusa = respostaVaziaOuTexto(r.dados);
   if (recusa !== '') {
     // the service's own words, shown as text
     exibeAlerta(recusa, 'E');
-    return;
+    return false;
   }
-  await WsCheckIn(id_horario, data, tipo_checkin);
+  return WsCheckIn(id_horario, data, tipo_checkin);
 }
 
-export async function WsCheckIn(id_horario: string, data: string, tipo_checkin: 'NOR' | 'REP'): Promise<void> {
+/** True when booked; the share prompt is armed for the list's success banner where the phone can share. */
+export async function WsCheckIn(id_horario: string, data: string, tipo_checkin: 'NOR' | 'REP'): Promise<boolean> {
   const r = await requisitar({
     endpoint: 'WsCheckIn',
     metodo: 'POST',
@@ -192,13 +186,8 @@ export async function WsCheckIn(id_horario: string, data: string, tipo_checkin: 
       tipo_checkin,
     },
   });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-    return;
-  }
-  gravarSessao('alerta_check', 'S');
-  listarDeNovo('checkin');
+  if (!escritaFeita(r, ['alerta_check', 'S'])) return false;
   const sigla = RetornaSiglaOs();
   if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirShare();
+  return true;
 }

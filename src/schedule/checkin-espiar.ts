@@ -1,15 +1,17 @@
 // Screen `checkin-espiar`: who has booked one class time. Tapping an athlete hands the athlete to
 // the contact card, with only the contacts the athlete chose to share.
-import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
-import { goToPage, requisitar } from '../core/services/servico';
-import { gravarSessao, lerSessao } from '../core/services/sessao';
-import { contatosVisiveis, fotoComHash, type AtletaAgendado } from './checkin-regras';
+import { requisitar } from '../core/services/servico';
+import { lerSessao } from '../core/services/sessao';
+import { naPagina } from '../core/services/dom';
+import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { lerLista, texto } from '../core/services/leitura';
+import { contatosVisiveis, fotoComHash, lerAtletaAgendado, type AtletaAgendado } from './checkin-regras';
 import { ligarUmaVez, preencherLista } from '../core/services/listas';
 
 const MODELO = `{{#alunos}}
@@ -28,39 +30,37 @@ const MODELO = `{{#alunos}}
 
 let raizAtual: HTMLElement | undefined;
 let alunosAtuais: { atleta: AtletaAgendado; foto: string }[] = [];
+const { el, escrever, mostrar } = naPagina(() => raizAtual);
 
 export function inicializarCheckinEspiar(page: Router.Page): void {
   raizAtual = page.el;
-  const raiz = page.el;
-  const lista = raiz.querySelector<HTMLElement>('#cartao-lista-espiar');
-  if (lista) lista.hidden = true;
+  mostrar('cartao-lista-espiar', false);
   const ler = (k: string) => lerSessao(k) ?? '';
-  const linha = (id: string, valor: string) => {
-    const el = raiz.querySelector(`#${id}`);
-    if (el) el.textContent = valor;
-  };
-  linha('horario-espiar', `${ler('modalidade')} - ${ler('horario')}`);
-  linha('professor-espiar', `${getTranslation('professor_checkin')}: ${ler('professor')}`);
-  linha('data-espiar', `${getTranslation('checkin_data')}${ConverteDataEngParaPtBr(ler('data'))}`);
-  ligarUmaVez(raiz.querySelector('#lista-alunos-espiar'), 'click', aoTocarAtleta);
+  escrever('horario-espiar', `${ler('modalidade')} - ${ler('horario')}`);
+  escrever('professor-espiar', `${getTranslation('professor_checkin')}: ${ler('professor')}`);
+  escrever('data-espiar', `${getTranslation('checkin_data')}${ConverteDataEngParaPtBr(ler('data'))}`);
+  ligarUmaVez(el('lista-alunos-espiar'), 'click', aoTocarAtleta);
   void renderizarListaAlunosCheckinEspiar(ler('id_horario'), lerSessao('id_academia'), ler('data'));
 }
 
 function aoTocarAtleta(e: Event): void {
-  const item = (e.target as HTMLElement).closest<HTMLElement>('[data-indice]');
-  const escolhido = item ? alunosAtuais[Number(item.dataset.indice)] : undefined;
+  const escolhido = linhaTocada(e, '[data-indice]', alunosAtuais)?.item;
   if (!escolhido) return;
   e.preventDefault();
   const { atleta, foto } = escolhido;
   const contatos = contatosVisiveis(atleta);
-  gravarSessao('id_dados_pessoais', texto(atleta.id_aluno));
-  gravarSessao('nome_dados_pessoais', texto(atleta.nome_aluno));
-  gravarSessao('whatsapp_dados_pessoais', contatos.whatsapp);
-  gravarSessao('user_fb_dados_pessoais', contatos.fb);
-  gravarSessao('user_insta_dados_pessoais', contatos.insta);
-  gravarSessao('redes_dados_pessoais', atleta.permite_vis_dados_sociais);
-  gravarSessao('img_url_dados_pessoais', foto);
-  goToPage('dados-pessoais');
+  entregar(
+    {
+      id_dados_pessoais: texto(atleta.id_aluno),
+      nome_dados_pessoais: texto(atleta.nome_aluno),
+      whatsapp_dados_pessoais: contatos.whatsapp,
+      user_fb_dados_pessoais: contatos.fb,
+      user_insta_dados_pessoais: contatos.insta,
+      redes_dados_pessoais: atleta.permite_vis_dados_sociais,
+      img_url_dados_pessoais: foto,
+    },
+    'dados-pessoais',
+  );
 }
 
 export async function renderizarListaAlunosCheckinEspiar(
@@ -77,20 +77,13 @@ export async function renderizarListaAlunosCheckinEspiar(
       ['data', data],
     ],
   });
-  const raiz = raizAtual;
-  if (!r.ok || !raiz) return;
-  const lista = raiz.querySelector<HTMLElement>('#lista-alunos-espiar');
-  const cartaoLista = raiz.querySelector<HTMLElement>('#cartao-lista-espiar');
-  const vazio = raiz.querySelector<HTMLElement>('#cartao-nenhum-atleta-espiar');
-  if (!lista || !cartaoLista || !vazio) return;
-  const alunos = Array.isArray(r.dados) ? (r.dados as AtletaAgendado[]) : [];
+  const lista = el('lista-alunos-espiar');
+  if (!r.ok || !lista) return;
+  const alunos = lerLista(r.dados, lerAtletaAgendado);
   lista.replaceChildren();
-  if (alunos.length === 0) {
-    cartaoLista.hidden = true;
-    return;
-  }
-  cartaoLista.hidden = false;
-  vazio.hidden = true;
+  mostrar('cartao-lista-espiar', alunos.length > 0);
+  if (alunos.length === 0) return;
+  mostrar('cartao-nenhum-atleta-espiar', false);
   const agora = Date.now();
   alunosAtuais = alunos.map((atleta) => ({
     atleta,

@@ -1,56 +1,44 @@
 // Screen `checkin-filaespera`: confirms joining the waiting list of a full class time. It waits
-// for the reply here; on success the check-in list shows the joining's banner.
+// for the reply here, and stays when the join failed; on success the check-in list lists again
+// and shows the joining's banner.
 import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/services/alerta';
+import { montarConfirmacao } from '../core/services/confirmacao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { requisitar, respostaVerdadeira } from '../core/services/servico';
-import {
-  RetornaIdAcademia,
-  RetornaIdAlunoIndividual,
-  comoTexto,
-  gravarSessao,
-  lerSessao,
-} from '../core/services/sessao';
-import { getTranslation } from '../i18n/traducao';
-import { voltarParaLista } from '../core/services/telas';
 import { umEnvio } from '../core/services/envio';
+import { requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto } from '../core/services/sessao';
+import { voltarParaLista } from '../core/services/telas';
+import { escritaFeita } from './escrita';
+import { horarioEntregue, type HorarioEntregue } from './horario-entregue';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
 let raiz: ParentNode = document;
+/** The class time the confirm control joins: the one shown last. */
+let escolhido: { id_horario: string; data: string } | undefined;
 
 export function inicializarCheckinFilaEspera(page?: Router.Page): void {
   raiz = page?.el ?? document;
-  renderizarCheckinFilaEspera(
-    lerSessao('id_horario_check_fila') ?? '',
-    lerSessao('id_academia_check_fila') ?? '',
-    lerSessao('data_check_fila') ?? '',
-    lerSessao('modalidade_check_fila') ?? '',
-    lerSessao('horario_check_fila') ?? '',
-    lerSessao('professor_check_fila') ?? '',
-    lerSessao('sigla_check_fila') ?? '',
-  );
+  renderizarCheckinFilaEspera(...horarioEntregue('_check_fila'));
 }
 
-export function renderizarCheckinFilaEspera(
-  id_horario: string,
-  _id_academia: string,
-  data: string,
-  modalidade: string,
-  horario: string,
-  professor: string,
-  sigla: string,
-): void {
-  const escrever = (id: string, valor: string) => {
-    const el = raiz.querySelector(`#${id}`);
-    if (el) el.textContent = valor;
-  };
-  escrever('fila-entrar-modalidade', `${modalidade} (${sigla})`);
-  escrever('fila-entrar-data', ConverteDataEngParaPtBr(data));
-  escrever('fila-entrar-horario', horario);
-  escrever('fila-entrar-professor', professor);
-  const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-fila-espera');
-  if (botao) botao.onclick = () => void adicionarFilaEspera(id_horario, data);
+/** The join goes with the session's gym: the gym handed on is not sent. */
+export function renderizarCheckinFilaEspera(...entregue: HorarioEntregue): void {
+  const [id_horario, , data, modalidade, horario, professor, sigla] = entregue;
+  escolhido = { id_horario, data };
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'fila-entrar-modalidade': `${modalidade} (${sigla})`,
+      'fila-entrar-data': ConverteDataEngParaPtBr(data),
+      'fila-entrar-horario': horario,
+      'fila-entrar-professor': professor,
+    },
+    botao: 'botao-confirmar-fila-espera',
+    aoConfirmar: () => {
+      if (escolhido) void adicionarFilaEspera(escolhido.id_horario, escolhido.data);
+    },
+  });
 }
 
 /** Joins with the gym and student of the session; a second tap while the first is on its way is ignored. */
@@ -66,12 +54,6 @@ export async function adicionarFilaEspera(id_horario: string, data: string): Pro
         data,
       },
     });
-    if (!r.ok) return;
-    if (!respostaVerdadeira(r.dados)) {
-      exibeAlerta(getTranslation('erro_servidor'), 'E');
-      return;
-    }
-    gravarSessao('alerta_check', 'F');
-    voltarParaLista(LISTA, { listar: true });
+    if (escritaFeita(r, ['alerta_check', 'F'])) voltarParaLista(LISTA, { listar: true });
   });
 }

@@ -2,6 +2,7 @@
 // reads and which buttons it offers, the clock check before booking, and the calendar's months,
 // years and item colours.
 import { AVISO_DATA_INEXISTENTE, RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
+import { textos } from '../core/services/leitura-a';
 
 export type RecusaDeData =
   | 'preencha_campo_data'
@@ -89,6 +90,31 @@ export interface EventoCalendario {
   nome_categoria?: string | null;
 }
 
+const CAMPOS_EVENTO = [
+  'data',
+  'horario',
+  'nome_modalidade',
+  'nome_unidade',
+  'falta',
+  'feriado',
+  'nome_feriado',
+  'evento',
+  'titulo_evento',
+  'id_muralrecado',
+  'descricao',
+  'picture',
+  'permite_comentarios',
+  'curtidas',
+  'comentarios',
+  'silenciado',
+  'nome',
+  'admin',
+  'nome_categoria',
+] as const;
+
+/** A calendar item read at the edge, each field as text. */
+export const lerEventoCalendario = (r: Record<string, unknown>): EventoCalendario => textos(r, CAMPOS_EVENTO);
+
 export const COR_FALTA = '#f40a51';
 export const COR_FERIADO = '#000000';
 export const COR_EVENTO = '#378006';
@@ -119,6 +145,19 @@ export interface AtletaAgendado {
   username_fb?: string | null;
   username_insta?: string | null;
 }
+
+const CAMPOS_ATLETA = [
+  'id_aluno',
+  'nome_aluno',
+  'url_foto',
+  'permite_vis_dados_sociais',
+  'whatsapp',
+  'username_fb',
+  'username_insta',
+] as const;
+
+/** An athlete of the peek list read at the edge, each field as text. */
+export const lerAtletaAgendado = (r: Record<string, unknown>): AtletaAgendado => textos(r, CAMPOS_ATLETA);
 
 /** The contacts an athlete lets others see: each one present and shared, else the empty text. */
 export function contatosVisiveis(a: AtletaAgendado): { whatsapp: string; fb: string; insta: string } {

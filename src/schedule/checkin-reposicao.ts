@@ -3,12 +3,14 @@
 import type { Router } from 'framework7/types';
 import { goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
+import { naPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 
 export function inicializarPaginaCheckInReposicao(page: Router.Page): void {
-  ligarUmaVez(page.el.querySelector('#botao-agendar-reposicao'), 'click', () => {
+  const { el } = naPagina(() => page.el);
+  ligarUmaVez(el('botao-agendar-reposicao'), 'click', () => {
     gravarSessao('pagina-checkin-tipo', 'REP');
     goToPage('checkin');
   });
-  ligarUmaVez(page.el.querySelector('#botao-cancelar-reposicao'), 'click', () => goToPage('checkin-cancelamento'));
+  ligarUmaVez(el('botao-cancelar-reposicao'), 'click', () => goToPage('checkin-cancelamento'));
 }

@@ -1,7 +1,6 @@
 // Screen `checkin`: the gym's class times of one date, each with its check-in, waiting-list or
 // peek button. It always opens on the service's date, and is run again in place by the side menu
 // and after a booking or a waiting-list entry, whose success banner it shows.
-import { texto } from '../core/services/leitura';
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
@@ -10,22 +9,31 @@ import { exibeAlerta, fechaAlertas } from '../core/services/alerta';
 import { RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
 import { globais } from '../core/services/globais';
 import { WsParamsCheckIn } from '../core/services/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { criarSequencia, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { lerLista, texto } from '../core/services/leitura';
+import { textos } from '../core/services/leitura-a';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { mostrar } from '../core/services/telas';
+import { telaDoDia } from './lista-do-dia';
 
-/** A class time as `WsHorarioCheckIn` gives it. */
-export interface HorarioAula {
-  id: number | string;
-  nome_modalidade: string | null;
-  sigla: string | null;
-  horario_inicial: string | null;
-  vagas: number | string | null;
-  nome_professor: string | null;
-  nome_unidade: string | null;
-}
+const CAMPOS = [
+  'id',
+  'nome_modalidade',
+  'sigla',
+  'horario_inicial',
+  'vagas',
+  'nome_professor',
+  'nome_unidade',
+] as const;
+
+/** A class time as `WsHorarioCheckIn` gives it, read as texts. */
+export type HorarioAula = Record<(typeof CAMPOS)[number], string>;
+
+const lerHorarioAula = (r: Record<string, unknown>): HorarioAula => textos(r, CAMPOS);
 
 /** The two parameters of the road that the shell's globals do not hold. */
 export const parametrosCheckin: {
@@ -61,57 +69,53 @@ const ROTULO_BOTAO: Record<BotaoHorario, string> = {
   espiar: 'checkin_espiar',
 };
 
+const LUGARES = {
+  campo: 'campo-data-horarios-checkin',
+  lista: 'lista-horarios-checkin',
+  vazio: 'cartao-nenhum-horario-checkin',
+  topo: '.lugar-voltar-topo',
+};
+
 let raizAtual: HTMLElement | undefined;
 let linhasAtuais: Linha[] = [];
 const sequencia = criarSequencia();
 /** The date field is followed only once the gym's parameters have come. */
 const seguindoData = new WeakSet<HTMLElement>();
 
-const elementos = (raiz: HTMLElement) => ({
-  campo: raiz.querySelector<HTMLInputElement>('#campo-data-horarios-checkin'),
-  lista: raiz.querySelector<HTMLElement>('#lista-horarios-checkin'),
-  vazio: raiz.querySelector<HTMLElement>('#cartao-nenhum-horario-checkin'),
-  topo: raiz.querySelector<HTMLElement>('.lugar-voltar-topo'),
-});
-
 function aoTocarBotao(e: Event): void {
-  const botao = (e.target as HTMLElement).closest<HTMLElement>('[data-acao]');
-  const cartao = botao?.closest<HTMLElement>('[data-indice]');
-  const linha = cartao ? linhasAtuais[Number(cartao.dataset.indice)] : undefined;
-  if (!botao || !linha) return;
+  const tocada = linhaTocada(e, '[data-acao]', linhasAtuais);
+  if (!tocada) return;
   fechaAlertas();
-  const idAcademia = lerSessao('id_academia') ?? '';
-  const acao = botao.dataset.acao as BotaoHorario;
+  const acao = tocada.alvo.dataset.acao as BotaoHorario;
+  const { id: id_horario, data, modalidade, sigla, horario, professor } = tocada.item;
   if (acao === 'espiar') {
-    gravarSessao('id_horario', linha.id);
-    gravarSessao('data', linha.data);
-    gravarSessao('modalidade', linha.modalidade);
-    gravarSessao('horario', linha.horario);
-    gravarSessao('professor', linha.professor);
-    goToPage('checkin-espiar');
+    entregar({ id_horario, data, modalidade, horario, professor }, 'checkin-espiar');
     return;
   }
-  const sufixo = acao === 'checkin' ? 'check_conf' : 'check_fila';
-  gravarSessao(`id_horario_${sufixo}`, linha.id);
-  gravarSessao(`id_academia_${sufixo}`, idAcademia);
-  gravarSessao(`data_${sufixo}`, linha.data);
-  gravarSessao(`modalidade_${sufixo}`, linha.modalidade);
-  gravarSessao(`sigla_${sufixo}`, linha.sigla);
-  gravarSessao(`horario_${sufixo}`, linha.horario);
-  gravarSessao(`professor_${sufixo}`, linha.professor);
-  goToPage(acao === 'checkin' ? 'checkin-confirmacao' : 'checkin-filaespera');
+  // the two confirmations read the same keys, each under its own suffix
+  const sufixo = acao === 'checkin' ? '_check_conf' : '_check_fila';
+  const chaves = {
+    id_horario,
+    id_academia: lerSessao('id_academia') ?? '',
+    data,
+    modalidade,
+    sigla,
+    horario,
+    professor,
+  };
+  entregar(chaves, acao === 'checkin' ? 'checkin-confirmacao' : 'checkin-filaespera', sufixo);
 }
 
 function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): void {
-  const { lista, vazio, topo } = elementos(raiz);
-  if (!lista || !vazio) return;
+  const t = telaDoDia(raiz, LUGARES);
+  if (!t) return;
   linhasAtuais = linhas.map((h) => ({
-    id: texto(h.id),
+    id: h.id,
     data,
-    modalidade: modalidadeExibida(texto(h.nome_modalidade), texto(h.sigla)),
-    sigla: texto(h.sigla),
-    horario: texto(h.horario_inicial).substring(0, 5),
-    professor: texto(h.nome_professor),
+    modalidade: modalidadeExibida(h.nome_modalidade, h.sigla),
+    sigla: h.sigla,
+    horario: h.horario_inicial.substring(0, 5),
+    professor: h.nome_professor,
   }));
   const unidades = globais.multiplas_unidades === 'S';
   const visao = linhas.map((h, indice) => {
@@ -126,8 +130,8 @@ function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): voi
       horario: linha.horario,
       professor: linha.professor,
       modalidade: linha.modalidade,
-      vagas: texto(h.vagas),
-      unidade: unidades ? texto(h.nome_unidade) : '',
+      vagas: h.vagas,
+      unidade: unidades ? h.nome_unidade : '',
       botoes,
       temBotoes: botoes.length > 0,
     };
@@ -137,10 +141,7 @@ function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): voi
     rotuloModalidade: getTranslation('fila_modalidade'),
     rotuloVagas: getTranslation('checkin_vagas'),
   };
-  preencherLista(lista, visao, (parte) => Mustache.render(MODELO_LINHA, { ...rotulos, linhas: parte }));
-  lista.hidden = linhas.length === 0;
-  vazio.hidden = linhas.length > 0;
-  colocarVoltarTopo(topo, linhas.length >= 3);
+  mostrarLista(t, visao, (parte) => Mustache.render(MODELO_LINHA, { ...rotulos, linhas: parte }), 3);
 }
 
 function mostrarSucessoPendente(): void {
@@ -157,16 +158,15 @@ function mostrarSucessoPendente(): void {
 /** Checks the date in the field and, if it passes, lists the class times of that date. */
 export async function WsHorarioCheckIn(): Promise<void> {
   const raiz = raizAtual;
-  if (!raiz) return;
-  const { campo, lista } = elementos(raiz);
-  if (!campo || !lista) return;
-  const recusa = recusaDaData(campo.value, RetornaDataAtualDispositivo(), globais.dias_max_checkin);
+  const t = raiz && telaDoDia(raiz, LUGARES);
+  if (!raiz || !t) return;
+  const recusa = recusaDaData(t.campo.value, RetornaDataAtualDispositivo(), globais.dias_max_checkin);
   if (recusa) {
     exibeAlerta(getTranslation(recusa), 'I');
     return;
   }
-  const data = RetornaDataEng(campo.value.trim());
-  lista.replaceChildren();
+  const data = RetornaDataEng(t.campo.value.trim());
+  t.lista.replaceChildren();
   const n = sequencia.proxima();
   const r = await requisitar<unknown>({
     endpoint: 'WsHorarioCheckIn',
@@ -180,7 +180,7 @@ export async function WsHorarioCheckIn(): Promise<void> {
   });
   // a later date was asked for meanwhile: its reply is the one to show
   if (!sequencia.vigente(n)) return;
-  if (r.ok) renderizar(raiz, Array.isArray(r.dados) ? (r.dados as HorarioAula[]) : [], data);
+  if (r.ok) renderizar(raiz, lerLista(r.dados, lerHorarioAula), data);
   fechaAlertas();
   if (!r.ok) exibeAlerta(getTranslation('erro_servidor'), 'E');
   mostrarSucessoPendente();
@@ -193,21 +193,21 @@ export async function WsHorarioCheckIn(): Promise<void> {
 export function inicializarPaginaCheckIn(page?: Router.Page): void {
   if (page) raizAtual = page.el;
   const raiz = raizAtual;
-  if (!raiz) return;
-  const { campo, lista, vazio } = elementos(raiz);
-  if (lista) lista.hidden = true;
-  if (vazio) vazio.hidden = true;
-  ligarUmaVez(lista, 'click', aoTocarBotao);
-  ligarUmaVez(campo, 'change', () => {
+  const t = raiz && telaDoDia(raiz, LUGARES);
+  if (!raiz || !t) return;
+  mostrar(t.lista, false);
+  mostrar(t.vazio, false);
+  ligarUmaVez(t.lista, 'click', aoTocarBotao);
+  ligarUmaVez(t.campo, 'change', () => {
     if (seguindoData.has(raiz)) void WsHorarioCheckIn();
   });
-  void abrir(raiz, campo);
+  void abrir(raiz, t.campo);
 }
 
-async function abrir(raiz: HTMLElement, campo: HTMLInputElement | null): Promise<void> {
+async function abrir(raiz: HTMLElement, campo: HTMLInputElement): Promise<void> {
   const hoje = await WsData();
   if (hoje === null) return;
-  if (campo) campo.value = dataServidorPtBr(hoje);
+  campo.value = dataServidorPtBr(hoje);
   const r = await WsParamsCheckIn();
   if (!r.ok) return;
   const p = r.dados;

@@ -7,6 +7,8 @@ import {
   RetornaDataEng,
   validarDataPtBr,
 } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { textos } from '../core/services/leitura-a';
 import { temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 
@@ -45,9 +47,28 @@ export interface TrocaHorario {
   unidade_destino: unknown;
 }
 
-export type AcaoTroca = 'A' | 'R' | 'D';
+const CAMPOS_TROCA = ['id', 'situacao'] as const;
+const CAMPOS_LADO = [
+  'id_aluno',
+  'aluno',
+  'id_horario',
+  'data',
+  'horario',
+  'modalidade',
+  'sigla',
+  'professor',
+  'unidade',
+] as const;
 
-import { texto } from '../core/services/leitura';
+/** A swap read at the edge: each of its fields, and of each side's, as text. */
+export const lerTrocaHorario = (r: Record<string, unknown>): TrocaHorario =>
+  textos(r, [
+    ...CAMPOS_TROCA,
+    ...CAMPOS_LADO.map((c) => `${c}_origem` as const),
+    ...CAMPOS_LADO.map((c) => `${c}_destino` as const),
+  ]);
+
+export type AcaoTroca = 'A' | 'R' | 'D';
 
 export { texto };
 

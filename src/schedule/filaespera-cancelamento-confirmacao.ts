@@ -2,21 +2,15 @@
 // the list as soon as the leave is sent; the reply is handled while the list is shown.
 import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/services/alerta';
+import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { umEnvio } from '../core/services/envio';
-import { requisitar, respostaVerdadeira } from '../core/services/servico';
-import {
-  RetornaIdAcademia,
-  RetornaIdAlunoIndividual,
-  comoTexto,
-  gravarSessao,
-  lerSessao,
-} from '../core/services/sessao';
-import { getTranslation } from '../i18n/traducao';
-import { listarDeNovo, voltarParaLista } from '../core/services/telas';
+import { requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, lerSessao } from '../core/services/sessao';
+import { escritaFeita } from './escrita';
 
 const LISTA = { pagina: 'fila-espera', arquivo: 'fila-espera' };
+/** The entry the confirm control leaves: the one shown last. */
+let escolhida: { id_horario: string; data: string } | undefined;
 
 export function inicializarFilaEsperaCancelamentoConfirmacao(page?: Router.Page): void {
   const raiz = page?.el ?? document;
@@ -38,38 +32,40 @@ export function renderizarFilaCanConfirmar(
   professor: string,
   raiz: ParentNode = document,
 ): void {
-  const escrever = (id: string, valor: string) => {
-    const el = raiz.querySelector(`#${id}`);
-    if (el) el.textContent = valor;
-  };
-  escrever('fila-sair-data', ConverteDataEngParaPtBr(data));
-  escrever('fila-sair-modalidade', modalidade);
-  escrever('fila-sair-professor', professor);
-  escrever('fila-sair-horario', horario);
-  const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-sair-fila');
-  if (!botao) return;
-  botao.onclick = () =>
-    void umEnvio('WsDelFilaEspera', () =>
-      DeletaFilaEspera(RetornaIdAcademia(), RetornaIdAlunoIndividual(), id_horario, data),
-    );
+  escolhida = { id_horario, data };
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'fila-sair-data': ConverteDataEngParaPtBr(data),
+      'fila-sair-modalidade': modalidade,
+      'fila-sair-professor': professor,
+      'fila-sair-horario': horario,
+    },
+    botao: 'botao-confirmar-sair-fila',
+    aoConfirmar: () => {
+      const e = escolhida;
+      if (!e) return;
+      void enviarConfirmado({
+        acao: 'WsDelFilaEspera',
+        lista: LISTA,
+        volta: 'ja',
+        enviar: () => DeletaFilaEspera(RetornaIdAcademia(), RetornaIdAlunoIndividual(), e.id_horario, e.data),
+      });
+    },
+  });
 }
 
+/** True when the service took the student off the waiting list. */
 export async function DeletaFilaEspera(
   id_academia: string | null,
   id_aluno: string | null,
   id_horario: string,
   data: string,
-): Promise<void> {
-  const pedido = requisitar({
+): Promise<boolean> {
+  const r = await requisitar({
     endpoint: 'WsDelFilaEspera',
     metodo: 'POST',
     corpo: { id_academia: comoTexto(id_academia), id_aluno: comoTexto(id_aluno), id_horario, data },
   });
-  voltarParaLista(LISTA);
-  const r = await pedido;
-  if (!r.ok) return;
-  if (respostaVerdadeira(r.dados)) {
-    gravarSessao('fila_suc', 'S');
-    listarDeNovo(LISTA.pagina);
-  } else exibeAlerta(getTranslation('erro_servidor'), 'E');
+  return escritaFeita(r, ['fila_suc', 'S']);
 }

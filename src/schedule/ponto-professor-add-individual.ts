@@ -1,12 +1,14 @@
 // Confirming one chosen class time for the time sheet, with an optional note; the save runs the
 // same pre-check and add request as the add screen below it.
 import type { Router } from 'framework7/types';
+import { montarConfirmacao } from '../core/services/confirmacao';
+import { naPagina } from '../core/services/dom';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
-import { verifica_data } from './ponto-professor-adicionar';
-import { ligarUmaVez } from '../core/services/listas';
+import { verifica_data } from './ponto-professor-comum';
 import '../styles/professor.css';
 
 let raiz: ParentNode = document;
+const { valor } = naPagina(() => raiz);
 
 export function inicializarPontoProfessorAddIndividual(page?: Router.Page): void {
   raiz = page?.el ?? document;
@@ -29,18 +31,18 @@ export function renderizarPontoAdd(
   _id: string,
   _id_professor: string,
 ): void {
-  const escrever = (id: string, valor: string) => {
-    const el = raiz.querySelector(`#${id}`);
-    if (el) el.textContent = valor;
-  };
-  escrever('data-ponto-professor-add-individual', data);
-  escrever('hora-ponto-professor-add-individual', hora);
-  escrever('modalidade-ponto-professor-add-individual', modalidade);
-  escrever('professor-ponto-professor-add-individual', professor);
-  const obs = raiz.querySelector<HTMLTextAreaElement>('#campo-obs-ponto-professor-add-individual');
-  ligarUmaVez(raiz.querySelector('#botao-salvar-ponto-professor-add-individual'), 'click', (e) => {
-    e.preventDefault();
-    gravarSessao('obs', obs?.value ?? '');
-    void verifica_data();
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'data-ponto-professor-add-individual': data,
+      'hora-ponto-professor-add-individual': hora,
+      'modalidade-ponto-professor-add-individual': modalidade,
+      'professor-ponto-professor-add-individual': professor,
+    },
+    botao: 'botao-salvar-ponto-professor-add-individual',
+    aoConfirmar: () => {
+      gravarSessao('obs', valor('campo-obs-ponto-professor-add-individual'));
+      void verifica_data();
+    },
   });
 }

@@ -6,21 +6,17 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
-import {
-  criarSequencia,
-  exibirErrosIdioma,
-  goToPage,
-  ocultarTelaCarregando,
-  requisitar,
-  respostaZeroOuErros,
-} from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, valorSessao } from '../core/services/sessao';
+import { criarSequencia, requisitar } from '../core/services/servico';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { corpoAdicionarPonto, opcoesProfessores, texto } from './professor-regras';
+import { partesDaTela } from './tela';
+import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { lerLista } from '../core/services/leitura';
+import { opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { listarDeNovo, mostrar, preencherSelect, recusarDatasInexistentes, voltar } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
-import { umEnvio } from '../core/services/envio';
+import { verifica_data } from './ponto-professor-comum';
+import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -39,12 +35,20 @@ interface Tela {
 
 /** One class time the teacher may clock, as the service sends it. */
 interface HorarioAula {
-  id?: unknown;
-  dia_semana?: unknown;
-  hora_inicial?: unknown;
-  nome_modalidade?: unknown;
-  nome_professor?: unknown;
+  id: string;
+  dia_semana: string;
+  hora_inicial: string;
+  nome_modalidade: string;
+  nome_professor: string;
 }
+
+const lerHorarioAula = (h: Record<string, unknown>): HorarioAula => ({
+  id: texto(h.id),
+  dia_semana: texto(h.dia_semana),
+  hora_inicial: texto(h.hora_inicial),
+  nome_modalidade: texto(h.nome_modalidade),
+  nome_professor: texto(h.nome_professor),
+});
 
 let tela: Tela | undefined;
 /** The cards on screen, with the teacher and date they were listed for. */
@@ -52,22 +56,20 @@ let listagem: { horarios: HorarioAula[]; professor: string; data: string } = { h
 const listagens = criarSequencia();
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
-  const t = {
-    cabecalho: q('cabecalho-ponto-professor-adicionar'),
-    blocoProfessor: q('bloco-professor-ponto-professor-adicionar'),
-    professor: q<HTMLSelectElement>('campo-professor-ponto-professor-adicionar'),
-    data: q<HTMLInputElement>('campo-data-form-ponto-professor-adicionar'),
-    tipo: q<HTMLSelectElement>('campo-tipo-ponto-professor-adicionar'),
-    blocoObs: q('bloco-obs-ponto-professor-adicionar'),
-    obs: q<HTMLInputElement>('campo-obs-ponto-professor-adicionar'),
-    rodapeSalvar: q('rodape-salvar-ponto-professor-adicionar'),
-    salvar: q('botao-salvar-ponto-professor-adicionar'),
-    nenhum: q('cartao-nenhum-ponto-professor-adicionar'),
-    lista: q('lista-ponto-professor-adicionar'),
-    topo: q('topo-ponto-professor-adicionar'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
+  return partesDaTela<Tela>(raiz, {
+    cabecalho: 'cabecalho-ponto-professor-adicionar',
+    blocoProfessor: 'bloco-professor-ponto-professor-adicionar',
+    professor: 'campo-professor-ponto-professor-adicionar',
+    data: 'campo-data-form-ponto-professor-adicionar',
+    tipo: 'campo-tipo-ponto-professor-adicionar',
+    blocoObs: 'bloco-obs-ponto-professor-adicionar',
+    obs: 'campo-obs-ponto-professor-adicionar',
+    rodapeSalvar: 'rodape-salvar-ponto-professor-adicionar',
+    salvar: 'botao-salvar-ponto-professor-adicionar',
+    nenhum: 'cartao-nenhum-ponto-professor-adicionar',
+    lista: 'lista-ponto-professor-adicionar',
+    topo: 'topo-ponto-professor-adicionar',
+  });
 }
 
 export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Promise<void> {
@@ -135,10 +137,10 @@ export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: str
   const horarios = lista.map((h, i) => ({
     indice: inicio + i,
     data: dataMostrada,
-    dia: traduzirSiglaDiaSemana(texto(h.dia_semana)),
-    hora: texto(h.hora_inicial),
-    modalidade: texto(h.nome_modalidade),
-    professor: texto(h.nome_professor),
+    dia: traduzirSiglaDiaSemana(h.dia_semana),
+    hora: h.hora_inicial,
+    modalidade: h.nome_modalidade,
+    professor: h.nome_professor,
   }));
   return Mustache.render(MODELO, { horarios, rotulos, icone: ICONE_CHECK });
 }
@@ -176,12 +178,10 @@ export async function verifica_tipo(): Promise<void> {
     ],
   });
   if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  const horarios = Array.isArray(r.dados) ? (r.dados as HorarioAula[]) : [];
+  const horarios = lerLista(r.dados, lerHorarioAula);
   listagem = { horarios, professor, data };
-  mostrar(t.nenhum, horarios.length === 0);
-  mostrar(t.lista, horarios.length > 0);
-  preencherLista(t.lista, horarios, (parte, inicio) => renderizarHorariosPonto(parte, data, inicio));
-  colocarVoltarTopo(t.topo, horarios.length >= 3);
+  const partes = { lista: t.lista, vazio: t.nenhum, topo: t.topo };
+  mostrarLista(partes, horarios, (parte, inicio) => renderizarHorariosPonto(parte, data, inicio), 3);
 
   const p = await requisitar({
     endpoint: 'WsProfessor',
@@ -196,66 +196,23 @@ export async function verifica_tipo(): Promise<void> {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return;
   }
-  preencherSelect(t.professor, opcoesProfessores(p.dados as unknown[]), professor);
+  preencherSelect(t.professor, opcoesProfessores(p.dados), professor);
 }
 
 function escolherHorario(e: Event): void {
-  const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.selecionar-horario-ponto') : null;
-  const h = link ? listagem.horarios[Number(link.dataset.indice)] : undefined;
+  const h = linhaTocada(e, '.selecionar-horario-ponto', listagem.horarios)?.item;
   if (!h) return;
   e.preventDefault();
-  gravarSessao('id_horario_adicionar', texto(h.id));
-  gravarSessao('id_professor_adicionar', listagem.professor);
-  gravarSessao('nome_professor_adicionar', texto(h.nome_professor));
-  gravarSessao('hora_inicial_professor_adicionar', texto(h.hora_inicial));
-  gravarSessao('modalidade_professor_adicionar', texto(h.nome_modalidade));
-  gravarSessao('data_professor_adicionar', listagem.data);
-  gravarSessao('dia_semana_professor_adicionar', texto(h.dia_semana));
-  goToPage('ponto-professor-add-individual');
-}
-
-/**
- * The pre-check and, when it lets the entry through, the add request; both screens save this way.
- * The date checked is the date the entry is posted with.
- */
-export async function verifica_data(): Promise<void> {
-  // one save at a time, from either screen: a second tap while the first is on its way sends nothing
-  await umEnvio('WsAdicionarPontoProfessor', async () => {
-    if (recusarDatasInexistentes(valorSessao('data_professor_adicionar'))) return;
-    const pre = await requisitar({
-      endpoint: 'WsPreAdicionarPontoProfessor',
-      forma: 'json',
-      query: [
-        ['id_academia', RetornaIdAcademia()],
-        ['data', valorSessao('data_professor_adicionar') ?? ''],
-      ],
-    });
-    if (!pre.ok) return;
-    const recusa = respostaZeroOuErros(pre.dados);
-    if (recusa !== null) {
-      exibirErrosIdioma(recusa);
-      return;
-    }
-    const r = await requisitar({
-      endpoint: 'WsAdicionarPontoProfessor',
-      metodo: 'POST',
-      corpo: corpoAdicionarPonto(RetornaIdAcademia() ?? undefined, {
-        tipo_add: valorSessao('tipo_add'),
-        obs: valorSessao('obs'),
-        data_professor_adicionar: valorSessao('data_professor_adicionar'),
-        id_professor_adicionar: valorSessao('id_professor_adicionar'),
-        id_horario_adicionar: valorSessao('id_horario_adicionar'),
-        dia_semana_professor_adicionar: valorSessao('dia_semana_professor_adicionar'),
-      }),
-    });
-    if (r.ok) {
-      const erros = respostaZeroOuErros(r.dados);
-      if (erros === null) exibeAlerta(getTranslation('ponto_professor_adicionar_sucesso'), 'S');
-      else exibirErrosIdioma(erros);
-    }
-    ocultarTelaCarregando();
-    // after an entry of one class time this is the add screen; the time sheet behind it lists again
-    voltar({ topo: true });
-    listarDeNovo('ponto-professor');
-  });
+  entregar(
+    {
+      id_horario_adicionar: h.id,
+      id_professor_adicionar: listagem.professor,
+      nome_professor_adicionar: h.nome_professor,
+      hora_inicial_professor_adicionar: h.hora_inicial,
+      modalidade_professor_adicionar: h.nome_modalidade,
+      data_professor_adicionar: listagem.data,
+      dia_semana_professor_adicionar: h.dia_semana,
+    },
+    'ponto-professor-add-individual',
+  );
 }

@@ -4,7 +4,7 @@ import type { Router } from 'framework7/types';
 import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
 import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { ligarUmaVez } from '../core/services/listas';
+import { montarConfirmacao } from '../core/services/confirmacao';
 import '../styles/professor.css';
 import { umEnvio } from '../core/services/envio';
 
@@ -29,22 +29,21 @@ export function renderizarPontoProfessorExcluir(
   dia_semana: string,
   data: string,
 ): void {
-  const escrever = (id: string, valor: string) => {
-    const el = raiz.querySelector(`#${id}`);
-    if (el) el.textContent = valor;
-  };
   idPonto = id_ponto;
-  escrever('modalidade-ponto-professor-excluir', modalidade);
-  escrever('data-ponto-professor-excluir', data);
-  escrever('dia-semana-ponto-professor-excluir', dia_semana);
-  escrever('hora-inicial-ponto-professor-excluir', hora_inicial);
-  const botao = raiz.querySelector<HTMLElement>('#botao-confirmar-ponto-professor-excluir');
-  ligarUmaVez(botao, 'click', (e) => {
-    e.preventDefault();
-    void WsDeletarPonto(idPonto);
+  montarConfirmacao({
+    raiz,
+    linhas: {
+      'modalidade-ponto-professor-excluir': modalidade,
+      'data-ponto-professor-excluir': data,
+      'dia-semana-ponto-professor-excluir': dia_semana,
+      'hora-inicial-ponto-professor-excluir': hora_inicial,
+    },
+    botao: 'botao-confirmar-ponto-professor-excluir',
+    aoConfirmar: () => void WsDeletarPonto(idPonto),
   });
 }
 
+// whatever the reply, refusal and failure too, the list behind loads again, back at its top
 export async function WsDeletarPonto(id_ponto: string): Promise<void> {
   await umEnvio('WsDeletarPontoProfessor', async () => {
     const r = await requisitar({

@@ -8,11 +8,14 @@ import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
+import { partesDaTela } from './tela';
+import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { lerLista } from '../core/services/leitura';
 import { presente, texto } from './professor-regras';
 import { lerPeriodo } from '../core/services/datas';
 import { ICONE_LIXEIRA } from './professor-tela';
 import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 
 interface Tela {
   periodo: HTMLInputElement;
@@ -50,17 +53,15 @@ let cartoes: CartaoPonto[] = [];
 const listagens = criarSequencia();
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
-  const t = {
-    periodo: q<HTMLInputElement>('campo-periodo-ponto-professor'),
-    validado: q<HTMLSelectElement>('campo-validado-ponto-professor'),
-    pago: q<HTMLSelectElement>('campo-pago-ponto-professor'),
-    adicionar: q('botao-adicionar-ponto-professor'),
-    nenhum: q('cartao-nenhum-ponto-professor'),
-    lista: q('lista-ponto-professor'),
-    topo: q('topo-ponto-professor'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
+  return partesDaTela<Tela>(raiz, {
+    periodo: 'campo-periodo-ponto-professor',
+    validado: 'campo-validado-ponto-professor',
+    pago: 'campo-pago-ponto-professor',
+    adicionar: 'botao-adicionar-ponto-professor',
+    nenhum: 'cartao-nenhum-ponto-professor',
+    lista: 'lista-ponto-professor',
+    topo: 'topo-ponto-professor',
+  });
 }
 
 function esconderLista(t: Tela): void {
@@ -161,24 +162,23 @@ export async function listarPontoProfessor(): Promise<void> {
     ],
   });
   if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  const lista = Array.isArray(r.dados) ? (r.dados as PontoProfessor[]) : [];
-  cartoes = lista.map(cartaoDoPonto);
-  preencherLista(t.lista, cartoes, renderizarPontos);
-  mostrar(t.nenhum, lista.length === 0);
-  mostrar(t.lista, lista.length > 0);
-  mostrar(t.topo, lista.length > 0);
-  colocarVoltarTopo(t.topo, lista.length >= 3);
+  cartoes = lerLista(r.dados, cartaoDoPonto);
+  mostrar(t.topo, cartoes.length > 0);
+  mostrarLista({ lista: t.lista, vazio: t.nenhum, topo: t.topo }, cartoes, renderizarPontos, 3);
 }
 
 function excluir(e: Event): void {
-  const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.excluir-ponto') : null;
-  const c = link ? cartoes[Number(link.dataset.indice)] : undefined;
+  const c = linhaTocada(e, '.excluir-ponto', cartoes)?.item;
   if (!c) return;
   e.preventDefault();
-  gravarSessao('id_ponto_conf', c.id);
-  gravarSessao('modalidade_ponto_conf', c.modalidade);
-  gravarSessao('hora_init_ponto_conf', c.hora);
-  gravarSessao('dia_semana_ponto_conf', c.dia);
-  gravarSessao('data_ponto_conf', c.data);
-  goToPage('ponto-professor-excluir');
+  entregar(
+    {
+      id_ponto_conf: c.id,
+      modalidade_ponto_conf: c.modalidade,
+      hora_init_ponto_conf: c.hora,
+      dia_semana_ponto_conf: c.dia,
+      data_ponto_conf: c.data,
+    },
+    'ponto-professor-excluir',
+  );
 }

@@ -23,6 +23,12 @@ export interface LinhaChamada extends DadosSociaisAluno {
 }
 
 /**
+ * A roll-call row read at the edge. Its fields stay as they came: the card reads them as texts, and
+ * the contact card's hand-off reads its own the way every list of athletes does.
+ */
+export const lerLinhaChamada = (l: Record<string, unknown>): LinhaChamada => l;
+
+/**
  * The contact card's keys of a booked student. The contacts of a student who did not choose to
  * show them never reach this phone's store, whatever the service sends.
  */

@@ -7,16 +7,20 @@ import { fechaAlerta } from '../core/services/alerta';
 import { gravarDadosPessoais } from '../core/shell/painel-alunos';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
+import { partesDaTela } from './tela';
+import { linhaTocada } from '../core/services/entrega-a';
+import { lerLista } from '../core/services/leitura';
 import {
   alunoDeRegistro,
   dadosPessoaisDaChamada,
   fotoComHash,
+  lerLinhaChamada,
   presente,
   texto,
   type LinhaChamada,
 } from './professor-regras';
 import { mostrar } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import '../styles/professor.css';
 
 interface Tela {
@@ -33,15 +37,13 @@ let linhas: { linha: LinhaChamada; foto: string }[] = [];
 const pedidos = criarSequencia();
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
-  const t = {
-    cabecalho: q('cabecalho-relatorio-horario-aluno-lista'),
-    sexo: q<HTMLSelectElement>('campo-sexo-relatorio-horario-aluno-lista'),
-    lista: q('lista-alunos-relatorio-horario-aluno-lista'),
-    nenhum: q('cartao-nenhum-relatorio-horario-aluno-lista'),
-    topo: q('topo-relatorio-horario-aluno-lista'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
+  return partesDaTela<Tela>(raiz, {
+    cabecalho: 'cabecalho-relatorio-horario-aluno-lista',
+    sexo: 'campo-sexo-relatorio-horario-aluno-lista',
+    lista: 'lista-alunos-relatorio-horario-aluno-lista',
+    nenhum: 'cartao-nenhum-relatorio-horario-aluno-lista',
+    topo: 'topo-relatorio-horario-aluno-lista',
+  });
 }
 
 export function inicializarRelatorioAlunoPorHorarioLista(page?: Router.Page): void {
@@ -124,24 +126,14 @@ export async function WsListarAlunosPorHorario(id_horario: string, data: string,
     ],
   });
   if (!pedidos.vigente(n) || t !== tela || !r.ok) return;
-  const lista = Array.isArray(r.dados) ? (r.dados as LinhaChamada[]) : [];
-  if (lista.length === 0) {
-    mostrar(t.nenhum, true);
-    mostrar(t.lista, false);
-  } else {
-    fechaAlerta();
-    mostrar(t.nenhum, false);
-    mostrar(t.lista, true);
-  }
   const agora = Date.now();
-  linhas = lista.map((linha) => ({ linha, foto: fotoComHash(linha.url_foto, agora) }));
-  preencherLista(t.lista, linhas, renderizarLinhasChamada);
-  colocarVoltarTopo(t.topo, lista.length >= 6);
+  linhas = lerLista(r.dados, lerLinhaChamada).map((linha) => ({ linha, foto: fotoComHash(linha.url_foto, agora) }));
+  if (linhas.length > 0) fechaAlerta();
+  mostrarLista({ lista: t.lista, vazio: t.nenhum, topo: t.topo }, linhas, renderizarLinhasChamada, 6);
 }
 
 function abrirAluno(e: Event): void {
-  const alvo = e.target instanceof Element ? e.target.closest<HTMLElement>('.linha-aluno-chamada') : null;
-  const item = alvo ? linhas[Number(alvo.dataset.indice)] : undefined;
+  const item = linhaTocada(e, '.linha-aluno-chamada', linhas)?.item;
   if (!item || !alunoDeRegistro(item.linha.id_aluno)) return;
   e.preventDefault();
   gravarDadosPessoais(dadosPessoaisDaChamada(item.linha, item.foto));

@@ -5,13 +5,15 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/services/datas';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
+import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
+import { partesDaTela } from './tela';
+import { entregar } from '../core/services/entrega-a';
+import { lerLista } from '../core/services/leitura';
 import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
-import { type Opcao } from '../core/services/telas';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez, preencherLista } from '../core/services/listas';
+import { mostrar, preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 
 interface Tela {
   data: HTMLInputElement;
@@ -30,18 +32,16 @@ const listagens = criarSequencia();
 const variasUnidades = (): boolean => lerPersistente('multiplas_unidades') === 'S';
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  const q = <T extends HTMLElement>(id: string) => raiz.querySelector<T>(`#${id}`);
-  const t = {
-    data: q<HTMLInputElement>('campo-data-horarios-horario-aluno-data'),
-    modalidade: q<HTMLSelectElement>('campo-modalidade-relatorio-horario-aluno'),
-    professor: q<HTMLSelectElement>('campo-professor-relatorio-horario-aluno'),
-    unidade: q<HTMLSelectElement>('campo-unidade-relatorio-horario-aluno'),
-    blocoUnidade: q('bloco-unidade-relatorio-horario-aluno'),
-    lista: q('lista-horarios-relatorio-horario-aluno'),
-    topo: q('topo-relatorio-horario-aluno'),
-    nenhum: q('cartao-nenhum-horario-relatorio-horario-aluno'),
-  };
-  return Object.values(t).every((el) => el !== null) ? (t as Tela) : undefined;
+  return partesDaTela<Tela>(raiz, {
+    data: 'campo-data-horarios-horario-aluno-data',
+    modalidade: 'campo-modalidade-relatorio-horario-aluno',
+    professor: 'campo-professor-relatorio-horario-aluno',
+    unidade: 'campo-unidade-relatorio-horario-aluno',
+    blocoUnidade: 'bloco-unidade-relatorio-horario-aluno',
+    lista: 'lista-horarios-relatorio-horario-aluno',
+    topo: 'topo-relatorio-horario-aluno',
+    nenhum: 'cartao-nenhum-horario-relatorio-horario-aluno',
+  });
 }
 
 export function inicializarRelatorioHorarioAluno(page?: Router.Page): void {
@@ -63,11 +63,12 @@ export function inicializarRelatorioHorarioAluno(page?: Router.Page): void {
 async function listaDoServico(endpoint: string, query: [string, unknown][]): Promise<unknown[] | null> {
   const r = await requisitar({ endpoint, query, espera: 'lista' });
   if (!r.ok) return null;
-  if (!Array.isArray(r.dados) || r.dados.length === 0) {
+  const lista: unknown[] = Array.isArray(r.dados) ? r.dados : [];
+  if (lista.length === 0) {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return null;
   }
-  return r.dados as unknown[];
+  return lista;
 }
 
 const nenhumaSelecionada = (): Opcao => ({
@@ -110,16 +111,26 @@ export async function listarUnidadesRelatorio(): Promise<void> {
   await listarHorariosRelatorio();
 }
 
-/** One class time of the roll call as the service sends it. */
+/** One class time of the roll call, as its card shows it. */
 interface HorarioAula {
-  id?: unknown;
-  dia_semana?: unknown;
-  hora_inicial?: unknown;
-  nome_professor?: unknown;
-  nome_modalidade?: unknown;
-  vagas?: unknown;
-  nome_unidade?: unknown;
+  id: string;
+  dia: string;
+  hora: string;
+  professor: string;
+  modalidade: string;
+  vagas: string;
+  unidade: string;
 }
+
+const lerHorarioAula = (h: Record<string, unknown>): HorarioAula => ({
+  id: texto(h.id),
+  dia: traduzirSiglaDiaSemana(texto(h.dia_semana)),
+  hora: texto(h.hora_inicial),
+  professor: texto(h.nome_professor),
+  modalidade: texto(h.nome_modalidade),
+  vagas: texto(h.vagas),
+  unidade: texto(h.nome_unidade),
+});
 
 const MODELO = `{{#horarios}}
 <div class="card cartao-horario-chamada">
@@ -146,16 +157,7 @@ export function renderizarHorariosRelatorio(lista: readonly HorarioAula[], comUn
     unidade: getTranslation('relatorio-horario-aluno-unidade-form'),
     selecionar: getTranslation('relatorio-horario-aluno-selecionar-form'),
   };
-  const horarios = lista.map((h) => ({
-    id: texto(h.id),
-    dia: traduzirSiglaDiaSemana(texto(h.dia_semana)),
-    hora: texto(h.hora_inicial),
-    professor: texto(h.nome_professor),
-    modalidade: texto(h.nome_modalidade),
-    vagas: texto(h.vagas),
-    unidade: texto(h.nome_unidade),
-  }));
-  return Mustache.render(MODELO, { horarios, rotulos, comUnidade, icone: ICONE_CHECK });
+  return Mustache.render(MODELO, { horarios: lista, rotulos, comUnidade, icone: ICONE_CHECK });
 }
 
 export async function listarHorariosRelatorio(): Promise<void> {
@@ -185,19 +187,14 @@ export async function listarHorariosRelatorio(): Promise<void> {
     ],
   });
   if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  const lista = Array.isArray(r.dados) ? (r.dados as HorarioAula[]) : [];
-  mostrar(t.nenhum, lista.length === 0);
-  mostrar(t.lista, lista.length > 0);
-  preencherLista(t.lista, lista, (parte) => renderizarHorariosRelatorio(parte, varias));
-  colocarVoltarTopo(t.topo, lista.length >= 3);
+  const partes = { lista: t.lista, vazio: t.nenhum, topo: t.topo };
+  mostrarLista(partes, lerLista(r.dados, lerHorarioAula), (parte) => renderizarHorariosRelatorio(parte, varias), 3);
 }
 
 function escolherHorario(e: Event): void {
   const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.selecionar-horario-chamada') : null;
   if (!link) return;
   e.preventDefault();
-  gravarSessao('id_horario_rela', link.dataset.id ?? '');
-  gravarSessao('dia_semana_rela', link.dataset.dia ?? '');
-  gravarSessao('hora_inicial_rela', link.dataset.hora ?? '');
-  goToPage('relatorio-horario-aluno-lista');
+  const { id = '', dia = '', hora = '' } = link.dataset;
+  entregar({ id_horario_rela: id, dia_semana_rela: dia, hora_inicial_rela: hora }, 'relatorio-horario-aluno-lista');
 }

@@ -5,7 +5,8 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { umEnvio } from '../core/services/envio';
+import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
+import { naPagina } from '../core/services/dom';
 import { requisitar, respostaVaziaOuTexto } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -15,9 +16,10 @@ import {
   lerSessao,
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { listarDeNovo, voltarParaLista } from '../core/services/telas';
 
 const LISTA = { pagina: 'troca-horario', arquivo: 'troca-horario' };
+/** The answer the confirm control sends: the one shown last. */
+let resposta: { id_trocahorario: string; acao: string } | undefined;
 const NOME_DA_ACAO: Record<string, string> = {
   A: 'troca_horario_aceitar',
   R: 'troca_horario_rejeitar',
@@ -67,33 +69,44 @@ export function renderizarConfirmacaoTrocaHorario(
   acao: string,
   raiz: ParentNode = document,
 ): void {
-  const escrever = (id: string, valor: string) => {
-    const el = raiz.querySelector(`#${id}`);
-    if (el) el.textContent = valor;
-  };
+  const linhas: Record<string, string> = {};
   for (const [sufixo, lado] of [
     ['origem', origem],
     ['destino', destino],
   ] as const) {
-    escrever(`troca-conf-aluno-${sufixo}`, lado.aluno);
-    escrever(`troca-conf-data-${sufixo}`, `${ConverteDataEngParaPtBr(lado.data)} ${lado.horario}`);
-    escrever(`troca-conf-modalidade-${sufixo}`, `${lado.modalidade} (${lado.sigla})`);
-    escrever(`troca-conf-professor-${sufixo}`, lado.professor);
+    linhas[`troca-conf-aluno-${sufixo}`] = lado.aluno;
+    linhas[`troca-conf-data-${sufixo}`] = `${ConverteDataEngParaPtBr(lado.data)} ${lado.horario}`;
+    linhas[`troca-conf-modalidade-${sufixo}`] = `${lado.modalidade} (${lado.sigla})`;
+    linhas[`troca-conf-professor-${sufixo}`] = lado.professor;
   }
-  const nome = raiz.querySelector<HTMLElement>('#troca-conf-acao');
+  const nome = naPagina(() => raiz).el('troca-conf-acao');
   if (nome) {
     const chave = NOME_DA_ACAO[acao];
     if (chave) nome.dataset.lang = chave;
     else delete nome.dataset.lang;
     nome.textContent = chave ? getTranslation(chave) : '';
   }
-  const botao = raiz.querySelector<HTMLButtonElement>('#botao-confirmar-troca-acao');
-  if (!botao) return;
-  botao.onclick = () => void umEnvio('WsTrocaHorarioAcao', () => WsTrocaHorarioAcao(id_trocahorario, acao));
+  resposta = { id_trocahorario, acao };
+  montarConfirmacao({
+    raiz,
+    linhas,
+    botao: 'botao-confirmar-troca-acao',
+    aoConfirmar: () => {
+      const r = resposta;
+      if (!r) return;
+      void enviarConfirmado({
+        acao: 'WsTrocaHorarioAcao',
+        lista: LISTA,
+        volta: 'ja',
+        enviar: () => WsTrocaHorarioAcao(r.id_trocahorario, r.acao),
+      });
+    },
+  });
 }
 
-export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string): Promise<void> {
-  const pedido = requisitar({
+/** True when the service took the answer; its refusal, in its own words, is shown as text. */
+export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string): Promise<boolean> {
+  const r = await requisitar({
     endpoint: 'WsTrocaHorarioAcao',
     metodo: 'POST',
     corpo: {
@@ -104,12 +117,12 @@ export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string):
       acao,
     },
   });
-  voltarParaLista(LISTA);
-  const r = await pedido;
-  if (!r.ok) return;
+  if (!r.ok) return false;
   const recusa = respostaVaziaOuTexto(r.dados);
-  if (recusa === '') {
-    gravarSessao('troca_acao_suc', 'S');
-    listarDeNovo(LISTA.pagina);
-  } else exibeAlerta(recusa, 'E');
+  if (recusa !== '') {
+    exibeAlerta(recusa, 'E');
+    return false;
+  }
+  gravarSessao('troca_acao_suc', 'S');
+  return true;
 }

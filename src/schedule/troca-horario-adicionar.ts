@@ -20,10 +20,12 @@ import { getTranslation } from '../i18n/traducao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { faltaNaProposta, texto } from './fila-troca-regras';
 import { umEnvio } from '../core/services/envio';
-import { recusarDatasInexistentes } from '../core/services/telas';
+import { partesDaTela } from './tela';
+import { ligarUmaVez } from '../core/services/listas';
+import { lerLista } from '../core/services/leitura';
+import { preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
 
 interface Tela {
-  el: HTMLElement;
   dataOrigem: HTMLInputElement;
   horarioOrigem: HTMLSelectElement;
   alunoDestino: HTMLSelectElement;
@@ -33,32 +35,33 @@ interface Tela {
 }
 
 let tela: Tela | undefined;
-const ligadas = new WeakSet<HTMLElement>();
 const sequencias = { O: criarSequencia(), D: criarSequencia() };
 
-function telaDe(el: HTMLElement): Tela | undefined {
-  const q = <T extends Element>(id: string) => el.querySelector<T>(`#${id}`);
-  const t = {
-    el,
-    dataOrigem: q<HTMLInputElement>('campo-data-origem'),
-    horarioOrigem: q<HTMLSelectElement>('campo-id-horario-origem'),
-    alunoDestino: q<HTMLSelectElement>('campo-id-aluno-destino'),
-    dataDestino: q<HTMLInputElement>('campo-data-destino'),
-    horarioDestino: q<HTMLSelectElement>('campo-id-horario-destino'),
-    salvar: q<HTMLButtonElement>('botao-salvar-troca-horario'),
-  };
-  return Object.values(t).every((v) => v !== null) ? (t as Tela) : undefined;
+function telaDe(raiz: HTMLElement): Tela | undefined {
+  return partesDaTela<Tela>(raiz, {
+    dataOrigem: 'campo-data-origem',
+    horarioOrigem: 'campo-id-horario-origem',
+    alunoDestino: 'campo-id-aluno-destino',
+    dataDestino: 'campo-data-destino',
+    horarioDestino: 'campo-id-horario-destino',
+    salvar: 'botao-salvar-troca-horario',
+  });
 }
 
-function opcao(valor: string, rotulo: string, chave?: string): HTMLOptionElement {
-  const o = document.createElement('option');
-  o.value = valor;
-  o.textContent = rotulo;
-  if (chave) o.dataset.lang = chave;
-  return o;
+/**
+ * Fills a select with its translated first choice (none, or "Selecione", with the empty value)
+ * and `outras` after it; the first stays marked, so the next translation pass keeps it.
+ */
+function preencherComPrimeira(select: HTMLSelectElement, chave: string, outras: readonly Opcao[] = []): void {
+  preencherSelect(select, [{ valor: '', texto: getTranslation(chave) }, ...outras]);
+  const primeira = select.options.item(0);
+  if (primeira) primeira.dataset.lang = chave;
 }
 
-const opcaoNenhum = () => opcao('', getTranslation('troca_horario_none'), 'troca_horario_none');
+const opcaoNenhum = (select: HTMLSelectElement): void => preencherComPrimeira(select, 'troca_horario_none');
+
+/** A class time of the student's date as its select offers it. */
+const lerHorario = (h: Record<string, unknown>): Opcao => ({ valor: texto(h.id), texto: texto(h.nome) });
 
 export function inicializarPaginaTrocaHorarioAdicionar(page?: Router.Page): void {
   if (page) tela = telaDe(page.el);
@@ -70,19 +73,17 @@ export function inicializarPaginaTrocaHorarioAdicionar(page?: Router.Page): void
   carregaCampoHorarioOrigem();
   carregaCampoHorarioDestinoPrimeiraVez();
   ListarAlunosTrocaHorario();
-  if (ligadas.has(t.el)) return;
-  ligadas.add(t.el);
-  t.dataOrigem.addEventListener('change', carregaCampoHorarioOrigem);
-  t.alunoDestino.addEventListener('change', carregaCampoHorarioDestino);
-  t.dataDestino.addEventListener('change', carregaCampoHorarioDestino);
-  t.salvar.addEventListener('click', () => void WsTrocaHorarioPost());
+  ligarUmaVez(t.dataOrigem, 'change', carregaCampoHorarioOrigem);
+  ligarUmaVez(t.alunoDestino, 'change', carregaCampoHorarioDestino);
+  ligarUmaVez(t.dataDestino, 'change', carregaCampoHorarioDestino);
+  ligarUmaVez(t.salvar, 'click', () => void WsTrocaHorarioPost());
 }
 
 export const carregaCampoHorarioOrigem = (): void => void carregaCampoHorario('O');
 export const carregaCampoHorarioDestino = (): void => void carregaCampoHorario('D');
 
 export function carregaCampoHorarioDestinoPrimeiraVez(): void {
-  tela?.horarioDestino.replaceChildren(opcaoNenhum());
+  if (tela) opcaoNenhum(tela.horarioDestino);
 }
 
 const semAluno = (id: string | null | undefined): boolean => !temValor(id) || Number(id) === 0;
@@ -99,7 +100,7 @@ export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
   // from here on, any reply still on its way for this select is stale
   const n = sequencia.proxima();
   if (!origem && semAluno(aluno)) {
-    alvo.replaceChildren(opcaoNenhum());
+    opcaoNenhum(alvo);
     return;
   }
   alvo.replaceChildren();
@@ -118,9 +119,9 @@ export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
   if (!sequencia.vigente(n)) return;
   alvo.replaceChildren();
   if (!r.ok) return;
-  const linhas = Array.isArray(r.dados) ? (r.dados as { id?: unknown; nome?: unknown }[]) : [];
-  if (linhas.length === 0) alvo.replaceChildren(opcaoNenhum());
-  else alvo.replaceChildren(...linhas.map((l) => opcao(texto(l.id), texto(l.nome))));
+  const horarios = lerLista(r.dados, lerHorario);
+  if (horarios.length === 0) opcaoNenhum(alvo);
+  else preencherSelect(alvo, horarios);
 }
 
 /**
@@ -134,12 +135,10 @@ export function ListarAlunosTrocaHorario(): void {
   void WsListaTodosAlunos({ ocupado: true, carregando: false }).then((r) => {
     if (!r.ok) return;
     const escolhido = t.alunoDestino.value;
-    const outros = r.dados.filter((a) => String(a.id) !== eu);
-    t.alunoDestino.replaceChildren(
-      opcao('', getTranslation('grafico_x1_selecione_aluno'), 'grafico_x1_selecione_aluno'),
-      ...outros.map((a) => opcao(String(a.id), a.nome)),
-    );
-    t.alunoDestino.value = outros.some((a) => String(a.id) === escolhido) ? escolhido : '';
+    const outros = r.dados.filter((a) => String(a.id) !== eu).map((a) => ({ valor: String(a.id), texto: a.nome }));
+    preencherComPrimeira(t.alunoDestino, 'grafico_x1_selecione_aluno', outros);
+    // the student chosen stays chosen while still on offer
+    t.alunoDestino.value = outros.some((a) => a.valor === escolhido) ? escolhido : '';
   });
 }
 

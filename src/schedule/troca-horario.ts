@@ -4,15 +4,15 @@ import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
-import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
-import { atualizarMultiplasUnidades } from '../core/services/parametros';
-import { criarSequencia, goToPage, ocultarTelaCarregando, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
+import { RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { preencherLista } from '../core/services/listas';
+import { mostrar } from '../core/services/telas';
+import { abrirNoDia, comEntrega, pedirDoDia, telaDoDia, type TelaDoDia } from './lista-do-dia';
 import {
-  avisoDataDaLista,
   cartao,
+  lerTrocaHorario,
   chaveSituacaoTroca,
   ladoDaTroca,
   linhaDado,
@@ -32,57 +32,25 @@ export function chavesAcaoTroca(t: TrocaHorario, acao: AcaoTroca): Record<string
   return chaves;
 }
 
-interface Tela {
-  el: HTMLElement;
-  campo: HTMLInputElement;
-  nenhuma: HTMLElement;
-  lista: HTMLElement;
-}
+const LUGARES = {
+  campo: 'campo-data-horarios-troca-horario',
+  lista: 'lista-troca-horario',
+  vazio: 'cartao-troca-nenhuma',
+};
 
-let tela: Tela | undefined;
-const ligadas = new WeakSet<HTMLElement>();
-const acoes = new WeakMap<Element, Record<string, string>>();
+let tela: TelaDoDia | undefined;
 const sequencia = criarSequencia();
-
-function telaDe(el: HTMLElement): Tela | undefined {
-  const campo = el.querySelector<HTMLInputElement>('#campo-data-horarios-troca-horario');
-  const nenhuma = el.querySelector<HTMLElement>('#cartao-troca-nenhuma');
-  const lista = el.querySelector<HTMLElement>('#lista-troca-horario');
-  return campo && nenhuma && lista ? { el, campo, nenhuma, lista } : undefined;
-}
-
-function ligar(t: Tela): void {
-  if (ligadas.has(t.el)) return;
-  ligadas.add(t.el);
-  t.campo.addEventListener('change', () => void listarTrocaHorario());
-  t.lista.addEventListener('click', (ev) => {
-    const botao = (ev.target as Element).closest('.botao-acao-troca');
-    const chaves = botao && acoes.get(botao);
-    if (!chaves) return;
-    ev.preventDefault();
-    for (const [k, v] of Object.entries(chaves)) gravarSessao(k, v);
-    goToPage('troca-de-horario-confirmar');
-  });
-}
 
 /** Opens the list; after a successful answer it runs again, without a page, on the list shown. */
 export function inicializarPaginaTrocaHorario(page?: Router.Page): void {
-  if (page) tela = telaDe(page.el);
+  if (page) tela = telaDoDia(page.el, LUGARES);
   const t = tela;
   if (!t) return;
-  t.nenhuma.hidden = true;
-  t.lista.hidden = true;
   if (lerSessao('troca_suc') === 'S') {
     exibeAlerta(getTranslation('troca_horario_create_sucesso'), 'S');
     gravarSessao('troca_suc', 0);
   }
-  t.campo.value = RetornaDataPtBr(new Date());
-  ligar(t);
-  void carregarParametrosEListar();
-}
-
-async function carregarParametrosEListar(): Promise<void> {
-  if (await atualizarMultiplasUnidades()) await listarTrocaHorario();
+  abrirNoDia(t, listarTrocaHorario, '.botao-acao-troca', 'troca-de-horario-confirmar');
 }
 
 function botaoAcao(t: TrocaHorario, acao: AcaoTroca, chave: string, icone: string): HTMLElement {
@@ -96,8 +64,7 @@ function botaoAcao(t: TrocaHorario, acao: AcaoTroca, chave: string, icone: strin
   rotulo.dataset.lang = chave;
   rotulo.textContent = getTranslation(chave);
   botao.append(simbolo, rotulo);
-  acoes.set(botao, chavesAcaoTroca(t, acao));
-  return botao;
+  return comEntrega(botao, chavesAcaoTroca(t, acao));
 }
 
 function rodape(t: TrocaHorario, idLogado: string | null): HTMLElement {
@@ -134,29 +101,12 @@ function linhaDaTroca(t: TrocaHorario, idLogado: string | null): HTMLElement {
 export async function listarTrocaHorario(): Promise<void> {
   const t = tela;
   if (!t) return;
-  const aviso = avisoDataDaLista(t.campo.value);
-  if (aviso) {
-    exibeAlerta(getTranslation(aviso), 'I');
-    return;
-  }
+  // the student the rows' answers are offered to: the one the listing is asked for
   const idLogado = RetornaIdAlunoIndividual();
-  t.lista.replaceChildren();
-  const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsTrocaHorario',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', idLogado],
-      ['data', RetornaDataEng(t.campo.value.trim())],
-    ],
-  });
-  if (!sequencia.vigente(n)) return;
-  ocultarTelaCarregando();
-  if (!r.ok) return;
+  const linhas = (await pedirDoDia(t, 'WsTrocaHorario', sequencia, lerTrocaHorario))?.linhas;
+  if (!linhas) return;
   // no banner is cleared here: a proposal's success banner stays above the rows
-  const linhas = Array.isArray(r.dados) ? (r.dados as TrocaHorario[]) : [];
-  t.nenhuma.hidden = linhas.length > 0;
-  t.lista.hidden = linhas.length === 0;
+  mostrar(t.vazio, linhas.length === 0);
+  mostrar(t.lista, linhas.length > 0);
   preencherLista(t.lista, linhas, (parte) => parte.map((l) => linhaDaTroca(l, idLogado)));
 }
