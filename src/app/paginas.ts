@@ -16,8 +16,9 @@ const MODULOS = import.meta.glob<Record<string, unknown>>([
   '../core/shell/dashboard.ts',
   '../core/shell/sair.ts',
   '!**/*.test.ts',
-  // bound at the shell's start, so it is in the shell's first load anyway
+  // bound at the shell's start (with the rows it draws), so in the shell's first load anyway
   '!../progress/ranking-antigo.ts',
+  '!../progress/ranking-linhas.ts',
 ]);
 const LAYOUTS = import.meta.glob<string>('../pages/*.html', { query: '?raw', import: 'default' });
 

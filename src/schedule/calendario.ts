@@ -15,7 +15,8 @@ import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { goToPage, requisitar, timeoutCalendario } from '../core/services/servico';
 import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { naPagina } from '../core/services/dom';
-import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
+import { itemTocado } from '../core/services/toques';
 import { lerLista, texto } from '../core/services/leitura';
 import { preencherSelect } from '../core/services/telas';
 import {
@@ -80,7 +81,7 @@ function listar(dia?: Date): void {
 }
 
 function aoTocarItem(e: Event): void {
-  const item = linhaTocada(e, '[data-indice]', itensAtuais)?.item;
+  const item = itemTocado(e, itensAtuais, '[data-indice]')?.item;
   if (!item) return;
   e.preventDefault();
   const ev = item.evento;

@@ -11,9 +11,10 @@ import { atualizarMultiplasUnidades } from '../core/services/parametros';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { recusaDaData } from './checkin-regras';
-import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
+import { itemTocado } from '../core/services/toques';
 import { lerLista } from '../core/services/leitura';
-import { textos } from '../core/services/leitura-a';
+import { textos } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
 import { telaDoDia } from './lista-do-dia';
@@ -56,7 +57,7 @@ const LUGARES = {
 };
 
 function aoTocarCancelar(e: Event): void {
-  const linha = linhaTocada(e, '[data-acao]', linhasAtuais)?.item;
+  const linha = itemTocado(e, linhasAtuais, '[data-acao]')?.item;
   if (!linha) return;
   e.preventDefault();
   // the confirmation is handed every field of the booking but its unit

@@ -9,7 +9,8 @@ import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
 import { requisitar } from '../core/services/servico';
 import { lerSessao } from '../core/services/sessao';
 import { naPagina } from '../core/services/dom';
-import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
+import { itemTocado } from '../core/services/toques';
 import { lerLista, texto } from '../core/services/leitura';
 import { contatosVisiveis, fotoComHash, lerAtletaAgendado, type AtletaAgendado } from './checkin-regras';
 import { ligarUmaVez, preencherLista } from '../core/services/listas';
@@ -44,7 +45,7 @@ export function inicializarCheckinEspiar(page: Router.Page): void {
 }
 
 function aoTocarAtleta(e: Event): void {
-  const escolhido = linhaTocada(e, '[data-indice]', alunosAtuais)?.item;
+  const escolhido = itemTocado(e, alunosAtuais, '[data-indice]')?.item;
   if (!escolhido) return;
   e.preventDefault();
   const { atleta, foto } = escolhido;

@@ -2,7 +2,7 @@
 // reads and which buttons it offers, the clock check before booking, and the calendar's months,
 // years and item colours.
 import { AVISO_DATA_INEXISTENTE, RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
-import { textos } from '../core/services/leitura-a';
+import { textos } from '../core/services/leitura';
 
 export type RecusaDeData =
   | 'preencha_campo_data'

@@ -13,9 +13,10 @@ import { criarSequencia, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
-import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
+import { itemTocado } from '../core/services/toques';
 import { lerLista, texto } from '../core/services/leitura';
-import { textos } from '../core/services/leitura-a';
+import { textos } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
 import { telaDoDia } from './lista-do-dia';
@@ -83,10 +84,10 @@ const sequencia = criarSequencia();
 const seguindoData = new WeakSet<HTMLElement>();
 
 function aoTocarBotao(e: Event): void {
-  const tocada = linhaTocada(e, '[data-acao]', linhasAtuais);
+  const tocada = itemTocado(e, linhasAtuais, '[data-acao]');
   if (!tocada) return;
   fechaAlertas();
-  const acao = tocada.alvo.dataset.acao as BotaoHorario;
+  const acao = tocada.controle.dataset.acao as BotaoHorario;
   const { id: id_horario, data, modalidade, sigla, horario, professor } = tocada.item;
   if (acao === 'espiar') {
     entregar({ id_horario, data, modalidade, horario, professor }, 'checkin-espiar');

@@ -4,7 +4,7 @@ import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { textos } from '../core/services/leitura-a';
+import { textos } from '../core/services/leitura';
 import { criarSequencia } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';

@@ -4,7 +4,7 @@
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
 import { naPagina } from '../core/services/dom';
-import { entregar } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
 import { lerLista } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { atualizarMultiplasUnidades } from '../core/services/parametros';

@@ -10,7 +10,8 @@ import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { partesDaTela } from './tela';
-import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
+import { itemTocado } from '../core/services/toques';
 import { lerLista } from '../core/services/leitura';
 import { opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
@@ -200,7 +201,7 @@ export async function verifica_tipo(): Promise<void> {
 }
 
 function escolherHorario(e: Event): void {
-  const h = linhaTocada(e, '.selecionar-horario-ponto', listagem.horarios)?.item;
+  const h = itemTocado(e, listagem.horarios, '.selecionar-horario-ponto')?.item;
   if (!h) return;
   e.preventDefault();
   entregar(

@@ -9,7 +9,8 @@ import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { partesDaTela } from './tela';
-import { entregar, linhaTocada } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
+import { itemTocado } from '../core/services/toques';
 import { lerLista } from '../core/services/leitura';
 import { presente, texto } from './professor-regras';
 import { lerPeriodo } from '../core/services/datas';
@@ -168,7 +169,7 @@ export async function listarPontoProfessor(): Promise<void> {
 }
 
 function excluir(e: Event): void {
-  const c = linhaTocada(e, '.excluir-ponto', cartoes)?.item;
+  const c = itemTocado(e, cartoes, '.excluir-ponto')?.item;
   if (!c) return;
   e.preventDefault();
   entregar(

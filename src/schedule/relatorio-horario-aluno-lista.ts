@@ -8,7 +8,7 @@ import { gravarDadosPessoais } from '../core/shell/painel-alunos';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
 import { partesDaTela } from './tela';
-import { linhaTocada } from '../core/services/entrega-a';
+import { itemTocado } from '../core/services/toques';
 import { lerLista } from '../core/services/leitura';
 import {
   alunoDeRegistro,
@@ -133,7 +133,7 @@ export async function WsListarAlunosPorHorario(id_horario: string, data: string,
 }
 
 function abrirAluno(e: Event): void {
-  const item = linhaTocada(e, '.linha-aluno-chamada', linhas)?.item;
+  const item = itemTocado(e, linhas, '.linha-aluno-chamada')?.item;
   if (!item || !alunoDeRegistro(item.linha.id_aluno)) return;
   e.preventDefault();
   gravarDadosPessoais(dadosPessoaisDaChamada(item.linha, item.foto));

@@ -8,7 +8,7 @@ import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/services/datas'
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
 import { partesDaTela } from './tela';
-import { entregar } from '../core/services/entrega-a';
+import { entregar } from '../core/services/entrega';
 import { lerLista } from '../core/services/leitura';
 import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';

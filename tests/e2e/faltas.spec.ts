@@ -597,6 +597,9 @@ test.describe('one send per action, whatever presses the button', () => {
           }),
       ].entries()) {
         await b.abrir(page, fake, vez);
+        // the form's own requests (a belt's degrees, say) have answered: a press while one is under
+        // way is refused by the busy flag, and would send nothing for a reason of its own
+        await emRepouso(page);
         if (b.plataforma) {
           await pressionar();
           await expect.poll(() => uploads(page)).toBe(vez + 1);

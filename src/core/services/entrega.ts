@@ -3,8 +3,11 @@
 import { goToPage } from './servico';
 import { gravarSessao } from './sessao';
 
-/** Writes the hand-off keys in the order given, then opens the screen of page file `arquivo`. */
-export function entregar(chaves: Readonly<Record<string, unknown>>, arquivo: string): void {
-  for (const [chave, valor] of Object.entries(chaves)) gravarSessao(chave, valor);
+/**
+ * Writes the hand-off keys in the order given, each name followed by `sufixo` (the mark of the
+ * screen that reads it, such as `_can`), then opens the screen of page file `arquivo`.
+ */
+export function entregar(chaves: Readonly<Record<string, unknown>>, arquivo: string, sufixo = ''): void {
+  for (const [chave, valor] of Object.entries(chaves)) gravarSessao(`${chave}${sufixo}`, valor);
   goToPage(arquivo);
 }

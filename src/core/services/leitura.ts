@@ -34,3 +34,10 @@ export function numero(v: unknown, padrao = 0): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : padrao;
 }
+
+/** The fields `campos` of a reply's record, each as `texto` reads it; a missing or null field reads as nothing. */
+export function textos<C extends string>(r: Record<string, unknown>, campos: readonly C[]): Record<C, string> {
+  const lido = {} as Record<C, string>;
+  for (const c of campos) lido[c] = texto(r[c]);
+  return lido;
+}

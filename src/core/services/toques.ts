@@ -14,7 +14,9 @@ export interface Toque<T> {
  */
 export function itemTocado<T>(e: Event, itens: readonly T[], controle = '[data-indice]'): Toque<T> | null {
   const alvo = e.target instanceof Element ? e.target.closest<HTMLElement>(controle) : null;
-  const linha = alvo?.closest<HTMLElement>('[data-indice]');
-  const item = linha ? itens[Number(linha.dataset.indice)] : undefined;
-  return alvo && item !== undefined ? { item, controle: alvo } : null;
+  const indice = alvo?.closest<HTMLElement>('[data-indice]')?.dataset.indice?.trim();
+  const n = indice ? Number(indice) : NaN;
+  // a row no longer among the items (a list listed again since) gives nothing
+  if (!alvo || !Number.isInteger(n) || n < 0 || n >= itens.length) return null;
+  return { item: itens[n], controle: alvo };
 }

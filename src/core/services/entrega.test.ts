@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const goToPage = vi.fn<(p: string) => void>();
 vi.mock('./servico', () => ({ goToPage: (p: string) => goToPage(p) }));
 
-const { entregar, linhaTocada } = await import('./entrega-a');
+const { entregar } = await import('./entrega');
+const { itemTocado } = await import('./toques');
 
 const ITENS = ['a', 'b'];
 const toque = (alvo: Element | null): Event => {
@@ -32,11 +33,11 @@ describe('the row a tap landed on', () => {
     ['on a row without an index', '[data-indice=""] button', '[data-acao]', undefined],
     ['on a control outside any row', '#solto', '[data-acao]', undefined],
   ])('%s', (_caso, tocado, seletor, esperado) => {
-    expect(linhaTocada(toque(document.querySelector(tocado)), seletor, ITENS)?.item).toBe(esperado);
+    expect(itemTocado(toque(document.querySelector(tocado)), ITENS, seletor)?.item).toBe(esperado);
   });
 
   it('hands back the control, so a row of several can tell which was tapped', () => {
-    const alvo = linhaTocada(toque(document.querySelector('.card b')), '[data-acao]', ITENS)?.alvo;
+    const alvo = itemTocado(toque(document.querySelector('.card b')), ITENS, '[data-acao]')?.controle;
     expect(alvo?.dataset.acao).toBe('x');
   });
 });

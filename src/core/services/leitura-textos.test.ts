@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textos } from './leitura-a';
+import { textos } from './leitura';
 
 describe('a record read as texts', () => {
   it('reads the fields named, numbers as digits, and absent ones as nothing; the rest stays behind', () => {
