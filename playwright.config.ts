@@ -26,6 +26,8 @@ export default defineConfig({
   // a test that passes only on a second try hides a fault: none is retried
   retries: 0,
   reporter: [['list']],
+  // the recorded values a journey compares with, by the name the journey gives them
+  snapshotPathTemplate: '{testDir}/instantaneos/{arg}{ext}',
   use: {
     baseURL: `http://127.0.0.1:${porta}`,
     viewport: { width: 390, height: 844 },
