@@ -192,10 +192,21 @@ describe('browser (no stand-in)', () => {
 
 describe('answers of the phone', () => {
   afterEach(() => {
+    vi.doUnmock('@capacitor/core');
     vi.doUnmock('@capacitor/device');
     vi.doUnmock('@capacitor/share');
     vi.resetModules();
   });
+
+  /** Capacitor as it runs on a phone (native) or in a browser. */
+  function emCapacitor(plataforma: string): void {
+    const nativo = plataforma !== 'web';
+    vi.doMock('@capacitor/core', async (original) => {
+      const real = await original<typeof import('@capacitor/core')>();
+      const Capacitor = { ...real.Capacitor, isNativePlatform: () => nativo, getPlatform: () => plataforma };
+      return { ...real, Capacitor };
+    });
+  }
 
   it.each([
     ['ios', 'iOS'],
@@ -203,13 +214,18 @@ describe('answers of the phone', () => {
     ['web', 'web'],
   ])('Capacitor "%s" is reported as "%s"', async (capacitor, nome) => {
     vi.resetModules();
-    vi.doMock('@capacitor/device', () => ({ Device: { getInfo: () => Promise.resolve({ platform: capacitor }) } }));
+    emCapacitor(capacitor);
+    const getInfo = vi.fn(() => Promise.resolve({ platform: capacitor }));
+    vi.doMock('@capacitor/device', () => ({ Device: { getInfo } }));
     const { nomePlataforma } = await import('./ponte.ts');
     expect(await nomePlataforma()).toBe(nome);
+    // a browser is answered without loading the device plugin's web part
+    expect(getInfo).toHaveBeenCalledTimes(capacitor === 'web' ? 0 : 1);
   });
 
   it('raises when the phone gives no device information', async () => {
     vi.resetModules();
+    emCapacitor('android');
     vi.doMock('@capacitor/device', () => ({ Device: { getInfo: () => Promise.reject(new Error('not there')) } }));
     const { nomePlataforma } = await import('./ponte.ts');
     await expect(nomePlataforma()).rejects.toThrow('not there');

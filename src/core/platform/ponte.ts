@@ -195,6 +195,8 @@ export async function nomePlataforma(): Promise<string> {
     if (teste.semDispositivo) throw new Error('No device information on this phone');
     return teste.plataforma ?? '';
   }
+  // a browser names itself at once; asking the device plugin there would first load its web part
+  if (!Capacitor.isNativePlatform()) return Capacitor.getPlatform();
   const { platform } = await Device.getInfo();
   // Capacitor spells its names in lower case; the app compares the names phones have always given
   if (platform === 'ios') return 'iOS';
