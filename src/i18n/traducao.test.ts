@@ -159,19 +159,20 @@ describe('building procedures', () => {
   async function carregar() {
     vi.resetModules();
     const traducao = await import('./traducao.ts');
+    const construcao = await import('./construcao.ts');
     const fixos = await import('./textos-fixos.ts');
-    return { traducao, fixos };
+    return { traducao, construcao, fixos };
   }
 
   it('shell with "en-us" stored: English texts and names, the fixed globals stay Portuguese', async () => {
     localStorage.setItem('linguagem', 'en-us');
     localStorage.setItem('langs_idioma_ativo', 'pt-br');
-    const { traducao, fixos } = await carregar();
-    traducao.construirTradutorShell();
+    const { traducao, construcao, fixos } = await carregar();
+    construcao.construirTradutorShell();
     expect(traducao.TRADUTOR?.getActiveLang()).toBe('en-us');
     expect(localStorage.getItem('langs_idioma_ativo')).toBe('en-us');
     expect(traducao.getTranslation('login_entrar')).toBe('LogOn');
-    expect(traducao.nomesDosMeses).toEqual([
+    expect(construcao.nomesDosMeses).toEqual([
       'January',
       'February',
       'March',
@@ -185,24 +186,24 @@ describe('building procedures', () => {
       'November',
       'December',
     ]);
-    expect(traducao.nomesDosMesesCurtos.join()).toBe('Jan,Feb,Mar,Apr,May,Jun,Jul,Aug,Sep,Oct,Nov,Dec');
-    expect(traducao.nomesDosDiasDaSemana[0]).toBe('Sunday');
-    expect(traducao.nomesDosDiasDaSemanaCurtos).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(construcao.nomesDosMesesCurtos.join()).toBe('Jan,Feb,Mar,Apr,May,Jun,Jul,Aug,Sep,Oct,Nov,Dec');
+    expect(construcao.nomesDosDiasDaSemana[0]).toBe('Sunday');
+    expect(construcao.nomesDosDiasDaSemanaCurtos).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
     expect(fixos.tErroSenderId).toBe('Erro ao atribuir o Sender ID. Por favor, tente novamente.');
   });
 
   it('shell with "eng" stored: the fixed globals turn English, the screens get Portuguese', async () => {
     localStorage.setItem('linguagem', 'eng');
-    const { traducao, fixos } = await carregar();
-    traducao.construirTradutorShell();
+    const { traducao, construcao, fixos } = await carregar();
+    construcao.construirTradutorShell();
     expect(fixos.tErroSenderId).toBe('Error on Sender ID. Please, try again.');
     expect(traducao.getTranslation('login_entrar')).toBe('Entrar');
-    expect(traducao.nomesDosMeses.join()).toBe(
+    expect(construcao.nomesDosMeses.join()).toBe(
       'Janeiro,Fevereiro,Março,Abril,Maio,Junho,Julho,Agosto,Setembro,Outubro,Novembro,Dezembro',
     );
-    expect(traducao.nomesDosMesesCurtos.join()).toBe('Jan,Fev,Mar,Abr,Mai,Jun,Jul,Ago,Set,Out,Nov,Dez');
-    expect(traducao.nomesDosDiasDaSemanaCurtos.join()).toBe('Dom,Seg,Ter,Qua,Qui,Sex,Sáb');
-    expect(traducao.nomesDosDiasDaSemana.join()).toBe('Domingo,Segunda,Terça,Quarta,Quinta,Sexta,Sábado');
+    expect(construcao.nomesDosMesesCurtos.join()).toBe('Jan,Fev,Mar,Abr,Mai,Jun,Jul,Ago,Set,Out,Nov,Dez');
+    expect(construcao.nomesDosDiasDaSemanaCurtos.join()).toBe('Dom,Seg,Ter,Qua,Qui,Sex,Sáb');
+    expect(construcao.nomesDosDiasDaSemana.join()).toBe('Domingo,Segunda,Terça,Quarta,Quinta,Sexta,Sábado');
     expect(aviso).toHaveBeenCalledWith('The active lang do not exist. The active lang is: eng');
   });
 
@@ -210,8 +211,8 @@ describe('building procedures', () => {
     localStorage.setItem('linguagem', 'en-us');
     localStorage.setItem('langs_idioma_ativo', 'en-us');
     document.body.innerHTML = '<button data-lang="login_entrar">Entrar</button><input data-lang-placeholder="senha">';
-    const { traducao } = await carregar();
-    traducao.construirTradutorLogin();
+    const { traducao, construcao } = await carregar();
+    construcao.construirTradutorLogin();
     traducao.forcarIdiomaPadraoLogin();
     const botao = document.querySelector('button');
     expect(botao?.textContent).toBe('Entrar');
@@ -225,9 +226,9 @@ describe('building procedures', () => {
   });
 
   it('a failed lookup shows the key itself, never "false", also before any engine exists', async () => {
-    const { traducao } = await carregar();
+    const { traducao, construcao } = await carregar();
     expect(traducao.getTranslation('login_entrar')).toBe('login_entrar');
-    traducao.construirTradutorShell();
+    construcao.construirTradutorShell();
     expect(traducao.getTranslation('chave_que_nao_existe')).toBe('chave_que_nao_existe');
   });
 });

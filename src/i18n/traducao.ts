@@ -1,6 +1,5 @@
 // Translation engine: one instance per document, built from TRADUCOES when the phone reports ready.
-import { TRADUCOES, type EntradaTraducao } from './traducao-textos.ts';
-import { traduzirParaIngles } from './textos-fixos.ts';
+import type { EntradaTraducao } from './traducao-textos.ts';
 
 export type TabelaIdioma = Map<string, string>;
 
@@ -144,6 +143,11 @@ export class Langs {
 /** The document's engine; undefined until the document's building procedure runs. */
 export let TRADUTOR: Langs | undefined;
 
+/** The document's engine, set once by its building procedure (construcao.ts). */
+export function definirTradutor(t: Langs): void {
+  TRADUTOR = t;
+}
+
 /**
  * The text of a key in the active language, falling back to "pt-br".
  * Callers put the result straight where a text goes, so a failed lookup (key without any text, or no
@@ -175,88 +179,6 @@ export function pivotarTraducoes(tabela: ReadonlyArray<EntradaTraducao>): Map<st
     }
   }
   return porIdioma;
-}
-
-// Shared by both documents: pivot, create, add every language, default "pt-br", restore the saved language.
-function criarTradutor(): Langs {
-  const porIdioma = pivotarTraducoes(TRADUCOES);
-  const tradutor = new Langs();
-  TRADUTOR = tradutor;
-  for (const [idioma, mapa] of porIdioma) tradutor.addLangData(idioma, mapa);
-  tradutor.setDefaultLang(IDIOMA_PADRAO);
-  tradutor.loadActiveLang();
-  return tradutor;
-}
-
-export let nomesDosMeses: string[] = [];
-export let nomesDosMesesCurtos: string[] = [];
-export let nomesDosDiasDaSemanaCurtos: string[] = [];
-export let nomesDosDiasDaSemana: string[] = [];
-
-const CHAVES_MESES = [
-  'calendario_janeiro',
-  'calendario_fevereiro',
-  'calendario_marco',
-  'calendario_abril',
-  'calendario_maio',
-  'calendario_junho',
-  'calendario_julho',
-  'calendario_agosto',
-  'calendario_setembro',
-  'calendario_outubro',
-  'calendario_novembro',
-  'calendario_dezembro',
-];
-const CHAVES_MESES_CURTOS = [
-  'calendario_curto_jan',
-  'calendario_curto_fev',
-  'calendario_curto_mar',
-  'calendario_curto_abr',
-  'calendario_curto_mai',
-  'calendario_curto_jun',
-  'calendario_curto_jul',
-  'calendario_curto_ago',
-  'calendario_curto_set',
-  'calendario_curto_out',
-  'calendario_curto_nov',
-  'calendario_curto_dez',
-];
-const CHAVES_DIAS_CURTOS = [
-  'dias_semana_curto_dom',
-  'dias_semana_curto_seg',
-  'dias_semana_curto_ter',
-  'dias_semana_curto_qua',
-  'dias_semana_curto_qui',
-  'dias_semana_curto_sex',
-  'dias_semana_curto_sab',
-];
-const CHAVES_DIAS = [
-  'dias_semana_domingo',
-  'dias_semana_segunda',
-  'dias_semana_terca',
-  'dias_semana_quarta',
-  'dias_semana_quinta',
-  'dias_semana_sexta',
-  'dias_semana_sabado',
-];
-
-/** Shell document: run first when the phone reports ready, before anything else of the shell. */
-export function construirTradutorShell(): Langs {
-  const linguagem = RetornaLinguagem();
-  if (linguagem === 'eng') traduzirParaIngles();
-  const tradutor = criarTradutor();
-  tradutor.setActiveLang(RetornaLinguagem());
-  tradutor.saveActiveLang();
-  nomesDosMeses = CHAVES_MESES.map(getTranslation);
-  nomesDosMesesCurtos = CHAVES_MESES_CURTOS.map(getTranslation);
-  nomesDosDiasDaSemanaCurtos = CHAVES_DIAS_CURTOS.map(getTranslation);
-  nomesDosDiasDaSemana = CHAVES_DIAS.map(getTranslation);
-  return tradutor;
-}
-
-/** Login document: builds the engine; the screen then binds its buttons and calls forcarIdiomaPadraoLogin. */
-export function construirTradutorLogin(): Langs {
-  return criarTradutor();
 }
 
 function aplicarIdiomaLogin(codigo: string): void {

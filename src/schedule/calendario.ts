@@ -4,13 +4,13 @@
 import Mustache from 'mustache';
 import type { Calendar, Router } from 'framework7/types';
 import '../styles/agenda.css';
+import { getTranslation } from '../i18n/traducao';
 import {
-  getTranslation,
   nomesDosDiasDaSemana,
   nomesDosDiasDaSemanaCurtos,
   nomesDosMeses,
   nomesDosMesesCurtos,
-} from '../i18n/traducao';
+} from '../i18n/construcao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { goToPage, requisitar, timeoutCalendario } from '../core/services/servico';
 import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { construirTradutorShell } from '../../i18n/traducao';
+import { construirTradutorShell } from '../../i18n/construcao';
 import {
   MontaScorePR,
   MontaScoreTreino,

@@ -1,12 +1,8 @@
 // The login screen: its own document, with its own translation engine and one message line instead
 // of banners. A successful login stores the person's record as the session, fetches the gym's
 // social links and focus, and hands over to the start-up document, which goes on to the shell.
-import {
-  construirTradutorLogin,
-  forcarIdiomaPadraoLogin,
-  getTranslation,
-  trocarIdiomaLogin,
-} from '../../i18n/traducao';
+import { forcarIdiomaPadraoLogin, getTranslation, trocarIdiomaLogin } from '../../i18n/traducao';
+import { construirTradutorLogin } from '../../i18n/construcao';
 import { RetornaDataAtualDispositivo } from '../services/datas';
 import { iniciarSiglaOs, openPage, requisitar, RetornaUrlSite } from '../services/servico';
 import { comoTexto, gravarPersistente, gravarSessao, lerSessao, RetornaIdAcademia } from '../services/sessao';

@@ -7,15 +7,14 @@ import Entrada from 'framework7/components/input';
 import Painel from 'framework7/components/panel';
 import Popover from 'framework7/components/popover';
 import Sheet from 'framework7/components/sheet';
+import { TRADUTOR, getTranslation } from '../../i18n/traducao';
 import {
-  TRADUTOR,
   construirTradutorShell,
-  getTranslation,
   nomesDosDiasDaSemana,
   nomesDosDiasDaSemanaCurtos,
   nomesDosMeses,
   nomesDosMesesCurtos,
-} from '../../i18n/traducao';
+} from '../../i18n/construcao';
 import { exibeAlerta, fechaAlertas } from '../services/alerta';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
