@@ -158,7 +158,10 @@ test.describe('going back two screens deep on a day of workouts', () => {
 test.describe('banners handed back by a confirmation stay', () => {
   test.use({ relogio: { servico: '2027-01-04T09:00:00', telefone: '2027-01-04T09:00:00-03:00' } });
 
-  test('Calendário > Check-In > Confirmar: the success banner stays once every reply is in', async ({ aluno: page, fake }) => {
+  test('Calendário > Check-In > Confirmar: the success banner stays once every reply is in', async ({
+    aluno: page,
+    fake,
+  }) => {
     await peloMenu(page, 'Calendário', 'calendario');
     // a calendar built again behind the check-in list would answer late and clear the banner
     await fake.override({ endpoint: 'WsCalendario', delayMs: 1500 });
