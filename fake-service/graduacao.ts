@@ -123,6 +123,26 @@ const recusa = (pt: string, en: string) => [
 
 const porData = <T extends { data: string }>(a: T, b: T) => b.data.localeCompare(a.data);
 
+/**
+ * What an award and an exam save check alike: the gym, the date, a student of the gym and a belt.
+ * Either the record's parts or the refusal to answer with.
+ */
+function lerRegistroDeFaixa(
+  estado: Estado,
+  body: Record<string, unknown>,
+  dataDigitada: unknown,
+): { data: string; idAluno: number; faixa: NonNullable<ReturnType<typeof faixaDe>> } | { recusa: unknown } {
+  if (!academiaDe(estado, body.id_academia)) return { recusa: recusa('Academia inválida.', 'Invalid gym.') };
+  const data = dataMostrada(dataDigitada);
+  if (!data) return { recusa: recusa('Data inválida.', 'Invalid date.') };
+  const idAluno = num(body.id_aluno);
+  if (!gym(estado).pessoas.some((p) => p.id === idAluno && p.tipo_login === 'AL'))
+    return { recusa: recusa('Aluno não encontrado.', 'Student not found.') };
+  const faixa = faixaDe(estado, num(body.id_faixa));
+  if (!faixa) return { recusa: recusa('Faixa não encontrada.', 'Belt not found.') };
+  return { data, idAluno, faixa };
+}
+
 rota(
   'WsGraduacao',
   'GET',
@@ -222,15 +242,10 @@ rota(
     },
   },
   ({ estado, body }) => {
-    if (!academiaDe(estado, body.id_academia)) return recusa('Academia inválida.', 'Invalid gym.');
+    const lido = lerRegistroDeFaixa(estado, body, body.data_string);
+    if ('recusa' in lido) return lido.recusa;
+    const { data, idAluno, faixa } = lido;
     const dados = graduacao(estado);
-    const data = dataMostrada(body.data_string);
-    if (!data) return recusa('Data inválida.', 'Invalid date.');
-    const idAluno = num(body.id_aluno);
-    if (!gym(estado).pessoas.some((p) => p.id === idAluno && p.tipo_login === 'AL'))
-      return recusa('Aluno não encontrado.', 'Student not found.');
-    const faixa = faixaDe(estado, num(body.id_faixa));
-    if (!faixa) return recusa('Faixa não encontrada.', 'Belt not found.');
     const idGrau = num(body.id_grau) || 0;
     if (idGrau !== 0 && !faixa.graus.some((g) => g.id === idGrau))
       return recusa('O grau não pertence à faixa escolhida.', 'The degree does not belong to the chosen belt.');
@@ -279,15 +294,10 @@ rota(
     },
   },
   ({ estado, body }) => {
-    if (!academiaDe(estado, body.id_academia)) return recusa('Academia inválida.', 'Invalid gym.');
+    const lido = lerRegistroDeFaixa(estado, body, body.data);
+    if ('recusa' in lido) return lido.recusa;
+    const { data, idAluno, faixa } = lido;
     const dados = graduacao(estado);
-    const data = dataMostrada(body.data);
-    if (!data) return recusa('Data inválida.', 'Invalid date.');
-    const idAluno = num(body.id_aluno);
-    if (!gym(estado).pessoas.some((p) => p.id === idAluno && p.tipo_login === 'AL'))
-      return recusa('Aluno não encontrado.', 'Student not found.');
-    const faixa = faixaDe(estado, num(body.id_faixa));
-    if (!faixa) return recusa('Faixa não encontrada.', 'Belt not found.');
     const obs = txt(body.obs);
     const id = txt(body.id).trim();
     if (id !== '') {
