@@ -2,25 +2,43 @@
 // screen's module is named after its page name and lives in its area's folder; each layout is named
 // after its page file, which is the page name but for the three the list gives. Links and goToPage
 // name page files; the framework reports page names. Screens load on first use, so the shell's
-// first load carries only the shell.
+// first load carries only the shell and its first screen.
 import { criarTabela, type EntradaPagina } from '../core/shell/tabela';
 
 type Carregar<T> = () => Promise<T>;
 
-const MODULOS = import.meta.glob<Record<string, unknown>>([
-  '../schedule/*.ts',
-  '../training/*.ts',
-  '../progress/*.ts',
-  '../community/*.ts',
-  '../members/*.ts',
-  '../core/shell/dashboard.ts',
-  '../core/shell/sair.ts',
-  '!**/*.test.ts',
-  // bound at the shell's start (with the rows it draws), so in the shell's first load anyway
-  '!../progress/ranking-antigo.ts',
-  '!../progress/ranking-linhas.ts',
-]);
-const LAYOUTS = import.meta.glob<string>('../pages/*.html', { query: '?raw', import: 'default' });
+// The dashboard is the first screen of every start, so it comes in the shell's own load: it is ready
+// the moment the access check allows it, not one more round of fetching and evaluating later.
+const PRIMEIRA: Record<string, Record<string, unknown>> = import.meta.glob('../core/shell/dashboard.ts', {
+  eager: true,
+});
+const PRIMEIRO_LAYOUT: Record<string, string> = import.meta.glob('../pages/dashboard.html', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+const jaCarregados = <T>(tabela: Record<string, T>): Record<string, Carregar<T>> =>
+  Object.fromEntries(Object.entries(tabela).map(([k, v]) => [k, () => Promise.resolve(v)]));
+
+const MODULOS = {
+  ...jaCarregados(PRIMEIRA),
+  ...import.meta.glob<Record<string, unknown>>([
+    '../schedule/*.ts',
+    '../training/*.ts',
+    '../progress/*.ts',
+    '../community/*.ts',
+    '../members/*.ts',
+    '../core/shell/sair.ts',
+    '!**/*.test.ts',
+    // bound at the shell's start (with the rows it draws), so in the shell's first load anyway
+    '!../progress/ranking-antigo.ts',
+    '!../progress/ranking-linhas.ts',
+  ]),
+};
+const LAYOUTS = {
+  ...jaCarregados(PRIMEIRO_LAYOUT),
+  ...import.meta.glob<string>(['../pages/*.html', '!../pages/dashboard.html'], { query: '?raw', import: 'default' }),
+};
 
 /** Page name, init handler and, where it differs from the page name, the page file; in registration order. */
 export const TELAS: ReadonlyArray<readonly [pagina: string, inicializador: string, arquivo?: string]> = [

@@ -32,10 +32,6 @@ window.addEventListener('pageshow', (e) => {
 });
 
 if (!semSessao()) {
-  // The dashboard is the first screen of every start: its module and layout load while the shell
-  // starts and the access check runs, not after them. A failure here is the route's to report.
-  const primeira = TABELA.doArquivo('dashboard');
-  if (primeira) TABELA.carregar(primeira).catch(() => undefined);
   aoFicarPronto(() => {
     onDeviceReady(TABELA).catch((erro: unknown) => console.error('The shell could not start', erro));
   });
