@@ -68,8 +68,51 @@ const semTemaIos = {
   },
 };
 
+// Each document leads to the next: the login to the start-up document, which opens the shell, whose
+// first screen is the dashboard. While the login waits on the service (and the start-up document on
+// the sender id), the browser may fetch what comes next, so that on a slow network the shell does
+// not start by downloading itself. The prefetched files are the shell document and its entry chunk
+// with everything it imports (its first screen included) and its stylesheet.
+const SEGUINTES: Record<string, string[]> = { '/login.html': ['index', 'app'], '/index.html': ['app'] };
+
+function proximosDocumentos(): Plugin {
+  return {
+    name: 'prefetch-next-documents',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const seguintes = SEGUINTES[ctx.path];
+        if (!seguintes || !ctx.bundle) return [];
+        const bundle = ctx.bundle;
+        const arquivos = new Set<string>();
+        const juntar = (nome: string): void => {
+          const parte = bundle[nome];
+          if (parte?.type !== 'chunk' || arquivos.has(nome)) return;
+          arquivos.add(nome);
+          for (const css of parte.viteMetadata?.importedCss ?? []) arquivos.add(css);
+          for (const i of parte.imports) juntar(i);
+        };
+        for (const parte of Object.values(bundle)) {
+          if (parte.type !== 'chunk') continue;
+          if (parte.isEntry && seguintes.includes(parte.name)) juntar(parte.fileName);
+        }
+        const documentos = seguintes.map((d) => `/${d}.html`);
+        return [
+          ...documentos.map((href) => ({ tag: 'link', attrs: { rel: 'prefetch', href }, injectTo: 'head' as const })),
+          ...[...arquivos].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'prefetch', href: `/${f}`, ...(f.endsWith('.js') ? { crossorigin: '' } : {}) },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [semCoresEmTempoDeExecucao(), process.env.VITE_SEM_FAKE ? [] : fakeService()],
+  plugins: [semCoresEmTempoDeExecucao(), proximosDocumentos(), process.env.VITE_SEM_FAKE ? [] : fakeService()],
   css: { postcss: { plugins: [semTemaIos] } },
   build: {
     target: 'es2022',
