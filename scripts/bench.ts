@@ -64,6 +64,7 @@ const ALVOS: Record<string, Record<string, Alvo[]>> = {
     ],
   },
   '/bancada/nua.html': { tela: [{ seletor: '.view-main .page-current .page-content' }] },
+  '/bancada/nua-sem-cores.html': { tela: [{ seletor: '.view-main .page-current .page-content' }] },
 };
 
 let tenants = 0;
@@ -121,11 +122,11 @@ async function medirEntrada(browser: Browser): Promise<Entrada> {
   return { tela: r.tela - r.toque, conteudo: conteudo - r.toque, passos: r.passos };
 }
 
-/** Navigation start to the bare page drawn, in ms. */
-async function medirNua(browser: Browser): Promise<number> {
+/** Navigation start to a bare page drawn, in ms. */
+async function medirNua(browser: Browser, documento = 'nua.html'): Promise<number> {
   const { context, page } = await novaAba(browser);
   await desacelerar(page);
-  await page.goto('/bancada/nua.html');
+  await page.goto(`/bancada/${documento}`);
   const fim = await pronto(page, 'tela');
   const inicio = await page.evaluate(() => performance.timeOrigin);
   await context.close();
@@ -244,10 +245,13 @@ async function medirChamada(browser: Browser, n: number, comRolagem: boolean): P
 const gz = (arquivo: string): number => gzipSync(readFileSync(join(DIST, arquivo))).length;
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 
-/** The JS and CSS a document names in its own markup, gzipped. */
+/** The JS and CSS a document loads by its own markup, gzipped: not what it prefetches for the next one. */
 function doDocumento(html: string): { js: number; css: number } {
   const texto = readFileSync(join(DIST, html), 'utf8');
-  const refs = [...texto.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/([^"]+\.(js|css))"/g)];
+  const marcas = [...texto.matchAll(/<(?:script|link)[^>]*>/g)]
+    .map(([m]) => m)
+    .filter((m) => !/rel="prefetch"/.test(m));
+  const refs = marcas.flatMap((m) => [...m.matchAll(/(?:src|href)="\/([^"]+\.(js|css))"/g)]);
   let js = 0;
   let css = 0;
   for (const [, arquivo, tipo] of refs) {
@@ -300,7 +304,9 @@ async function construir(): Promise<void> {
       target: 'es2022',
       outDir: join(DIST, 'bancada'),
       emptyOutDir: true,
-      rolldownOptions: { input: join(RAIZ, 'scripts', 'bancada', 'nua.html') },
+      rolldownOptions: {
+        input: ['nua.html', 'nua-sem-cores.html'].map((d) => join(RAIZ, 'scripts', 'bancada', d)),
+      },
     },
   });
   if (!existsSync(join(DIST, 'bancada', 'nua.html'))) throw new Error('the bare page was not built');
@@ -321,12 +327,14 @@ async function principal(): Promise<void> {
 
     const entrada: Entrada[] = [];
     const nua: number[] = [];
+    const nuaSemCores: number[] = [];
     const quadro15: MedidaLista[] = [];
     const quadro1000: MedidaLista[] = [];
     const chamada20: MedidaLista[] = [];
     const chamada1000: MedidaLista[] = [];
     for (let i = 0; i < RODADAS; i++) {
       nua.push(await medirNua(browser));
+      nuaSemCores.push(await medirNua(browser, 'nua-sem-cores.html'));
       entrada.push(await medirEntrada(browser));
       quadro15.push(await medirQuadro(browser, 15, false));
       quadro1000.push(await medirQuadro(browser, 1000, true));
@@ -339,6 +347,13 @@ async function principal(): Promise<void> {
     const relacao = (a: number, b: number) => (a / b).toFixed(2);
     const mNua = mediana(nua);
     linhas.push(`bare framework page drawn: ${ms(mNua)} (${lista(nua)})`);
+    linhas.push(
+      `  the same on colours made ahead: ${ms(mediana(nuaSemCores))} (${lista(nuaSemCores)}); ratio ${relacao(mediana(nuaSemCores), mNua)}`,
+    );
+    const estrada = entrada.map((e) => e.passos['app.html']);
+    linhas.push(
+      `  login tap -> the shell document's start (the road through the login and start-up documents): ${ms(mediana(estrada))}; ratio ${relacao(mediana(estrada), mNua)}`,
+    );
     for (const [nome, chave] of [
       ['login tap -> dashboard screen drawn', 'tela'],
       ['login tap -> record and messages drawn', 'conteudo'],
