@@ -96,6 +96,18 @@ async function pronto(page: Page, marca = 'conteudo'): Promise<number> {
   return page.evaluate((m) => window.__bancadaMarcas![m]!, marca);
 }
 
+/**
+ * The same, for a mark that is being timed: the page says so on its console, so nothing is run in
+ * it meanwhile. Waiting by polling would bring the test driver's own script into the page, a task
+ * of some 40 ms at this slowdown, right in the middle of the start being measured. Call it before
+ * the action that leads to the mark.
+ */
+function anotada(page: Page, marca: string): Promise<number> {
+  return page
+    .waitForEvent('console', { predicate: (m) => m.text() === `__bancada ${marca}` })
+    .then(() => page.evaluate((m) => window.__bancadaMarcas![m]!, marca));
+}
+
 async function entrar(page: Page, login: string, lento: boolean): Promise<void> {
   await page.goto('/login.html');
   await page.locator('#login').fill(login);
@@ -115,8 +127,9 @@ interface Entrada {
 /** Login tap to the dashboard drawn, and the steps on the way. */
 async function medirEntrada(browser: Browser): Promise<Entrada> {
   const { context, page } = await novaAba(browser);
+  const marcas = Promise.all([anotada(page, 'tela'), anotada(page, 'conteudo')]);
   await entrar(page, 'aluno', true);
-  const conteudo = await pronto(page, 'conteudo');
+  const [, conteudo] = await marcas;
   const r = await page.evaluate(() => window.__bancada.passos());
   await context.close();
   return { tela: r.tela - r.toque, conteudo: conteudo - r.toque, passos: r.passos };
@@ -126,8 +139,9 @@ async function medirEntrada(browser: Browser): Promise<Entrada> {
 async function medirNua(browser: Browser, documento = 'nua.html'): Promise<number> {
   const { context, page } = await novaAba(browser);
   await desacelerar(page);
+  const marca = anotada(page, 'tela');
   await page.goto(`/bancada/${documento}`);
-  const fim = await pronto(page, 'tela');
+  const fim = await marca;
   const inicio = await page.evaluate(() => performance.timeOrigin);
   await context.close();
   return fim - inicio;

@@ -32,7 +32,10 @@ window.__bancada = {
       for (const [nome, lista] of faltam) {
         if (!lista.every(cumprido)) continue;
         window.__bancadaMarcas[nome] = null;
-        requestAnimationFrame(() => (window.__bancadaMarcas[nome] = performance.timeOrigin + performance.now()));
+        requestAnimationFrame(() => {
+          window.__bancadaMarcas[nome] = performance.timeOrigin + performance.now();
+          console.debug(`__bancada ${nome}`);
+        });
       }
       if (faltam.length > 0) requestAnimationFrame(passo);
     };
@@ -86,7 +89,6 @@ window.__bancada = {
         'app.html': doc('/app.html'),
         'app DOMContentLoaded': performance.timeOrigin + nav.domContentLoadedEventEnd - toque,
         'access check': fim('/WsPermiteAcesso'),
-        'dashboard module': fim('/assets/dashboard-'),
         record: fim('/WsDashboardAluno'),
         messages: fim('/WsMuralRecado'),
       },
