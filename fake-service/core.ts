@@ -79,3 +79,15 @@ export function academiaDe(estado: Parameters<typeof gym>[0], id: unknown): Acad
   const g = gym(estado);
   return Number(id) === g.academia.id ? g.academia : undefined;
 }
+
+/** A student as the lists that open the athlete card give them: name, photo and contact links. */
+export function cartaoDoAtleta(p: Pessoa) {
+  return {
+    nome_aluno: p.nome,
+    url_foto: p.foto,
+    permite_vis_dados_sociais: p.exibir_redes,
+    whatsapp: p.whatsapp,
+    username_insta: p.instagram,
+    username_fb: p.facebook,
+  };
+}

@@ -1,6 +1,6 @@
 // Home dashboard endpoints: the person's record, the message board (posts, mails, alert-log
 // entries), hiding a message, push registration and the students' social contacts.
-import { academiaDe, gym, type Pessoa } from './core.ts';
+import { academiaDe, cartaoDoAtleta, gym, type Pessoa } from './core.ts';
 import { num, rota, txt } from './rotas.ts';
 import * as f from './formas.ts';
 import { secao, type Estado } from './state.ts';
@@ -310,11 +310,6 @@ rota('WsDadosSociaisAlunos', 'POST', { corpo: { id: f.id } }, ({ estado, body })
     .pessoas.filter((p) => p.tipo_login === 'AL')
     .map((p) => ({
       id_aluno: String(p.id),
-      nome_aluno: p.nome,
-      url_foto: p.foto,
-      permite_vis_dados_sociais: p.exibir_redes,
-      whatsapp: p.whatsapp,
-      username_insta: p.instagram,
-      username_fb: p.facebook,
+      ...cartaoDoAtleta(p),
     }));
 });

@@ -1,7 +1,7 @@
 // The teacher's side of the timetable: the selects of the roll call, who booked a class time (the
 // bookings of agenda.ts), and the teacher's time sheet of classes given. These endpoints take and
 // give dates as dd/mm/yyyy; a date in any other form finds nothing, as on the real service.
-import { academiaDe, gym } from './core.ts';
+import { academiaDe, cartaoDoAtleta, gym } from './core.ts';
 import {
   agenda,
   aulaPorId,
@@ -178,12 +178,7 @@ rota(
       return [
         {
           id_aluno: p.id,
-          nome_aluno: p.nome,
-          url_foto: p.foto,
-          permite_vis_dados_sociais: p.exibir_redes,
-          whatsapp: p.whatsapp,
-          username_insta: p.instagram,
-          username_fb: p.facebook,
+          ...cartaoDoAtleta(p),
           tipo_agendamento: TIPOS_AGENDAMENTO[r.tipo],
           score: res?.score ?? null,
           obs: res?.obs ?? null,

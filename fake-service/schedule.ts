@@ -3,7 +3,7 @@
 // them work on the shared timetable and bookings of agenda.ts.
 import { rota, num, txt } from './rotas.ts';
 import * as f from './formas.ts';
-import { academiaDe } from './core.ts';
+import { academiaDe, cartaoDoAtleta } from './core.ts';
 import {
   agenda,
   aulaPorId,
@@ -243,12 +243,7 @@ rota('WsProjecao', 'GET', { query: { id_academia: f.id, id_horario: f.id, data: 
     .filter((p) => p !== undefined)
     .map((p) => ({
       id_aluno: String(p.id),
-      nome_aluno: p.nome,
-      url_foto: p.foto,
-      permite_vis_dados_sociais: p.exibir_redes,
-      whatsapp: p.whatsapp,
-      username_fb: p.facebook,
-      username_insta: p.instagram,
+      ...cartaoDoAtleta(p),
     }));
 });
 
