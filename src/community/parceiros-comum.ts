@@ -1,7 +1,7 @@
 // The partner card, as the partner list draws each partner and the coupon screen draws the one
 // whose coupons it shows, and the partner record it is drawn from.
 import Mustache from 'mustache';
-import { numero, presente, texto } from '../core/services/leitura';
+import { numeroDe, presente, texto } from '../core/services/leitura';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
 
@@ -27,7 +27,7 @@ export const lerParceiro = (r: Record<string, unknown>): Parceiro => ({
   segmento: talvez(r.segmento),
   url_site: talvez(r.url_site),
   logotipo: talvez(r.logotipo),
-  qtde_cupons: numero(r.qtde_cupons),
+  qtde_cupons: numeroDe(r.qtde_cupons),
 });
 
 const ICONE_CUPOM =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lerLista, numero, registro } from './leitura';
+import { lerCampos, leitor, lerLista, numeroDe, registro, simNao, simSalvoN, texto } from './leitura';
 
 describe('reading a reply at the edge', () => {
   it('a list keeps its records, read into the shape asked for, and nothing else', () => {
@@ -16,6 +16,20 @@ describe('reading a reply at the edge', () => {
     [null, 0],
     ['abc', 0],
   ])('the number %j reads %j', (v, n) => {
-    expect(numero(v)).toBe(n);
+    expect(numeroDe(v)).toBe(n);
+  });
+});
+
+describe('a record read by its field list', () => {
+  it('each field through its reader; a reply that is no record reads every field as absent', () => {
+    const campos = { id: texto, vagas: numeroDe, aceito: simNao, mostra: simSalvoN };
+    expect(lerCampos({ id: 7, vagas: '3', aceito: 'S', extra: 1 }, campos)).toEqual({
+      id: '7',
+      vagas: 3,
+      aceito: true,
+      mostra: true,
+    });
+    expect(lerCampos(null, campos)).toEqual({ id: '', vagas: 0, aceito: false, mostra: true });
+    expect(lerLista([{ mostra: 'N' }], leitor(campos))[0].mostra).toBe(false);
   });
 });

@@ -30,7 +30,7 @@ export function lerLista<T>(v: unknown, ler: (r: Record<string, unknown>) => T):
 }
 
 /** A number the service may send as a number or as a text; anything else reads as `padrao`. */
-export function numero(v: unknown, padrao = 0): number {
+export function numeroDe(v: unknown, padrao = 0): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : padrao;
 }
@@ -41,3 +41,33 @@ export function textos<C extends string>(r: Record<string, unknown>, campos: rea
   for (const c of campos) lido[c] = texto(r[c]);
   return lido;
 }
+
+/** A flag the service sends as "S" or "N": true for "S" alone. */
+export const simNao = (v: unknown): boolean => v === 'S';
+
+/** A flag that only an explicit "N" turns off: true for "S", missing or anything else. */
+export const simSalvoN = (v: unknown): boolean => v !== 'N';
+
+/** How one field is read: from the value the reply holds to the value the screen works with. */
+export type Leitor<T> = (v: unknown) => T;
+
+/** The record a field list reads into: one property per field, of the type its reader gives. */
+export type Lido<C extends Record<string, Leitor<unknown>>> = { [K in keyof C]: ReturnType<C[K]> };
+
+/**
+ * A reply's record read field by field, at the edge; the field list is the record's only
+ * declaration (`type Plano = Lido<typeof CAMPOS_PLANO>`). What is not a record reads as a record
+ * whose fields are all absent.
+ */
+export function lerCampos<C extends Record<string, Leitor<unknown>>>(r: unknown, campos: C): Lido<C> {
+  const fonte = registro(r);
+  const lido = {} as Record<string, unknown>;
+  for (const c of Object.keys(campos)) lido[c] = campos[c](fonte[c]);
+  return lido as Lido<C>;
+}
+
+/** The reader of one kind of record, for `lerLista` and the like. */
+export const leitor =
+  <C extends Record<string, Leitor<unknown>>>(campos: C) =>
+  (r: unknown): Lido<C> =>
+    lerCampos(r, campos);

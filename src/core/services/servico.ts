@@ -172,6 +172,22 @@ export function respostaVerdadeira(dados: unknown): boolean {
   return true;
 }
 
+/**
+ * A write's reply read as the service's "done" (form 1). Any other reply shows the server error;
+ * a request that failed has told the user itself.
+ */
+export function escritaConfirmada(r: Resposta): boolean {
+  if (!r.ok) return false;
+  if (respostaVerdadeira(r.dados)) return true;
+  exibeAlerta(getTranslation('erro_servidor'), 'E');
+  return false;
+}
+
+/** POSTs a write and reads its reply as `escritaConfirmada` does: true when the service said done. */
+export async function postarConfirmando(p: Omit<Pedido, 'metodo'>): Promise<boolean> {
+  return escritaConfirmada(await requisitar({ ...p, metodo: 'POST' }));
+}
+
 export interface ErroIdioma {
   language: string;
   error: string;
