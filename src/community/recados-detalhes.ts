@@ -390,7 +390,7 @@ export async function silenciarRecado(id_muralrecado: string): Promise<void> {
 /** A comment is sent as typed, blanks alone included; only nothing (or "null") is refused. */
 export const comentarioVazio = (comentario: string): boolean => comentario === '' || comentario === 'null';
 
-export async function adicionarComentario(id_muralrecado: string, comentarios: string): Promise<void> {
+export async function adicionarComentario(id_muralrecado: string, _comentarios: string): Promise<void> {
   await umEnvio('WsComentariosMural', async () => {
     const campo = dom.el<HTMLInputElement>('campo-comentario-recado');
     const comentario = campo?.value ?? '';
@@ -417,10 +417,7 @@ export async function adicionarComentario(id_muralrecado: string, comentarios: s
     if (campo) campo.value = '';
     atualizarRecadosDashboard();
     void atualizarRecados();
-    // the counts line counts the comment just listed below it
-    const antes = Number(comentarios);
-    if (comentarios.trim() !== '' && Number.isInteger(antes) && id_muralrecado === ler('id_rec_det'))
-      gravarSessao('comentarios_rec_det', antes + 1);
+    // the counts line keeps the counts handed over; the lists behind count the new comment
     inicializarPaginaRecado();
   });
 }
