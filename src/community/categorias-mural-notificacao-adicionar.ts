@@ -2,27 +2,32 @@
 // category; the list opened next shows the success banner.
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { naPagina } from '../core/services/dom';
+import { naPagina, type NaPagina } from '../core/services/dom';
 import { umEnvio } from '../core/services/envio';
+import { estadoPorPagina } from '../core/services/estado';
 import { globais } from '../core/services/globais';
 import { ligarUmaVez } from '../core/services/listas';
-import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
+import { EmProcessamento, criarSequencia, goToPage, respostaVerdadeira } from '../core/services/servico';
+import { gravarSessao } from '../core/services/sessao';
 import { preencherSelect } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { WsCategoriasMural, escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
+import { escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
+import { WsCategoriasMural, WsPostCategoriasMuralNotificacao } from './pedidos';
 import '../styles/comunidade.css';
 
-let raiz: ParentNode = document;
-const sequencia = criarSequencia();
-const dom = naPagina(() => raiz);
+export interface Tela {
+  dom: NaPagina;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const telas = estadoPorPagina<Tela>();
 
 /** No choice: the placeholder, 0, "null", or a select without options. */
 export function semCategoria(valor: string | null | undefined): boolean {
   return valor === undefined || valor === null || valor === '' || valor === '0' || valor === 'null';
 }
 
-export async function ListarCategoriasDispParaCadastro(): Promise<void> {
+export async function ListarCategoriasDispParaCadastro({ dom, sequencia }: Tela): Promise<void> {
   const n = sequencia.proxima();
   const r = await WsCategoriasMural();
   if (!sequencia.vigente(n) || !r.ok) return;
@@ -38,7 +43,7 @@ export async function ListarCategoriasDispParaCadastro(): Promise<void> {
   );
 }
 
-export async function WsCategoriasMuralNotificacaoPost(): Promise<void> {
+export async function WsCategoriasMuralNotificacaoPost({ dom }: Tela): Promise<void> {
   await umEnvio('WsCategoriasMuralNotificacao', async () => {
     if (globais.processing) {
       EmProcessamento();
@@ -49,15 +54,7 @@ export async function WsCategoriasMuralNotificacaoPost(): Promise<void> {
       exibeAlerta(getTranslation('categorias_mural_notificacao_adicionar_selecione_recebimento'), 'E');
       return;
     }
-    const r = await requisitar<unknown>({
-      endpoint: 'WsCategoriasMuralNotificacao',
-      metodo: 'POST',
-      corpo: {
-        id_academia: RetornaIdAcademia(),
-        id_aluno: RetornaIdAlunoIndividual(),
-        id_categoriasmural: valor,
-      },
-    });
+    const r = await WsPostCategoriasMuralNotificacao(valor);
     if (!r.ok) return;
     if (respostaVerdadeira(r.dados)) {
       gravarSessao('mural_add', 'S');
@@ -68,8 +65,8 @@ export async function WsCategoriasMuralNotificacaoPost(): Promise<void> {
   });
 }
 
-export function inicializarPaginaCategoriasMuralNotificacaoAdicionar(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  ligarUmaVez(dom.el('botao-salvar-categoria-mural'), 'click', () => void WsCategoriasMuralNotificacaoPost());
-  void ListarCategoriasDispParaCadastro();
+export function inicializarPaginaCategoriasMuralNotificacaoAdicionar(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), sequencia: criarSequencia() });
+  ligarUmaVez(tela.dom.el('botao-salvar-categoria-mural'), 'click', () => void WsCategoriasMuralNotificacaoPost(tela));
+  void ListarCategoriasDispParaCadastro(tela);
 }

@@ -4,27 +4,16 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { paginaDaLista } from './pagina-da-lista';
+import { WsCategoriasMuralNotificacao, type CategoriaMuralNotificacao } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface CategoriaMuralNotificacao {
-  id: string;
-  id_categoriasmural: string;
-  nome_categoriasmural: string;
-}
-
-const lerInscricao = (r: Record<string, unknown>): CategoriaMuralNotificacao => ({
-  id: texto(r.id),
-  id_categoriasmural: texto(r.id_categoriasmural),
-  nome_categoriasmural: texto(r.nome_categoriasmural),
-});
 
 const MODELO = `{{#itens}}
 <div class="card cartao-comunidade cartao-categoria-mural">
@@ -33,12 +22,14 @@ const MODELO = `{{#itens}}
 </div>
 {{/itens}}`;
 
-let itens: CategoriaMuralNotificacao[] = [];
-const sequencia = criarSequencia();
-// the list last opened, else the newest the view holds: the confirmation lists it again from behind
-const telaDaLista = paginaDaLista('categorias-mural-notificacao');
+/** One opening of the list: the confirmation lists it again from behind, on its own page. */
+export interface Tela {
+  dom: NaPagina;
+  itens: CategoriaMuralNotificacao[];
+  sequencia: ReturnType<typeof criarSequencia>;
+}
 
-const dom = naPagina(telaDaLista.pagina);
+const telas = estadoPorPagina<Tela>();
 
 function renderizarInscricoes(parte: readonly CategoriaMuralNotificacao[], inicio: number): string {
   return Mustache.render(MODELO, {
@@ -69,33 +60,29 @@ export function ConfDeletarCategoriaMural(id_categoriasmural: unknown, nome: unk
   goToPage('mural-exclusao');
 }
 
-export async function listarCategoriasMuralNotificacao(): Promise<void> {
+export async function listarCategoriasMuralNotificacao(tela: Tela): Promise<void> {
+  const { dom, sequencia } = tela;
   const vazio = dom.el('vazio-categorias-mural');
   const lista = dom.el('lista-categorias-mural');
   mostrar(vazio, false);
   mostrar(lista, false);
   lista?.replaceChildren();
-  itens = [];
+  tela.itens = [];
   const n = sequencia.proxima();
-  const pedido = requisitar<unknown>({
-    endpoint: 'WsCategoriasMuralNotificacao',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
+  const pedido = WsCategoriasMuralNotificacao();
   // set before the reply, so that a failure's error banner replaces a pending success banner
   mostrarSucessosPendentes();
   const r = await pedido;
   if (!sequencia.vigente(n) || !r.ok) return;
-  itens = lerLista(r.dados, lerInscricao);
+  tela.itens = r.dados;
   // no back-to-top button under this list
-  mostrarLista({ lista, vazio }, itens, renderizarInscricoes, Number.POSITIVE_INFINITY);
+  mostrarLista({ lista, vazio }, tela.itens, renderizarInscricoes, Number.POSITIVE_INFINITY);
 }
 
-export function inicializarCategoriasMuralNotificacao(page?: Router.Page): void {
-  if (page) telaDaLista.abrir(page.el);
+export function inicializarCategoriasMuralNotificacao(page: Router.Page): void {
+  const tela =
+    telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), itens: [], sequencia: criarSequencia() });
+  const { dom } = tela;
   ligarUmaVez(dom.el('botao-adicionar-categoria-mural'), 'click', () =>
     goToPage('categorias-mural-notificacao-adicionar'),
   );
@@ -104,9 +91,9 @@ export function inicializarCategoriasMuralNotificacao(page?: Router.Page): void 
     const link = (e.target as Element).closest<HTMLElement>('.excluir-categoria-mural');
     if (!link) return;
     e.preventDefault();
-    const item = itens[Number(link.dataset.indice)];
+    const item = tela.itens[Number(link.dataset.indice)];
     // the category's id, never the subscription's own
     if (item) ConfDeletarCategoriaMural(item.id_categoriasmural, item.nome_categoriasmural);
   });
-  void listarCategoriasMuralNotificacao();
+  void listarCategoriasMuralNotificacao(tela);
 }

@@ -2,26 +2,15 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { naPagina } from '../core/services/dom';
-import { lerLista, presente, texto } from '../core/services/leitura';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
+import { presente } from '../core/services/leitura';
 import { mostrarLista } from '../core/services/listas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
+import { WsDica, type Dica } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface Dica {
-  titulo: string;
-  descricao: string;
-  nome_categoria: string;
-}
-
-const lerDica = (r: Record<string, unknown>): Dica => ({
-  titulo: texto(r.titulo),
-  descricao: texto(r.descricao),
-  nome_categoria: texto(r.nome_categoria),
-});
 
 /** From this many tips on, a back-to-top button follows the list. */
 export const DICAS_PARA_VOLTAR_AO_TOPO = 5;
@@ -33,9 +22,12 @@ const MODELO = `{{#dicas}}
 </div>
 {{/dicas}}`;
 
-let raiz: ParentNode = document;
-const sequencia = criarSequencia();
-const dom = naPagina(() => raiz);
+export interface Tela {
+  dom: NaPagina;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const telas = estadoPorPagina<Tela>();
 
 export function renderizarDicas(dicas: readonly Dica[]): string {
   return Mustache.render(MODELO, {
@@ -47,15 +39,11 @@ export function renderizarDicas(dicas: readonly Dica[]): string {
   });
 }
 
-export async function listarDicasDaAcademia(): Promise<void> {
+export async function listarDicasDaAcademia({ dom, sequencia }: Tela): Promise<void> {
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsDica',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-  });
+  const r = await WsDica();
   if (!sequencia.vigente(n) || !r.ok) return;
-  const dicas = lerLista(r.dados, lerDica);
+  const dicas = r.dados;
   if (dicas.length === 0) exibeAlerta(getTranslation('nenhum_resultado_encontrado'), 'E');
   mostrarLista(
     { lista: dom.el('lista-dicas'), topo: dom.el('back-top-dicas') },
@@ -65,7 +53,7 @@ export async function listarDicasDaAcademia(): Promise<void> {
   );
 }
 
-export function inicializarPaginaDicas(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  void listarDicasDaAcademia();
+export function inicializarPaginaDicas(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), sequencia: criarSequencia() });
+  void listarDicasDaAcademia(tela);
 }

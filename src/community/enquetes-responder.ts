@@ -2,48 +2,38 @@
 // behind is reloaded and shown with its banner.
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { naPagina } from '../core/services/dom';
+import { naPagina, type NaPagina } from '../core/services/dom';
 import { umEnvio } from '../core/services/envio';
-import { lerLista, presente, texto } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
+import { presente } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { preencherSelect, voltarParaLista } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { idPresente, lerVeredito } from './enquetes-regras';
+import { WsEnqueteItem, WsEnqueteResposta } from './pedidos';
 import '../styles/comunidade.css';
 
-export interface EnqueteItem {
-  id: string;
-  nome: string;
+export interface Tela {
+  dom: NaPagina;
+  sequencia: ReturnType<typeof criarSequencia>;
 }
 
-const lerItem = (r: Record<string, unknown>): EnqueteItem => ({ id: texto(r.id), nome: texto(r.nome) });
+const telas = estadoPorPagina<Tela>();
 
-let paginaAtual: Router.Page | undefined;
-const sequencia = criarSequencia();
-const dom = naPagina(() => paginaAtual?.el);
-
-export async function CarregarEnqueteItem(idEnquete: string): Promise<void> {
+export async function CarregarEnqueteItem(idEnquete: string, { dom, sequencia }: Tela): Promise<void> {
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsEnqueteItem',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_enquete', idEnquete],
-    ],
-    ocupado: true,
-  });
+  const r = await WsEnqueteItem(idEnquete);
   if (!sequencia.vigente(n) || !r.ok) return;
-  const itens = lerLista(r.dados, lerItem);
+  const itens = r.dados;
   const select = dom.el<HTMLSelectElement>('resposta-enquete-responder');
   if (!select) return;
   const selecione = { valor: '', texto: getTranslation('selecione_pr') };
   preencherSelect(select, itens.length === 0 ? [] : [selecione, ...itens.map((i) => ({ valor: i.id, texto: i.nome }))]);
 }
 
-export async function ResponderEnquete(idEnquete: string): Promise<void> {
+export async function ResponderEnquete(idEnquete: string, { dom }: Tela): Promise<void> {
   await umEnvio('WsEnqueteResposta-responder', async () => {
     const select = dom.el<HTMLSelectElement>('resposta-enquete-responder');
     const item = select && select.options.length > 0 ? select.value : null;
@@ -55,15 +45,7 @@ export async function ResponderEnquete(idEnquete: string): Promise<void> {
       exibeAlerta(getTranslation('preencha_campo_enquete'), 'I');
       return;
     }
-    const r = await requisitar<unknown>({
-      endpoint: 'WsEnqueteResposta',
-      query: [
-        ['id_academia', RetornaIdAcademia()],
-        ['id_enquete', idEnquete],
-        ['id_aluno', RetornaIdAlunoIndividual()],
-        ['id_enqueteitem', item],
-      ],
-    });
+    const r = await WsEnqueteResposta(idEnquete, item);
     if (!r.ok) return;
     const v = lerVeredito(r.dados);
     if (v === 'sim') {
@@ -77,8 +59,9 @@ export async function ResponderEnquete(idEnquete: string): Promise<void> {
   });
 }
 
-export function inicializarEnquetesResponder(page?: Router.Page): void {
-  paginaAtual = page;
+export function inicializarEnquetesResponder(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), sequencia: criarSequencia() });
+  const { dom } = tela;
   const id = lerSessao('id_enquete') ?? '';
   dom.definirValor('id-enquete-responder', id);
   dom.escrever('pergunta-enquete-responder', lerSessao('pergunta_enquete') ?? '');
@@ -89,7 +72,7 @@ export function inicializarEnquetesResponder(page?: Router.Page): void {
   ligarUmaVez(
     dom.el('botao-confirmar-enquete'),
     'click',
-    () => void ResponderEnquete(dom.valor('id-enquete-responder')),
+    () => void ResponderEnquete(dom.valor('id-enquete-responder'), tela),
   );
-  void CarregarEnqueteItem(id);
+  void CarregarEnqueteItem(id, tela);
 }

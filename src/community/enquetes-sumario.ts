@@ -3,51 +3,37 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
 import { fragmentoDe } from '../core/services/listas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
+import { WsEnqueteSumario, type SumarioEnquete } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface SumarioEnquete {
-  nome: string;
-  pct: string;
-}
-
-const lerLinha = (r: Record<string, unknown>): SumarioEnquete => ({ nome: texto(r.nome), pct: texto(r.pct) });
 
 const MODELO = `{{#linhas}}<li>{{nome}} ({{pct}} %)</li>{{/linhas}}`;
 
-const sequencia = criarSequencia();
+/** Each opening's loads: a reply an opening's newer load replaced is dropped. */
+const sequencias = estadoPorPagina<ReturnType<typeof criarSequencia>>();
 
 export function renderizarSumario(linhas: readonly SumarioEnquete[]): string {
   return Mustache.render(MODELO, { linhas });
 }
 
-export async function CarregarSumario(idEnquete: string, raiz: ParentNode = document): Promise<void> {
+export async function CarregarSumario(idEnquete: string, pagina: HTMLElement): Promise<void> {
+  const sequencia = sequencias.de(pagina) ?? sequencias.abrir(pagina, criarSequencia());
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsEnqueteResposta',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_enquete', idEnquete],
-    ],
-    carregando: false,
-  });
+  const r = await WsEnqueteSumario(idEnquete);
   // used once: a later summary must be asked for by its own card
   gravarSessao('id_enquete', null);
   if (!sequencia.vigente(n) || !r.ok) return;
-  const linhas = renderizarSumario(lerLista(r.dados, lerLinha));
-  naPagina(() => raiz)
+  naPagina(() => pagina)
     .el('lista-sumario-enquete')
-    ?.replaceChildren(fragmentoDe(linhas));
+    ?.replaceChildren(fragmentoDe(renderizarSumario(r.dados)));
 }
 
-export function inicializarEnquetesSumario(page?: Router.Page): void {
-  const raiz: ParentNode = page?.el ?? document;
-  const dom = naPagina(() => raiz);
+export function inicializarEnquetesSumario(page: Router.Page): void {
+  const dom = naPagina(() => page.el);
   dom.escrever('pergunta-enquete-sumario', lerSessao('pergunta_enquete') ?? '');
   dom.el('lista-sumario-enquete')?.replaceChildren();
-  void CarregarSumario(lerSessao('id_enquete') ?? '', raiz);
+  void CarregarSumario(lerSessao('id_enquete') ?? '', page.el);
 }

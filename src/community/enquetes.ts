@@ -5,34 +5,18 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { naPagina } from '../core/services/dom';
-import { lerLista, presente, texto } from '../core/services/leitura';
-import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { naPagina, type NaPagina } from '../core/services/dom';
 import { umEnvio } from '../core/services/envio';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { estadoPorPagina } from '../core/services/estado';
+import { presente, texto } from '../core/services/leitura';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
+import { listarDeNovo } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { enqueteEmAndamento, lerVeredito } from './enquetes-regras';
-import { paginaDaLista } from './pagina-da-lista';
+import { WsEnquete, WsEnqueteResposta, type Enquete } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface Enquete {
-  id: string;
-  pergunta: string;
-  obs: string;
-  datafim: string;
-  sua_resposta: string;
-  exibir_sumario_alunos: string;
-}
-
-const lerEnquete = (r: Record<string, unknown>): Enquete => ({
-  id: texto(r.id),
-  pergunta: texto(r.pergunta),
-  obs: texto(r.obs),
-  datafim: texto(r.datafim),
-  sua_resposta: texto(r.sua_resposta),
-  exibir_sumario_alunos: texto(r.exibir_sumario_alunos),
-});
 
 export type FiltroEnquetes = 'N' | 'R';
 
@@ -55,13 +39,15 @@ const MODELO = `{{#enquetes}}
 </div>
 {{/enquetes}}`;
 
-let enquetes: Enquete[] = [];
-let filtroCarregado: FiltroEnquetes = 'N';
-const sequencia = criarSequencia();
-// the list last opened, else the newest the view holds: the answer screen lists it again from behind
-const telaDaLista = paginaDaLista('enquetes');
+/** One opening of the list: the answer screen and the undo list it again, on its own page. */
+export interface Tela {
+  dom: NaPagina;
+  enquetes: Enquete[];
+  filtroCarregado: FiltroEnquetes;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
 
-const dom = naPagina(telaDaLista.pagina);
+const telas = estadoPorPagina<Tela>();
 
 /** "Resposta:" already ends with its colon; other languages' labels get one. */
 function comDoisPontos(rotulo: string): string {
@@ -79,7 +65,7 @@ export function renderizarEnquetes(
     enquetes: lista.map((e, i) => {
       const desfazer = filtro === 'R' && enqueteEmAndamento(e.datafim, agora);
       const responder = filtro === 'N';
-      const sumario = e.exibir_sumario_alunos === 'S';
+      const sumario = e.exibir_sumario_alunos;
       return {
         indice: inicio + i,
         pergunta: e.pergunta,
@@ -112,27 +98,20 @@ function mostrarSucessosPendentes(): void {
   }
 }
 
-export async function listarEnquetesDaAcademia(): Promise<void> {
+export async function listarEnquetesDaAcademia(tela: Tela): Promise<void> {
+  const { dom, sequencia } = tela;
   const filtro: FiltroEnquetes = dom.el<HTMLSelectElement>('filtro-enquetes')?.value === 'R' ? 'R' : 'N';
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsEnquete',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['resp', filtro],
-    ],
-  });
+  const r = await WsEnquete(filtro);
   if (!sequencia.vigente(n)) return;
   if (r.ok) {
     fechaAlerta();
-    enquetes = lerLista(r.dados, lerEnquete);
-    filtroCarregado = filtro;
+    tela.enquetes = r.dados;
+    tela.filtroCarregado = filtro;
     const agora = new Date();
     mostrarLista(
       { lista: dom.el('lista-enquetes'), vazio: dom.el('vazio-enquetes'), topo: dom.el('back-top-enquetes') },
-      enquetes,
+      tela.enquetes,
       (parte, inicio) => renderizarEnquetes(parte, filtro, agora, inicio),
       ENQUETES_PARA_VOLTAR_AO_TOPO,
     );
@@ -145,19 +124,12 @@ export async function DeletarResposta(id: unknown): Promise<void> {
 }
 
 async function desfazerResposta(id: unknown): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsEnqueteResposta',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_enquete', texto(id)],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
+  const r = await WsEnqueteResposta(texto(id));
   if (!r.ok) return;
   const v = lerVeredito(r.dados);
   if (v === 'sim') {
     gravarSessao('enq_desc_suc', 'S');
-    inicializarPaginaEnquetes();
+    listarDeNovo('enquetes');
   } else if (v === 'nao') {
     exibeAlerta(getTranslation('enquetes_desfazer_erro'), 'E');
   } else {
@@ -165,9 +137,9 @@ async function desfazerResposta(id: unknown): Promise<void> {
   }
 }
 
-function aoTocar(e: Event): void {
+function aoTocar(tela: Tela, e: Event): void {
   const botao = (e.target as Element).closest<HTMLElement>('[data-acao]');
-  const enquete = botao ? enquetes[Number(botao.dataset.indice)] : undefined;
+  const enquete = botao ? tela.enquetes[Number(botao.dataset.indice)] : undefined;
   if (!botao || !enquete) return;
   switch (botao.dataset.acao) {
     case 'responder':
@@ -183,16 +155,24 @@ function aoTocar(e: Event): void {
       break;
     case 'desfazer':
       // only a card of the answered list carries it
-      if (filtroCarregado === 'R') void DeletarResposta(enquete.id);
+      if (tela.filtroCarregado === 'R') void DeletarResposta(enquete.id);
       break;
   }
 }
 
-export function inicializarPaginaEnquetes(page?: Router.Page): void {
-  if (page) telaDaLista.abrir(page.el);
+export function inicializarPaginaEnquetes(page: Router.Page): void {
+  const tela =
+    telas.de(page.el) ??
+    telas.abrir(page.el, {
+      dom: naPagina(() => page.el),
+      enquetes: [],
+      filtroCarregado: 'N',
+      sequencia: criarSequencia(),
+    });
+  const { dom } = tela;
   dom.mostrar('vazio-enquetes', false);
   dom.mostrar('lista-enquetes', false);
-  ligarUmaVez(dom.el('filtro-enquetes'), 'change', () => void listarEnquetesDaAcademia());
-  ligarUmaVez(dom.el('lista-enquetes'), 'click', aoTocar);
-  void listarEnquetesDaAcademia();
+  ligarUmaVez(dom.el('filtro-enquetes'), 'change', () => void listarEnquetesDaAcademia(tela));
+  ligarUmaVez(dom.el('lista-enquetes'), 'click', (e) => aoTocar(tela, e));
+  void listarEnquetesDaAcademia(tela);
 }

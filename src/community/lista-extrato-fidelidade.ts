@@ -3,29 +3,13 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
 import { acrescentarLista, colocarVoltarTopo, ligarUmaVez } from '../core/services/listas';
-import { requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
+import { WsExtratoFidelidadeAluno, type ExtratoFidelidade } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface ExtratoFidelidade {
-  datacad: string;
-  operacao: string;
-  avulso: string;
-  gerador_recompensa: string;
-  pontos: string;
-}
-
-const lerLinha = (r: Record<string, unknown>): ExtratoFidelidade => ({
-  datacad: texto(r.datacad),
-  operacao: texto(r.operacao),
-  avulso: texto(r.avulso),
-  gerador_recompensa: texto(r.gerador_recompensa),
-  pontos: texto(r.pontos),
-});
 
 export const pageSizePf = 10;
 export let pageIndexPf = 0;
@@ -45,10 +29,13 @@ const MODELO = `{{#linhas}}
 </div>
 {{/linhas}}`;
 
-let raiz: ParentNode = document;
-const dom = naPagina(() => raiz);
-/** Replies meant for an earlier opening of the screen are not added to this one. */
-let abertura = 0;
+export interface Tela {
+  dom: NaPagina;
+  /** replies meant for an earlier opening on this page are not added to this one */
+  abertura: number;
+}
+
+const telas = estadoPorPagina<Tela>();
 
 /** Points with the singular for exactly 1. */
 export function textoPontosExtrato(pontos: unknown): string {
@@ -66,22 +53,13 @@ export function renderizarExtrato(linhas: readonly ExtratoFidelidade[]): string 
   });
 }
 
-export async function ListaExtratoFidelidadeAluno(): Promise<void> {
-  const minha = abertura;
+export async function ListaExtratoFidelidadeAluno(tela: Tela): Promise<void> {
+  const { dom } = tela;
+  const minha = tela.abertura;
   const pagina = pageIndexPf;
-  const r = await requisitar<unknown>({
-    endpoint: 'WsExtratoFidelidadeAluno',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['pageIndex', pagina],
-      ['pageSize', pageSizePf],
-    ],
-    carregando: false,
-  });
-  if (minha !== abertura || !r.ok) return;
-  const linhas = lerLista(r.dados, lerLinha);
+  const r = await WsExtratoFidelidadeAluno(pagina, pageSizePf);
+  if (minha !== tela.abertura || !r.ok) return;
+  const linhas = r.dados;
   const lista = dom.el('lista-extrato-fidelidade');
   if (!lista) return;
   if (linhas.length === 0) {
@@ -103,20 +81,21 @@ export async function ListaExtratoFidelidadeAluno(): Promise<void> {
   }
 }
 
-export function avancarPaginacaoExtratoFidelidade(): void {
+export function avancarPaginacaoExtratoFidelidade(tela: Tela): void {
   pageIndexPf += 1;
-  void ListaExtratoFidelidadeAluno();
+  void ListaExtratoFidelidadeAluno(tela);
 }
 
-export function inicializarListaExtratos(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  abertura += 1;
+export function inicializarListaExtratos(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), abertura: 0 });
+  const { dom } = tela;
+  tela.abertura += 1;
   pageIndexPf = 0;
   dom.el('lista-extrato-fidelidade')?.replaceChildren();
   colocarVoltarTopo(dom.el('back-top-extrato-fidelidade'), false);
   ligarUmaVez(dom.el('ver-mais-extrato-fidelidade'), 'click', (e) => {
     e.preventDefault();
-    avancarPaginacaoExtratoFidelidade();
+    avancarPaginacaoExtratoFidelidade(tela);
   });
-  void ListaExtratoFidelidadeAluno();
+  void ListaExtratoFidelidadeAluno(tela);
 }

@@ -3,26 +3,12 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
 import { colocarVoltarTopo, fragmentoDe } from '../core/services/listas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
 import { getTranslation } from '../i18n/traducao';
+import { WsRecompensasFidelidadeAluno, type RecompensaFidelidade } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface RecompensaFidelidade {
-  descricao: string;
-  nome_tipo: string;
-  nome_nivel: string;
-  pontuacao: string;
-}
-
-const lerRecompensa = (r: Record<string, unknown>): RecompensaFidelidade => ({
-  descricao: texto(r.descricao),
-  nome_tipo: texto(r.nome_tipo),
-  nome_nivel: texto(r.nome_nivel),
-  pontuacao: texto(r.pontuacao),
-});
 
 /** From this many rewards on, a back-to-top button follows the list. */
 export const RECOMPENSAS_PARA_VOLTAR_AO_TOPO = 4;
@@ -39,7 +25,8 @@ const MODELO = `{{#recompensas}}
 {{/recompensas}}
 {{^recompensas}}<p class="vazio-fidelidade">{{vazio}}</p>{{/recompensas}}`;
 
-const sequencia = criarSequencia();
+/** Each opening's loads: a reply an opening's newer load replaced is dropped. */
+const sequencias = estadoPorPagina<ReturnType<typeof criarSequencia>>();
 
 export function renderizarRecompensas(recompensas: readonly RecompensaFidelidade[]): string {
   return Mustache.render(MODELO, {
@@ -51,22 +38,18 @@ export function renderizarRecompensas(recompensas: readonly RecompensaFidelidade
   });
 }
 
-export async function ListaRecompensasAtivas(raiz: ParentNode = document): Promise<void> {
+export async function ListaRecompensasAtivas(pagina: HTMLElement): Promise<void> {
+  const sequencia = sequencias.de(pagina) ?? sequencias.abrir(pagina, criarSequencia());
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsRecompensasFidelidadeAluno',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-    carregando: false,
-  });
+  const r = await WsRecompensasFidelidadeAluno();
   if (!sequencia.vigente(n) || !r.ok) return;
-  const lista = lerLista(r.dados, lerRecompensa);
-  const dom = naPagina(() => raiz);
+  const lista = r.dados;
+  const dom = naPagina(() => pagina);
   // the list itself says there is none, so it is never hidden
   dom.el('lista-recompensas-fidelidade')?.replaceChildren(fragmentoDe(renderizarRecompensas(lista)));
   colocarVoltarTopo(dom.el('back-top-recompensas-fidelidade'), lista.length >= RECOMPENSAS_PARA_VOLTAR_AO_TOPO);
 }
 
-export function inicializarListaRecompensas(page?: Router.Page): void {
-  void ListaRecompensasAtivas(page?.el ?? document);
+export function inicializarListaRecompensas(page: Router.Page): void {
+  void ListaRecompensasAtivas(page.el);
 }

@@ -1,34 +1,10 @@
 // The partner card, as the partner list draws each partner and the coupon screen draws the one
 // whose coupons it shows, and the partner record it is drawn from.
 import Mustache from 'mustache';
-import { numeroDe, presente, texto } from '../core/services/leitura';
+import { presente, texto } from '../core/services/leitura';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
-
-export interface Parceiro {
-  id: string;
-  id_parceiroZlm: string;
-  nome: string | null;
-  descricao: string | null;
-  segmento: string | null;
-  url_site: string | null;
-  logotipo: string | null;
-  qtde_cupons: number;
-}
-
-// the coupon screen gets the partner through the hand-off keys, where null keeps its own text
-const talvez = (v: unknown): string | null => (v === null || v === undefined ? null : texto(v));
-
-export const lerParceiro = (r: Record<string, unknown>): Parceiro => ({
-  id: texto(r.id),
-  id_parceiroZlm: texto(r.id_parceiroZlm),
-  nome: talvez(r.nome),
-  descricao: talvez(r.descricao),
-  segmento: talvez(r.segmento),
-  url_site: talvez(r.url_site),
-  logotipo: talvez(r.logotipo),
-  qtde_cupons: numeroDe(r.qtde_cupons),
-});
+import type { Parceiro } from './pedidos';
 
 const ICONE_CUPOM =
   '<svg class="icone-comunidade-svg" viewBox="0 0 24 24" aria-hidden="true"><path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z" fill="none" stroke="currentColor" stroke-width="2"/></svg>';

@@ -3,35 +3,17 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { naPagina } from '../core/services/dom';
-import { lerLista, presente, texto } from '../core/services/leitura';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
+import { presente, texto } from '../core/services/leitura';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, openPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
+import { criarSequencia, openPage } from '../core/services/servico';
+import { lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
-import { renderizarListaParceiros, type Parceiro } from './parceiros-comum';
+import { renderizarListaParceiros } from './parceiros-comum';
+import { WsCupom, type Cupom, type Parceiro } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface Cupom {
-  titulo: string;
-  codigo: string;
-  pct_desconto: string;
-  arte: string;
-  descricao: string;
-  data_fim: string;
-  hot_link: string;
-}
-
-const lerCupom = (r: Record<string, unknown>): Cupom => ({
-  titulo: texto(r.titulo),
-  codigo: texto(r.codigo),
-  pct_desconto: texto(r.pct_desconto),
-  arte: texto(r.arte),
-  descricao: texto(r.descricao),
-  data_fim: texto(r.data_fim),
-  hot_link: texto(r.hot_link),
-});
 
 const MODELO = `{{#cupons}}
 <div class="card cartao-comunidade cartao-cupom">
@@ -46,11 +28,15 @@ const MODELO = `{{#cupons}}
 </div>
 {{/cupons}}`;
 
-let raiz: ParentNode = document;
-let cupons: Cupom[] = [];
-let parceiro: Parceiro | null = null;
-const sequencia = criarSequencia();
-const dom = naPagina(() => raiz);
+/** One opening: the partner it was opened for and that partner's coupons. */
+export interface Tela {
+  dom: NaPagina;
+  cupons: Cupom[];
+  parceiro: Parceiro | null;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const telas = estadoPorPagina<Tela>();
 
 export function renderizarCupons(lista: readonly Cupom[]): string {
   return Mustache.render(MODELO, {
@@ -72,7 +58,7 @@ export function renderizarCupons(lista: readonly Cupom[]): string {
   });
 }
 
-function aoTocar(e: Event): void {
+function aoTocar({ cupons, parceiro }: Tela, e: Event): void {
   const link = (e.target as Element).closest<HTMLElement>('.link-cupom, .site-parceiro');
   if (!link) return;
   e.preventDefault();
@@ -92,8 +78,10 @@ export async function renderizarPopupCupons(
   segmento: string,
   url_site: string,
   logotipo: string,
+  tela: Tela,
 ): Promise<void> {
-  parceiro = {
+  const { dom, sequencia } = tela;
+  const parceiro: Parceiro = (tela.parceiro = {
     id: id_parceiro,
     id_parceiroZlm,
     nome,
@@ -102,29 +90,23 @@ export async function renderizarPopupCupons(
     url_site,
     logotipo,
     qtde_cupons: 0,
-  };
+  });
   dom.el('parceiro-cupons')?.replaceChildren(fragmentoDe(renderizarListaParceiros([parceiro], false)));
   const lista = dom.el('lista-cupons');
   lista?.replaceChildren();
-  cupons = [];
+  tela.cupons = [];
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsCupom',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_parceiro', id_parceiro],
-      ['id_parceiroZlm', id_parceiroZlm],
-    ],
-  });
+  const r = await WsCupom(id_parceiro, id_parceiroZlm);
   if (!sequencia.vigente(n) || !r.ok) return;
-  cupons = lerLista(r.dados, lerCupom);
-  lista?.replaceChildren(fragmentoDe(renderizarCupons(cupons)));
+  tela.cupons = r.dados;
+  lista?.replaceChildren(fragmentoDe(renderizarCupons(tela.cupons)));
 }
 
-export function inicializarPaginaParceirosDetalhes(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  ligarUmaVez(raiz.querySelector('.page-content'), 'click', aoTocar);
+export function inicializarPaginaParceirosDetalhes(page: Router.Page): void {
+  const tela =
+    telas.de(page.el) ??
+    telas.abrir(page.el, { dom: naPagina(() => page.el), cupons: [], parceiro: null, sequencia: criarSequencia() });
+  ligarUmaVez(page.el.querySelector('.page-content'), 'click', (e) => aoTocar(tela, e));
   const chave = (k: string) => lerSessao(k) ?? '';
   void renderizarPopupCupons(
     chave('id_parceiro'),
@@ -134,5 +116,6 @@ export function inicializarPaginaParceirosDetalhes(page?: Router.Page): void {
     chave('segmento'),
     chave('url_site'),
     chave('logotipo'),
+    tela,
   );
 }

@@ -2,26 +2,15 @@
 // with the ways to the points statement and to the rewards.
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
-import { naPagina } from '../core/services/dom';
-import { presente, registro, texto } from '../core/services/leitura';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
+import { presente } from '../core/services/leitura';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { fragmentoSeguro } from '../core/services/sanitizar';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { criarSequencia, goToPage } from '../core/services/servico';
 import { getTranslation } from '../i18n/traducao';
+import { WsDashboardAluno, type ResumoFidelidade } from './pedidos';
 import '../styles/comunidade.css';
-
-export interface ResumoFidelidade {
-  pontuacao: string;
-  nome_nivel: string;
-  icone_nivel: string;
-}
-
-const lerResumo = (r: Record<string, unknown>): ResumoFidelidade => ({
-  pontuacao: texto(r.pontuacao),
-  nome_nivel: texto(r.nome_nivel),
-  icone_nivel: texto(r.icone_nivel),
-});
 
 const ICONE_ARQUIVO =
   '<svg class="icone-comunidade-svg" viewBox="0 0 24 24" aria-hidden="true"><path d="M6 2h8l4 4v16H6zM14 2v4h4" fill="none" stroke="currentColor" stroke-width="2"/></svg>';
@@ -39,9 +28,12 @@ const MODELO = `<div class="card cartao-comunidade cartao-fidelidade">
   </div>
 </div>`;
 
-let raiz: ParentNode = document;
-const sequencia = criarSequencia();
-const dom = naPagina(() => raiz);
+export interface Tela {
+  dom: NaPagina;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const telas = estadoPorPagina<Tela>();
 
 export function renderizarResumo(d: ResumoFidelidade): string {
   return Mustache.render(MODELO, {
@@ -53,18 +45,11 @@ export function renderizarResumo(d: ResumoFidelidade): string {
   });
 }
 
-export async function listarProgramaFidelidade(): Promise<void> {
+export async function listarProgramaFidelidade({ dom, sequencia }: Tela): Promise<void> {
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsDashboardAluno',
-    espera: 'registro',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
+  const r = await WsDashboardAluno();
   if (!sequencia.vigente(n) || !r.ok) return;
-  const d = lerResumo(registro(r.dados));
+  const d = r.dados;
   const lugar = dom.el('cartao-programa-fidelidade');
   if (!lugar) return;
   lugar.replaceChildren(fragmentoDe(renderizarResumo(d)));
@@ -72,12 +57,12 @@ export async function listarProgramaFidelidade(): Promise<void> {
   if (presente(d.icone_nivel)) lugar.querySelector('.icone-nivel-fidelidade')?.append(fragmentoSeguro(d.icone_nivel));
 }
 
-export function inicializarPaginaProgramaFidelidade(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  ligarUmaVez(dom.el('cartao-programa-fidelidade'), 'click', (e) => {
+export function inicializarPaginaProgramaFidelidade(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), sequencia: criarSequencia() });
+  ligarUmaVez(tela.dom.el('cartao-programa-fidelidade'), 'click', (e) => {
     const alvo = e.target as Element;
     if (alvo.closest('.botao-extrato-fidelidade')) goToPage('lista-extrato-fidelidade');
     else if (alvo.closest('.botao-recompensas-fidelidade')) goToPage('listar-recompensas-fidelidade');
   });
-  void listarProgramaFidelidade();
+  void listarProgramaFidelidade(tela);
 }

@@ -3,29 +3,40 @@
 // also show the success banners other screens leave behind for it (a swap action, the deletion of
 // one's own post).
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { naPagina } from '../core/services/dom';
+import { partesDaPagina } from '../core/services/estado';
 import { globais } from '../core/services/globais';
 import { lerLista } from '../core/services/leitura';
 import { acrescentarLista, colocarVoltarTopo } from '../core/services/listas';
-import { EmProcessamento, ocultarTelaCarregando, requisitar } from '../core/services/servico';
-import {
-  RetornaIdAcademia,
-  RetornaIdAlunoIndividual,
-  RetornaTipoLogin,
-  gravarSessao,
-  lerSessao,
-} from '../core/services/sessao';
+import { EmProcessamento, ocultarTelaCarregando } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { renderizarListaRecados, type Recado } from '../core/shell/recados';
 import { getTranslation } from '../i18n/traducao';
-import { paginaDaLista } from './pagina-da-lista';
+import { WsMuralRecado } from './pedidos';
 
 export const TAMANHO_PAGINA = 15;
 
 /** From this many messages on the first page, a back-to-top button follows the list. */
 export const RECADOS_PARA_VOLTAR_AO_TOPO = 3;
 
-export const quadro = paginaDaLista('recados');
-const dom = naPagina(quadro.pagina);
+/** The board's page, or null when its load is asked with no board in the view (the banners are still consumed). */
+export type Quadro = HTMLElement | null;
+
+interface PartesQuadro {
+  lista: HTMLElement;
+  topo: HTMLElement;
+}
+
+const partes = (quadro: Quadro): PartesQuadro | undefined =>
+  quadro ? partesDaPagina<PartesQuadro>(quadro, { lista: 'lista-de-recados', topo: 'back-top-recados' }) : undefined;
+
+/**
+ * The board that a screen on top of it lists again: the one the same view holds (the newest, when
+ * a notification or a menu entry opened a second one), or null.
+ */
+export function quadroNaVista(de: Element): Quadro {
+  const paginas = de.closest('.view')?.querySelectorAll<HTMLElement>(':scope > .page[data-name="recados"]');
+  return paginas && paginas.length > 0 ? paginas[paginas.length - 1] : null;
+}
 
 // the board's fields are all read where they are shown, each as the shell's renderer reads it
 const lerRecado = (r: Record<string, unknown>): Recado => r;
@@ -37,11 +48,12 @@ function paginaAtual(): number {
 }
 
 /** Lists the board again from its first page; resolves when that page's load has ended. */
-export function atualizarRecados(): Promise<boolean> {
+export function atualizarRecados(quadro: Quadro): Promise<boolean> {
   gravarSessao('pageIndex', 0);
-  dom.el('lista-de-recados')?.replaceChildren();
-  dom.el('back-top-recados')?.replaceChildren();
-  return ListaRecados();
+  const p = partes(quadro);
+  p?.lista.replaceChildren();
+  p?.topo.replaceChildren();
+  return ListaRecados(quadro);
 }
 
 /** The banners a load leaves, in order: each one replaces what the banner area showed. */
@@ -63,24 +75,13 @@ function mostrarBanners(vazia: boolean): void {
  * Appends the page named by the session's `pageIndex`. Resolves to whether a page came back; a
  * load refused by the busy flag sends nothing and changes nothing.
  */
-export async function ListaRecados(): Promise<boolean> {
+export async function ListaRecados(quadro: Quadro): Promise<boolean> {
   if (globais.processing) {
     EmProcessamento();
     return false;
   }
   const pagina = paginaAtual();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsMuralRecado',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaTipoLogin() === 'PR' ? 0 : RetornaIdAlunoIndividual()],
-      ['pageIndex', pagina],
-      ['pageSize', TAMANHO_PAGINA],
-    ],
-    carregando: false,
-    ocupado: true,
-  });
+  const r = await WsMuralRecado(pagina, TAMANHO_PAGINA);
   if (!r.ok) return false;
   ocultarTelaCarregando();
   // a reply that is no list is a broken one, not an empty board
@@ -90,22 +91,22 @@ export async function ListaRecados(): Promise<boolean> {
   }
   const recados = lerLista(r.dados, lerRecado);
   mostrarBanners(recados.length === 0);
-  const lista = dom.el('lista-de-recados');
-  if (lista) acrescentarLista(lista, recados, renderizarListaRecados);
-  if (pagina === 0 && recados.length >= RECADOS_PARA_VOLTAR_AO_TOPO)
-    colocarVoltarTopo(dom.el('back-top-recados'), true);
+  const p = partes(quadro);
+  if (!p) return true;
+  acrescentarLista(p.lista, recados, renderizarListaRecados);
+  if (pagina === 0 && recados.length >= RECADOS_PARA_VOLTAR_AO_TOPO) colocarVoltarTopo(p.topo, true);
   return true;
 }
 
 /** The next-messages button: the page after the last one asked for, appended below it. */
-export async function avancarPaginacao(): Promise<void> {
+export async function avancarPaginacao(quadro: Quadro): Promise<void> {
   if (globais.processing) {
     EmProcessamento();
     return;
   }
   const anterior = paginaAtual();
   gravarSessao('pageIndex', anterior + 1);
-  const veio = await ListaRecados();
+  const veio = await ListaRecados(quadro);
   // a page that did not come is asked for again at the next tap, so no page is ever skipped
   if (!veio && paginaAtual() === anterior + 1) gravarSessao('pageIndex', anterior);
 }

@@ -6,9 +6,11 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { umEnvio } from '../core/services/envio';
+import { estadoPorPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
 import { fragmentoDe, preencherLista } from '../core/services/listas';
-import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
 import {
   WsRecadoDeletado,
   atualizarRecadosDashboard,
@@ -16,9 +18,8 @@ import {
   recadoJahCurtido,
   vetcurtidas,
 } from '../core/shell/recados';
-import { criarSequencia, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { criarSequencia, escritaConfirmada, respostaVerdadeira } from '../core/services/servico';
 import {
-  RetornaIdAcademia,
   RetornaIdAlunoIndividual,
   RetornaTipoLogin,
   gravarSessao,
@@ -27,10 +28,16 @@ import {
 } from '../core/services/sessao';
 import { listarDeNovo } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { atualizarRecados } from './quadro-recados';
+import {
+  WsAcaoMuralRecado,
+  WsComentariosMural,
+  WsPostAcaoMuralRecado,
+  WsPostComentariosMural,
+  WsRecadoSilenciado,
+} from './pedidos';
+import { atualizarRecados, quadroNaVista } from './quadro-recados';
 import '../styles/dashboard.css';
 import '../styles/recados-detalhes.css';
-import { umEnvio } from '../core/services/envio';
 
 /** What the buttons read when tapped: the post on the screen. */
 interface RecadoAtual {
@@ -42,35 +49,18 @@ interface RecadoAtual {
   nome_categoria: string;
 }
 
-/** One comment as the service lists it. */
-export interface ComentarioRecado {
-  comentario: string;
-  nome: string;
-  datahora: string;
+/** One opening of the screen: its page, the post it shows, and its drawings. */
+export interface Tela {
+  page: Router.Page;
+  dom: NaPagina;
+  atual: RecadoAtual;
+  /** a redraw after a comment may overlap the drawing it replaces: only the newest one finishes */
+  desenho: ReturnType<typeof criarSequencia>;
 }
 
-const lerComentario = (r: Record<string, unknown>): ComentarioRecado => ({
-  comentario: texto(r.comentario),
-  nome: texto(r.nome),
-  datahora: texto(r.datahora),
-});
+const telas = estadoPorPagina<Tela>();
 
 export const TAMANHO_COMENTARIO = 200;
-
-let paginaAtual: Router.Page | undefined;
-let atual: RecadoAtual = {
-  id: '',
-  tipo: '',
-  curtidas: '',
-  comentarios: '',
-  permite_comentarios: '',
-  nome_categoria: '',
-};
-
-// A redraw after a comment may overlap the drawing it replaces: only the newest one finishes.
-const desenho = criarSequencia();
-
-const dom = naPagina(() => paginaAtual?.el);
 
 const ler = (chave: string): string => valorSessao(chave) ?? '';
 
@@ -116,8 +106,9 @@ export function linhaContagens(curtidas: string, comentarios: string, permiteCom
 }
 
 /** The counts line of the post on the screen. */
-export function MontaLinhaCurtidasComentariosPopupRecado(): void {
-  dom.escrever(
+export function MontaLinhaCurtidasComentariosPopupRecado(tela: Tela): void {
+  const { atual } = tela;
+  tela.dom.escrever(
     'contagens-recado-detalhes',
     linhaContagens(atual.curtidas, atual.comentarios, atual.permite_comentarios),
   );
@@ -125,8 +116,15 @@ export function MontaLinhaCurtidasComentariosPopupRecado(): void {
 
 // ---- drawing ----
 
-export function inicializarPaginaRecado(page?: Router.Page): void {
-  if (page) paginaAtual = page;
+export function inicializarPaginaRecado(page: Router.Page): void {
+  const tela =
+    telas.de(page.el) ??
+    telas.abrir(page.el, {
+      page,
+      dom: naPagina(() => page.el),
+      atual: { id: '', tipo: '', curtidas: '', comentarios: '', permite_comentarios: '', nome_categoria: '' },
+      desenho: criarSequencia(),
+    });
   void renderizarRecado(
     ler('tipo_rec_det'),
     ler('id_rec_det'),
@@ -143,6 +141,7 @@ export function inicializarPaginaRecado(page?: Router.Page): void {
     ler('nome_rec_det'),
     ler('data_rec_det'),
     ler('id_professor_recado_rec_det'),
+    tela,
   );
 }
 
@@ -162,8 +161,10 @@ export async function renderizarRecado(
   nome: string,
   data: string,
   idProfessorRecado: string,
+  tela: Tela,
 ): Promise<void> {
-  const n = desenho.proxima();
+  const { dom } = tela;
+  const n = tela.desenho.proxima();
   const post = tipo === 'MR';
 
   const figura = enderecoFigura(imagem);
@@ -174,7 +175,7 @@ export async function renderizarRecado(
     else img.removeAttribute('src');
   }
 
-  atual = {
+  const atual: RecadoAtual = {
     id,
     tipo,
     curtidas,
@@ -182,6 +183,7 @@ export async function renderizarRecado(
     permite_comentarios: permiteComentarios,
     nome_categoria: categoria,
   };
+  tela.atual = atual;
 
   const curtido = recadoJahCurtido(id);
   dom.mostrar('botao-descurtir-recado', post && curtido);
@@ -191,8 +193,8 @@ export async function renderizarRecado(
   const comComentarios = post && permiteComentarios === 'S';
   dom.mostrar('area-comentarios-recado', comComentarios);
   if (comComentarios) {
-    await listarComentarios(id);
-    if (!desenho.vigente(n)) return;
+    await listarComentarios(id, tela);
+    if (!tela.desenho.vigente(n)) return;
   } else {
     dom.el('lista-comentarios-recado')?.replaceChildren();
   }
@@ -203,7 +205,7 @@ export async function renderizarRecado(
   dom.mostrar('botao-silenciar-recado', post && !professor && silenciado !== 'S');
   dom.mostrar('botao-ocultar-recado', !professor);
 
-  const barra = paginaAtual?.el.querySelector<HTMLElement>('.navbar .title');
+  const barra = tela.page.el.querySelector<HTMLElement>('.navbar .title');
   if (barra) {
     // the title is the post's now: the language pass must not put "Recados" back
     barra.removeAttribute('data-lang');
@@ -211,37 +213,36 @@ export async function renderizarRecado(
   }
   dom.escrever('texto-recado-detalhes', mensagem);
   dom.escrever('data-recado-detalhes', linhaAutorData(nome, data));
-  MontaLinhaCurtidasComentariosPopupRecado();
+  MontaLinhaCurtidasComentariosPopupRecado(tela);
 
-  ligar('botao-curtir-recado', () => void curtir(atual.id, atual.curtidas));
-  ligar('botao-descurtir-recado', () => void curtir(atual.id, atual.curtidas));
+  /** One handler per button: each drawing replaces the one before. */
+  const ligar = (botao: string, acao: () => void): void => {
+    const el = dom.el(botao);
+    if (el) el.onclick = acao;
+  };
+  ligar('botao-curtir-recado', () => void curtir(atual.id, atual.curtidas, tela));
+  ligar('botao-descurtir-recado', () => void curtir(atual.id, atual.curtidas, tela));
   // these two go back at once: a second press must neither send again nor go back a second screen
   ligar('botao-deletar-recado', () => {
     void umEnvio('WsAcaoMuralRecado-apagar', () => {
       const envio = deletarRecadoPostadoPeloAluno(atual.id);
-      voltar();
+      voltar(tela);
       return envio;
     });
   });
   ligar('botao-ocultar-recado', () => {
     void umEnvio('ocultar-recado-detalhes', () => {
       const envio = WsRecadoDeletado(atual.id, atual.tipo);
-      voltar();
+      voltar(tela);
       return envio;
     });
   });
-  ligar('botao-enviar-comentario-recado', () => void adicionarComentario(atual.id, atual.comentarios));
-  ligar('botao-silenciar-recado', () => void silenciarRecado(atual.id));
+  ligar('botao-enviar-comentario-recado', () => void adicionarComentario(atual.id, atual.comentarios, tela));
+  ligar('botao-silenciar-recado', () => void silenciarRecado(atual.id, tela));
 }
 
-/** One handler per button: each drawing replaces the one before. */
-function ligar(id: string, acao: () => void): void {
-  const botao = dom.el(id);
-  if (botao) botao.onclick = acao;
-}
-
-function voltar(): void {
-  paginaAtual?.router.back();
+function voltar(tela: Tela): void {
+  tela.page.router.back();
 }
 
 // ---- comments ----
@@ -261,21 +262,12 @@ const MODELO_COMENTARIO = `{{#comentarios}}
 {{/comentarios}}`;
 
 /** The post's comments, in the order the service sends them; a failure or none shows nothing. */
-export async function listarComentarios(id_muralrecado: string): Promise<void> {
-  const lista = dom.el('lista-comentarios-recado');
-  lista?.replaceChildren();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsComentariosMural',
-    espera: 'lista',
-    forma: 'json',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_muralrecado', id_muralrecado],
-    ],
-    semAlertaDeFalha: true,
-  });
+export async function listarComentarios(id_muralrecado: string, tela: Tela): Promise<void> {
+  const { dom } = tela;
+  dom.el('lista-comentarios-recado')?.replaceChildren();
+  const r = await WsComentariosMural(id_muralrecado);
   if (!r.ok) return;
-  const comentarios = lerLista(r.dados, lerComentario).map((c) => ({ ...c, nome: temValor(c.nome) ? c.nome : '' }));
+  const comentarios = r.dados.map((c) => ({ ...c, nome: temValor(c.nome) ? c.nome : '' }));
   if (comentarios.length === 0) return;
   const destino = dom.el('lista-comentarios-recado');
   if (!destino) return;
@@ -299,19 +291,10 @@ const erroServidor = (): void => exibeAlerta(getTranslation('erro_servidor'), 'E
  * Like or unlike, by whether this phone liked the post already. The phone's list changes only
  * when the service confirms; after any reply the lists are loaded again and the app goes back.
  */
-export async function curtir(id_muralrecado: string, _curtidas: string): Promise<void> {
+export async function curtir(id_muralrecado: string, _curtidas: string, tela: Tela): Promise<void> {
   await umEnvio('WsAcaoMuralRecado-curtir', async () => {
     const tipo = recadoJahCurtido(id_muralrecado) ? 'D' : 'C';
-    const r = await requisitar<unknown>({
-      endpoint: 'WsAcaoMuralRecado',
-      query: [
-        ['id_academia', RetornaIdAcademia()],
-        ['id_muralrecado', id_muralrecado],
-        ['tipo', tipo],
-        ['id_aluno', RetornaIdAlunoIndividual()],
-        ['tipo_user', RetornaTipoLogin()],
-      ],
-    });
+    const r = await WsAcaoMuralRecado(id_muralrecado, tipo);
     if (!r.ok) return;
     const feito = respostaVerdadeira(r.dados);
     if (feito) {
@@ -326,8 +309,8 @@ export async function curtir(id_muralrecado: string, _curtidas: string): Promise
     }
     listarDeNovo('dashboard');
     if (feito) listarDeNovo('recados');
-    else void recarregarRecadosMantendoErro();
-    voltar();
+    else void recarregarRecadosMantendoErro(quadroNaVista(tela.page.el));
+    voltar(tela);
   });
 }
 
@@ -335,53 +318,26 @@ export async function curtir(id_muralrecado: string, _curtidas: string): Promise
  * The board's reload after a refusal: the same first page as its re-initialisation, but the
  * refusal is shown again once the page has landed, since that load closes the banner area.
  */
-async function recarregarRecadosMantendoErro(): Promise<void> {
-  if (await atualizarRecados()) erroServidor();
+async function recarregarRecadosMantendoErro(quadro: HTMLElement | null): Promise<void> {
+  if (await atualizarRecados(quadro)) erroServidor();
 }
 
 export async function deletarRecadoPostadoPeloAluno(id_muralrecado: string): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsAcaoMuralRecado',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_aluno: RetornaIdAlunoIndividual(),
-      id: id_muralrecado,
-      tipo_user: RetornaTipoLogin(),
-    },
-  });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    erroServidor();
-    return;
-  }
+  if (!escritaConfirmada(await WsPostAcaoMuralRecado(id_muralrecado))) return;
   // one banner for the dashboard's next load and one for the board's
   gravarSessao('rec_del', 2);
   listarDeNovo('dashboard');
   listarDeNovo('recados');
 }
 
-export async function silenciarRecado(id_muralrecado: string): Promise<void> {
+export async function silenciarRecado(id_muralrecado: string, tela: Tela): Promise<void> {
   await umEnvio('WsRecadoSilenciado', async () => {
-    const r = await requisitar<unknown>({
-      endpoint: 'WsRecadoSilenciado',
-      metodo: 'POST',
-      corpo: {
-        id_academia: RetornaIdAcademia(),
-        id_aluno: RetornaIdAlunoIndividual(),
-        id_muralrecado,
-      },
-    });
-    if (!r.ok) return;
-    if (!respostaVerdadeira(r.dados)) {
-      erroServidor();
-      return;
-    }
+    if (!escritaConfirmada(await WsRecadoSilenciado(id_muralrecado))) return;
     const sucesso = (): void => exibeAlerta(getTranslation('dashboard_silenciado_sucesso'), 'S');
     sucesso();
     atualizarRecadosDashboard();
-    const recarga = atualizarRecados();
-    dom.mostrar('botao-silenciar-recado', false);
+    const recarga = atualizarRecados(quadroNaVista(tela.page.el));
+    tela.dom.mostrar('botao-silenciar-recado', false);
     // the board's load closes the banner area when it lands; the success is shown again after it
     if (await recarga) sucesso();
   });
@@ -390,34 +346,20 @@ export async function silenciarRecado(id_muralrecado: string): Promise<void> {
 /** A comment is sent as typed, blanks alone included; only nothing (or "null") is refused. */
 export const comentarioVazio = (comentario: string): boolean => comentario === '' || comentario === 'null';
 
-export async function adicionarComentario(id_muralrecado: string, _comentarios: string): Promise<void> {
+export async function adicionarComentario(id_muralrecado: string, _comentarios: string, tela: Tela): Promise<void> {
   await umEnvio('WsComentariosMural', async () => {
-    const campo = dom.el<HTMLInputElement>('campo-comentario-recado');
+    const campo = tela.dom.el<HTMLInputElement>('campo-comentario-recado');
     const comentario = campo?.value ?? '';
     if (comentarioVazio(comentario)) {
       exibeAlerta(getTranslation('dashboard_preencher_comentario'), 'I');
       return;
     }
-    const r = await requisitar<unknown>({
-      endpoint: 'WsComentariosMural',
-      metodo: 'POST',
-      corpo: {
-        id_academia: RetornaIdAcademia(),
-        id_muralrecado,
-        id_aluno: RetornaIdAlunoIndividual(),
-        comentario,
-        tipo_user: RetornaTipoLogin(),
-      },
-    });
-    if (!r.ok) return;
-    if (!respostaVerdadeira(r.dados)) {
-      erroServidor();
-      return;
-    }
+    if (!escritaConfirmada(await WsPostComentariosMural(id_muralrecado, comentario))) return;
     if (campo) campo.value = '';
     atualizarRecadosDashboard();
-    void atualizarRecados();
-    // the counts line keeps the counts handed over; the lists behind count the new comment
-    inicializarPaginaRecado();
+    void atualizarRecados(quadroNaVista(tela.page.el));
+    // drawn again from the hand-off: the counts line keeps the counts handed over, the lists
+    // behind count the new comment
+    listarDeNovo('recados-detalhes');
   });
 }

@@ -2,7 +2,9 @@
 // with an optional category and, on a phone, an optional picture of the photo library.
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
-import { naPagina } from '../core/services/dom';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { umEnvio } from '../core/services/envio';
+import { estadoPorPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
 import { texto } from '../core/services/leitura';
 import { escolherFoto, type FotoEscolhida } from '../core/platform/ponte';
@@ -10,28 +12,30 @@ import {
   RetornaSiglaOs,
   criarSequencia,
   enviarArquivo,
+  escritaConfirmada,
   exibirTelaCarregando,
   goToPage,
   ocultarTelaCarregando,
-  requisitar,
-  respostaVerdadeira,
 } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { preencherSelect } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
-import { WsCategoriasMural, escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
+import { escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
+import { WsCategoriasMural, WsPostMuralRecadoSemImg } from './pedidos';
 import '../styles/comunidade.css';
-import { umEnvio } from '../core/services/envio';
 
 export const FOTO_PADRAO_RECADO = 'assets/img/picture.png';
 
-let raiz: ParentNode = document;
-/** The address of the picked picture as the picker gave it; the empty text: none. */
-export let imageuri_novo_recado = '';
-let fotoEscolhida: FotoEscolhida | null = null;
-const sequencia = criarSequencia();
+/** One opening of the form, with the picture picked on it. */
+export interface Tela {
+  dom: NaPagina;
+  /** the address of the picked picture as the picker gave it; the empty text: none */
+  imageuri_novo_recado: string;
+  fotoEscolhida: FotoEscolhida | null;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
 
-const dom = naPagina(() => raiz);
+const telas = estadoPorPagina<Tela>();
 
 /** The five fields of a post, in the order the service reads them. */
 export function camposDoRecado<C extends string | null>(descricao: string, idCategoria: C) {
@@ -54,7 +58,7 @@ export function mensagemVazia(m: string): boolean {
   return m === '' || m === 'null';
 }
 
-export async function ListarCategoriasMuralRecado(): Promise<void> {
+export async function ListarCategoriasMuralRecado({ dom, sequencia }: Tela): Promise<void> {
   const select = dom.el<HTMLSelectElement>('categoria-recado-novo');
   const n = sequencia.proxima();
   const r = await WsCategoriasMural(false);
@@ -62,18 +66,18 @@ export async function ListarCategoriasMuralRecado(): Promise<void> {
   preencherSelect(select, [{ valor: '', texto: '' }, ...opcoesDeCategorias(r.dados)]);
 }
 
-function mostrarFoto(): void {
-  const img = dom.el<HTMLImageElement>('foto-recado-novo');
-  if (img) img.src = fotoEscolhida ? fotoEscolhida.webPath : FOTO_PADRAO_RECADO;
+function mostrarFoto(tela: Tela): void {
+  const img = tela.dom.el<HTMLImageElement>('foto-recado-novo');
+  if (img) img.src = tela.fotoEscolhida ? tela.fotoEscolhida.webPath : FOTO_PADRAO_RECADO;
 }
 
-export function defineUriImagem(foto: FotoEscolhida): void {
-  fotoEscolhida = foto;
-  imageuri_novo_recado = foto.caminho;
-  mostrarFoto();
+export function defineUriImagem(foto: FotoEscolhida, tela: Tela): void {
+  tela.fotoEscolhida = foto;
+  tela.imageuri_novo_recado = foto.caminho;
+  mostrarFoto(tela);
 }
 
-export async function getImageRecadoFromLib(): Promise<void> {
+export async function getImageRecadoFromLib(tela: Tela): Promise<void> {
   let foto: FotoEscolhida | null = null;
   try {
     foto = await escolherFoto(50);
@@ -85,7 +89,7 @@ export async function getImageRecadoFromLib(): Promise<void> {
     exibeAlerta(getTranslation('alerta_alterar_foto_nselecionada'), 'I');
     return;
   }
-  defineUriImagem(foto);
+  defineUriImagem(foto, tela);
 }
 
 export function novoRecadoSuccess(): void {
@@ -93,12 +97,8 @@ export function novoRecadoSuccess(): void {
   goToPage('dashboard');
 }
 
-export function novoRecadoFail(): void {
-  ocultarTelaCarregando();
-  exibeAlerta(getTranslation('erro_servidor'), 'E');
-}
-
-export async function uploadPhotoRecado(imageURI: string): Promise<void> {
+export async function uploadPhotoRecado(imageURI: string, tela: Tela): Promise<void> {
+  const { dom, fotoEscolhida } = tela;
   const descricao = dom.valor('mensagem-recado-novo');
   const categoria = escolhaDoSelect(dom.el<HTMLSelectElement>('categoria-recado-novo'));
   exibirTelaCarregando();
@@ -111,35 +111,37 @@ export async function uploadPhotoRecado(imageURI: string): Promise<void> {
     else ocultarTelaCarregando();
     return;
   }
-  const r = await requisitar<unknown>({
-    endpoint: 'WsPostMuralRecadoSemImg',
-    metodo: 'POST',
-    corpo: camposDoRecado(descricao, categoria),
-  });
-  if (!r.ok) return;
-  if (respostaVerdadeira(r.dados)) novoRecadoSuccess();
-  else novoRecadoFail();
+  // the request has hidden the loading page when it ends
+  if (escritaConfirmada(await WsPostMuralRecadoSemImg(camposDoRecado(descricao, categoria)))) novoRecadoSuccess();
 }
 
-export async function enviarRecado(): Promise<void> {
+export async function enviarRecado(tela: Tela): Promise<void> {
   await umEnvio('WsPostMuralRecado', async () => {
-    const mensagem = dom.valor('mensagem-recado-novo');
+    const mensagem = tela.dom.valor('mensagem-recado-novo');
     if (mensagemVazia(mensagem)) {
       exibeAlerta(getTranslation('recados_preencha_mensagem'), 'I');
       return;
     }
-    await uploadPhotoRecado(imageuri_novo_recado);
+    await uploadPhotoRecado(tela.imageuri_novo_recado, tela);
   });
 }
 
-export function inicializarPaginaRecadosNovo(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  void ListarCategoriasMuralRecado();
+export function inicializarPaginaRecadosNovo(page: Router.Page): void {
+  const tela =
+    telas.de(page.el) ??
+    telas.abrir(page.el, {
+      dom: naPagina(() => page.el),
+      imageuri_novo_recado: '',
+      fotoEscolhida: null,
+      sequencia: criarSequencia(),
+    });
+  const { dom } = tela;
+  void ListarCategoriasMuralRecado(tela);
   // in a browser there is no photo library: posts there never carry a picture
   dom.mostrar('botao-foto-recado-novo', RetornaSiglaOs() !== 'W');
-  fotoEscolhida = null;
-  imageuri_novo_recado = '';
-  mostrarFoto();
-  ligarUmaVez(dom.el('botao-enviar-recado-novo'), 'click', () => void enviarRecado());
-  ligarUmaVez(dom.el('botao-foto-recado-novo'), 'click', () => void getImageRecadoFromLib());
+  tela.fotoEscolhida = null;
+  tela.imageuri_novo_recado = '';
+  mostrarFoto(tela);
+  ligarUmaVez(dom.el('botao-enviar-recado-novo'), 'click', () => void enviarRecado(tela));
+  ligarUmaVez(dom.el('botao-foto-recado-novo'), 'click', () => void getImageRecadoFromLib(tela));
 }

@@ -1,28 +1,19 @@
 // Screen `recados`: the gym's whole message board (its list is in `quadro-recados`), and the check
 // for a message newer than the board last seen.
 import type { Router } from 'framework7/types';
-import { naPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
-import { requisitar } from '../core/services/servico';
-import {
-  RetornaIdAcademia,
-  RetornaIdAlunoIndividual,
-  gravarSessao,
-  lerPersistente,
-  lerSessao,
-} from '../core/services/sessao';
+import { gravarSessao, lerPersistente, lerSessao } from '../core/services/sessao';
 import { ligarListaRecados } from '../core/shell/recados';
-import { atualizarRecados, avancarPaginacao, quadro } from './quadro-recados';
+import { WsUltimoRecado } from './pedidos';
+import { atualizarRecados, avancarPaginacao } from './quadro-recados';
 import '../styles/dashboard.css';
 
-const dom = naPagina(quadro.pagina);
-
-export function inicializarPaginaRecados(page?: Router.Page): void {
-  if (page) quadro.abrir(page.el);
-  const lista = dom.el('lista-de-recados');
+export function inicializarPaginaRecados(page: Router.Page): void {
+  const quadro = page.el;
+  const lista = quadro.querySelector<HTMLElement>('#lista-de-recados');
   if (lista) ligarListaRecados(lista, { depoisDeOcultar: recarregarShell });
-  ligarUmaVez(dom.el('recados-carregar-mais'), 'click', () => void avancarPaginacao());
-  void atualizarRecados();
+  ligarUmaVez(quadro.querySelector('#recados-carregar-mais'), 'click', () => void avancarPaginacao(quadro));
+  void atualizarRecados(quadro);
 }
 
 // The whole shell starts again: it checks access and opens the dashboard, whose list then no longer
@@ -45,16 +36,9 @@ export function haRecadoNovo(ultimoPublicado: string, atualizadoEm: string | nul
 }
 
 export async function verificaRecadosNovos(): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsUltimoRecado',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-    carregando: false,
-  });
+  const r = await WsUltimoRecado();
   if (!r.ok) return;
-  const ultimo = typeof r.dados === 'string' ? r.dados.trim() : '';
+  const ultimo = r.dados;
   gravarSessao('ultimo_recado_publicado', ultimo);
   if (ultimo !== '') {
     gravarSessao('tem_recado_novo', haRecadoNovo(ultimo, lerPersistente('recados_atualizados_em')) ? 'true' : 'false');
