@@ -8,7 +8,7 @@ import { presente } from '../core/services/leitura';
 import { mostrarLista } from '../core/services/listas';
 import { criarSequencia } from '../core/services/servico';
 import { getTranslation } from '../i18n/traducao';
-import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
+import { PARCIAL_LINHAS, linhasDe } from '../core/services/numeros';
 import { WsDica, type Dica } from './pedidos';
 import '../styles/comunidade.css';
 

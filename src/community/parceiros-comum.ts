@@ -3,7 +3,7 @@
 import Mustache from 'mustache';
 import { presente, texto } from '../core/services/leitura';
 import { getTranslation } from '../i18n/traducao';
-import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
+import { PARCIAL_LINHAS, linhasDe } from '../core/services/numeros';
 import type { Parceiro } from './pedidos';
 
 const ICONE_CUPOM =

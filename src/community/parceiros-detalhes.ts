@@ -10,7 +10,7 @@ import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, openPage } from '../core/services/servico';
 import { lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
-import { PARCIAL_LINHAS, linhasDe } from './comunidade-textos';
+import { PARCIAL_LINHAS, linhasDe } from '../core/services/numeros';
 import { renderizarListaParceiros } from './parceiros-comum';
 import { WsCupom, type Cupom, type Parceiro } from './pedidos';
 import '../styles/comunidade.css';
