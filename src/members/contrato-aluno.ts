@@ -5,17 +5,18 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { traduzData } from '../core/services/datas';
-import { registro, texto } from '../core/services/leitura';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { fragmentoContrato } from '../core/services/sanitizar';
-import { criarSequencia, openPage, requisitar, respostaVerdadeira } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, lerSessao } from '../core/services/sessao';
+import { criarSequencia, openPage, respostaVerdadeira } from '../core/services/servico';
+import { lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
-import { elementosDe } from './elementos';
+import { WsContratoAluno, WsPostContratoAluno } from './pedidos';
 
-interface Tela {
+interface Partes {
   cartao: HTMLElement;
   texto: HTMLElement;
   rodape: HTMLElement;
@@ -24,12 +25,19 @@ interface Tela {
   data: HTMLElement;
 }
 
-let tela: Tela | undefined;
-let idPlano: string | null = null;
-const cargas = criarSequencia();
+/** One opening: its elements, the plan it opened with and its loads. */
+export interface Tela extends Partes {
+  /** the reload after an acceptance stays on the plan this screen opened with */
+  idPlano: string | null;
+  cargas: ReturnType<typeof criarSequencia>;
+}
 
-export function inicializarPaginaContratoAluno(page?: Router.Page): void {
-  const t = elementosDe<Tela>(page?.el ?? document, {
+const telas = estadoPorPagina<Tela>();
+
+function abrir(pagina: HTMLElement): Tela | undefined {
+  const aberta = telas.de(pagina);
+  if (aberta) return aberta;
+  const partes = partesDaPagina<Partes>(pagina, {
     cartao: 'cartao-contrato-aluno',
     texto: 'texto-contrato-aluno',
     rodape: 'rodape-contrato-aluno',
@@ -37,16 +45,19 @@ export function inicializarPaginaContratoAluno(page?: Router.Page): void {
     linhaData: 'linha-data-aceite-contrato-aluno',
     data: 'data-aceite-contrato-aluno',
   });
-  if (!t) return;
-  tela = t;
-  // the reload after an acceptance stays on the plan this screen opened with
-  idPlano = lerSessao('id_planoaluno');
+  return partes && telas.abrir(pagina, { ...partes, idPlano: null, cargas: criarSequencia() });
+}
+
+export function inicializarPaginaContratoAluno(page: Router.Page): void {
+  const tela = abrir(page.el);
+  if (!tela) return;
+  tela.idPlano = lerSessao('id_planoaluno');
   ligarUmaVez(tela.aceitar, 'click', (e) => {
     e.preventDefault();
-    void aceitarContrato();
+    void aceitarContrato(tela);
   });
   ligarUmaVez(tela.texto, 'click', abrirLinkDoContrato);
-  void listarContratoAluno();
+  void listarContratoAluno(tela);
 }
 
 /** A tap on a link of the contract opens its address outside the app. */
@@ -71,44 +82,17 @@ export interface EstadoRodape {
 }
 
 /** Accepted: the date line alone, or no footer at all without a date; else the accept button alone. */
-export function estadoDoRodape(contratoAceito: unknown, data: string): EstadoRodape {
-  if (contratoAceito !== 'S') return { aceitar: true, linhaData: false, rodape: true };
+export function estadoDoRodape(contratoAceito: boolean, data: string): EstadoRodape {
+  if (!contratoAceito) return { aceitar: true, linhaData: false, rodape: true };
   return { aceitar: false, linhaData: data !== '', rodape: data !== '' };
 }
 
-/** The contract as the service sends it: its markup, whether it was accepted, and when. */
-export interface ContratoAluno {
-  html_contrato: string;
-  contrato_aceito: string;
-  data_aceita: string;
-}
-
-/** The contract of a reply; null when the reply carries none (nothing, or no record). */
-function lerContrato(dados: unknown): ContratoAluno | null {
-  if (typeof dados !== 'object' || dados === null || Array.isArray(dados)) return null;
-  const c = registro(dados);
-  return {
-    html_contrato: texto(c.html_contrato),
-    contrato_aceito: texto(c.contrato_aceito),
-    data_aceita: texto(c.data_aceita),
-  };
-}
-
-export async function listarContratoAluno(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const n = cargas.proxima();
-  const r = await requisitar({
-    endpoint: 'WsContratoAluno',
-    espera: 'registro',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['id_planoaluno', idPlano],
-    ],
-  });
-  if (!cargas.vigente(n) || t !== tela || !r.ok) return;
-  const contrato = lerContrato(r.dados);
+export async function listarContratoAluno(t: Tela): Promise<void> {
+  const n = t.cargas.proxima();
+  const r = await WsContratoAluno(t.idPlano);
+  if (!t.cargas.vigente(n) || !r.ok) return;
+  // nothing, or no record, is no contract
+  const contrato = r.dados;
   if (!contrato) {
     mostrar(t.cartao, false);
     exibeAlerta(getTranslation('nenhum_contrato_encontrado'), 'E');
@@ -125,24 +109,19 @@ export async function listarContratoAluno(): Promise<void> {
 }
 
 /** Hides the accept button once the acceptance is recorded. */
-export function escondeAceitarAtivaVoltar(): void {
-  mostrar(tela?.aceitar ?? null, false);
+export function escondeAceitarAtivaVoltar(t: Tela): void {
+  mostrar(t.aceitar, false);
 }
 
-export async function aceitarContrato(): Promise<void> {
+export async function aceitarContrato(t: Tela): Promise<void> {
   await umEnvio('WsContratoAluno', async () => {
-    const r = await requisitar({
-      endpoint: 'WsContratoAluno',
-      metodo: 'POST',
-      corpo: { id_academia: RetornaIdAcademia(), id_aluno: RetornaIdAlunoIndividual(), id_planoaluno: idPlano },
-      semAlertaDeFalha: true,
-    });
+    const r = await WsPostContratoAluno(t.idPlano);
     if (r.ok && respostaVerdadeira(r.dados)) {
       exibeAlerta(getTranslation('contrato_aceito_sucs'), 'S');
-      escondeAceitarAtivaVoltar();
+      escondeAceitarAtivaVoltar(t);
     } else {
       exibeAlerta(getTranslation('erro_servidor'), 'E');
     }
-    await listarContratoAluno();
+    await listarContratoAluno(t);
   });
 }

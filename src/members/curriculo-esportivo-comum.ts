@@ -1,7 +1,7 @@
 // The résumé form reports its save on the list it opens, once that list is in place: the list
 // tells of each of its openings here.
 
-let aoAbrir: Array<() => void> = [];
+const aoAbrir: Array<() => void> = [];
 
 /** Resolves when a list screen next opens: the form waits for it before it reports its save. */
 export function proximaAbertura(): Promise<void> {
@@ -10,7 +10,5 @@ export function proximaAbertura(): Promise<void> {
 
 /** A list screen has opened. */
 export function listaAberta(): void {
-  const esperando = aoAbrir;
-  aoAbrir = [];
-  esperando.forEach((f) => f());
+  aoAbrir.splice(0).forEach((f) => f());
 }

@@ -4,27 +4,26 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
-import { requisitar, respostaVerdadeira } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
+import { respostaVerdadeira } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
+import { WsDelCurriculoEsportivo } from './pedidos';
 import './perfil-comum';
 
-let idEntrada = '';
-
-export function inicializarCurriculoEsportivoConfirmacao(page?: Router.Page): void {
-  idEntrada = lerSessao('id_ce_ex') ?? '';
+export function inicializarCurriculoEsportivoConfirmacao(page: Router.Page): void {
+  const idEntrada = lerSessao('id_ce_ex') ?? '';
   montarConfirmacao({
-    raiz: page?.el ?? document,
+    raiz: page.el,
     linhas: {
       'nome-curriculo-esportivo-confirmacao': lerSessao('nome_ce_ex') ?? '',
       'data-curriculo-esportivo-confirmacao': lerSessao('date_ce_ex') ?? '',
       'colocacao-curriculo-esportivo-confirmacao': lerSessao('colocacao_ce_ex') ?? '',
     },
     botao: 'botao-confirmar-curriculo-esportivo-confirmacao',
-    aoConfirmar: () => void ConfDeletarCurriculoEsportivo(),
+    aoConfirmar: () => void ConfDeletarCurriculoEsportivo(idEntrada),
   });
 }
 
-export function ConfDeletarCurriculoEsportivo(): Promise<void> {
+export function ConfDeletarCurriculoEsportivo(idEntrada: string): Promise<void> {
   return DeletaCurriculoEsportivo(idEntrada);
 }
 
@@ -35,12 +34,7 @@ export async function DeletaCurriculoEsportivo(id: string): Promise<void> {
     volta: 'depois',
     topo: true,
     enviar: async () => {
-      const r = await requisitar({
-        endpoint: 'WsDelCurriculoEsportivo',
-        metodo: 'POST',
-        corpo: { id_academia: RetornaIdAcademia(), id },
-        semAlertaDeFalha: true,
-      });
+      const r = await WsDelCurriculoEsportivo(id);
       const feito = r.ok && respostaVerdadeira(r.dados);
       if (feito) gravarSessao('cves_del_suc', 'S');
       else exibeAlerta(getTranslation('erro_servidor'), 'E');

@@ -4,43 +4,50 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr, validarDataPtBr } from '../core/services/datas';
-import { naPagina } from '../core/services/dom';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
-import { goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { goToPage, respostaVerdadeira } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { listarDeNovo } from '../core/services/telas';
 import { proximaAbertura } from './curriculo-esportivo-comum';
+import { WsPostCurriculoEsportivo, type CorpoCurriculo } from './pedidos';
 import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
 
-let raiz: ParentNode = document;
-let alterando = false;
-const dom = naPagina(() => raiz);
+/** One opening of the form: an entry handed over to change, or a new one. */
+export interface Tela {
+  dom: NaPagina;
+  alterando: boolean;
+}
+
+const telas = estadoPorPagina<Tela>();
 
 // the date field keeps the name the shell and the other screens know it by
 const idCampo = (nome: string) =>
   nome === 'data' ? 'campo-data-form-curriculo-esportivo' : `campo-${nome}-curriculo-esportivo-editar`;
 
-export function inicializarCurriculoEsportivoEditar(page?: Router.Page): void {
-  raiz = page?.el ?? document;
+export function inicializarCurriculoEsportivoEditar(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), alterando: false });
+  const { dom } = tela;
   const data = dom.el<HTMLInputElement>(idCampo('data'));
   const colocacao = dom.el<HTMLInputElement>(idCampo('colocacao'));
   if (!data || !colocacao) return;
   mascararNumero(colocacao);
   data.value = RetornaDataPtBr(new Date());
   dom.mostrar('linha-situacao-curriculo-esportivo-editar', false);
-  alterando = lerSessao('acao') === 'E';
-  if (alterando) editarFormCurriculoEsportivo();
+  tela.alterando = lerSessao('acao') === 'E';
+  if (tela.alterando) editarFormCurriculoEsportivo(tela);
   ligarUmaVez(dom.el('botao-salvar-curriculo-esportivo-editar'), 'click', (e) => {
     e.preventDefault();
-    if (alterando) void salvarAlteracao();
-    else void prepararFormCurriculoEsportivo();
+    if (tela.alterando) void salvarAlteracao(tela);
+    else void prepararFormCurriculoEsportivo(tela);
   });
 }
 
 /** Fills the form from the entry the list handed over. */
-export function editarFormCurriculoEsportivo(): void {
+export function editarFormCurriculoEsportivo({ dom }: Tela): void {
   dom.mostrar('linha-situacao-curriculo-esportivo-editar', true);
   const escrever = (nome: string, chave: string) => dom.definirValor(idCampo(nome), lerSessao(chave) ?? '');
   escrever('id', 'id_ce');
@@ -51,17 +58,6 @@ export function editarFormCurriculoEsportivo(): void {
   escrever('premiacao', 'premiacao_ce');
   escrever('patrocinadores', 'patrocinador_ce');
   escrever('situacao', 'situacao_ce');
-}
-
-export interface CorpoCurriculo {
-  id: string;
-  data: string;
-  entidade: string;
-  colocacao: string;
-  nome: string;
-  patrocinadores: string;
-  recebeu_premiacao: string;
-  situacao: string;
 }
 
 /** The form's values as the save sends them, or null when a required one is missing or the date is not a date. */
@@ -84,7 +80,7 @@ export function lerFormulario(valores: Record<keyof CorpoCurriculo, string>, nov
   return corpo;
 }
 
-function valoresDaTela(): Record<keyof CorpoCurriculo, string> {
+function valoresDaTela({ dom }: Tela): Record<keyof CorpoCurriculo, string> {
   const v = (nome: string) => dom.valor(idCampo(nome));
   return {
     id: v('id'),
@@ -99,17 +95,17 @@ function valoresDaTela(): Record<keyof CorpoCurriculo, string> {
 }
 
 /** Save of a new entry. */
-export function prepararFormCurriculoEsportivo(): Promise<void> {
-  return salvar(true);
+export function prepararFormCurriculoEsportivo(tela: Tela): Promise<void> {
+  return salvar(tela, true);
 }
 
-function salvarAlteracao(): Promise<void> {
-  return salvar(false);
+function salvarAlteracao(tela: Tela): Promise<void> {
+  return salvar(tela, false);
 }
 
-async function salvar(novo: boolean): Promise<void> {
+async function salvar(tela: Tela, novo: boolean): Promise<void> {
   await umEnvio('WsPostCurriculoEsportivo', async () => {
-    const corpo = lerFormulario(valoresDaTela(), novo);
+    const corpo = lerFormulario(valoresDaTela(tela), novo);
     if (!corpo) {
       exibeAlerta(getTranslation('curriculo_esportivo_erro'), 'I');
       return;
@@ -122,24 +118,7 @@ async function salvar(novo: boolean): Promise<void> {
 
 /** Sends the entry and opens the list at once; the outcome shows on that list. */
 export async function WsCurriculoEsportivo(c: CorpoCurriculo): Promise<void> {
-  const pedido = requisitar({
-    endpoint: 'WsPostCurriculoEsportivo',
-    metodo: 'POST',
-    corpo: {
-      id_academia: RetornaIdAcademia(),
-      id_aluno: RetornaIdAlunoIndividual(),
-      id: c.id,
-      data: c.data,
-      entidade: c.entidade,
-      colocacao: c.colocacao,
-      nome: c.nome,
-      patrocinadores: c.patrocinadores,
-      recebeu_premiacao: c.recebeu_premiacao,
-      situacao: c.situacao,
-    },
-    timeout: null,
-    semAlertaDeFalha: true,
-  });
+  const pedido = WsPostCurriculoEsportivo(c);
   const aberta = proximaAbertura();
   goToPage('curriculo-esportivo');
   const r = await pedido;

@@ -5,54 +5,46 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import { entregar } from '../core/services/entrega';
 import { listaAberta } from './curriculo-esportivo-comum';
+import { WsCurriculoEsportivo, type EntradaCurriculo } from './pedidos';
 import './perfil-comum';
 
-export interface EntradaCurriculo {
-  id: string;
-  nome: string;
-  entidade: string;
-  data: string;
-  colocacao: string;
-  recebeu_premiacao: string;
-  patrocinadores: string;
-  situacao: string;
+/**
+ * One opening of the list. Going back through the history shows an older list again without
+ * opening it anew: its buttons act on its own entries, and on none before a listing.
+ */
+export interface Tela {
+  dom: NaPagina;
+  /** the entries of the last completed listing; none before one */
+  entradas: EntradaCurriculo[] | null;
+  listagens: ReturnType<typeof criarSequencia>;
 }
 
-/** The list screen in sight: the one last opened, or the one whose button was last tapped. */
-let raiz: ParentNode = document;
-/**
- * The entries of each list screen's last completed listing, by its page: going back through the
- * history shows an older list again without opening it anew, and its buttons act on its own
- * entries, and on none before a listing.
- */
-const entradasDe = new WeakMap<ParentNode, EntradaCurriculo[]>();
-const listagens = criarSequencia();
-const dom = naPagina(() => raiz);
+const telas = estadoPorPagina<Tela>();
 
-export function inicializarCurriculoEsportivo(page?: Router.Page): void {
-  const aqui: ParentNode = page?.el ?? document;
-  raiz = aqui;
+export function inicializarCurriculoEsportivo(page: Router.Page): void {
+  const tela =
+    telas.de(page.el) ??
+    telas.abrir(page.el, { dom: naPagina(() => page.el), entradas: null, listagens: criarSequencia() });
+  const { dom } = tela;
   ligarUmaVez(dom.el('lista-curriculo-esportivo'), 'click', (e) => {
     const botao = (e.target as Element).closest<HTMLElement>('[data-indice]');
-    const entrada = entradasDe.get(aqui)?.[Number(botao?.dataset.indice)];
+    const entrada = tela.entradas?.[Number(botao?.dataset.indice)];
     if (!botao || !entrada) return;
     e.preventDefault();
-    raiz = aqui;
     if (botao.dataset.acao === 'alterar') alterar(entrada);
     else deletar(entrada);
   });
   ligarUmaVez(dom.el('botao-adicionar-curriculo-esportivo'), 'click', (e) => {
     e.preventDefault();
-    if (!entradasDe.has(aqui)) return;
-    raiz = aqui;
+    if (!tela.entradas) return;
     gravarSessao('acao', 'A');
     goToPage('curriculo-esportivo-editar');
   });
@@ -60,7 +52,7 @@ export function inicializarCurriculoEsportivo(page?: Router.Page): void {
     e.preventDefault();
     goToPage('dashboard');
   });
-  void listarCurriculoEsportivo();
+  void listarCurriculoEsportivo(tela);
   listaAberta();
 }
 
@@ -89,19 +81,6 @@ function deletar(e: EntradaCurriculo): void {
   entregar(chaves, 'curriculo-esportivo-confirmacao');
 }
 
-const lerEntrada = (d: Record<string, unknown>): EntradaCurriculo => ({
-  id: texto(d.id),
-  nome: texto(d.nome),
-  entidade: texto(d.entidade),
-  data: texto(d.data),
-  colocacao: texto(d.colocacao),
-  recebeu_premiacao: texto(d.recebeu_premiacao),
-  patrocinadores: texto(d.patrocinadores),
-  situacao: texto(d.situacao),
-});
-
-export const lerEntradas = (dados: unknown): EntradaCurriculo[] => lerLista(dados, lerEntrada);
-
 const MODELO = `{{#itens}}
 <div class="card cartao-curriculo-esportivo">
   <div class="card-header">{{nome}}</div>
@@ -125,8 +104,8 @@ export function renderizarCurriculo(lista: readonly EntradaCurriculo[], inicio =
   });
 }
 
-export async function listarCurriculoEsportivo(): Promise<void> {
-  const aqui = raiz;
+export async function listarCurriculoEsportivo(tela: Tela): Promise<void> {
+  const { dom, listagens } = tela;
   const partes = {
     lista: dom.el('lista-curriculo-esportivo'),
     vazio: dom.el('cartao-nenhum-curriculo-esportivo'),
@@ -135,23 +114,14 @@ export async function listarCurriculoEsportivo(): Promise<void> {
   mostrar(partes.vazio, false);
   mostrar(partes.lista, false);
   partes.lista?.replaceChildren();
-  entradasDe.delete(aqui);
+  tela.entradas = null;
   colocarVoltarTopo(partes.topo, false);
   const n = listagens.proxima();
-  const r = await requisitar({
-    endpoint: 'WsCurriculoEsportivo',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['situacao', 'A'],
-    ],
-  });
-  if (!listagens.vigente(n) || aqui !== raiz) return;
+  const r = await WsCurriculoEsportivo();
+  if (!listagens.vigente(n)) return;
   if (r.ok) {
-    const entradas = lerEntradas(r.dados);
-    entradasDe.set(aqui, entradas);
-    mostrarLista(partes, entradas, renderizarCurriculo, 6);
+    tela.entradas = r.dados;
+    mostrarLista(partes, r.dados, renderizarCurriculo, 6);
   }
   if (lerSessao('cves_del_suc') === 'S') {
     exibeAlerta(getTranslation('curriculo_esportivo_sucs'), 'S');

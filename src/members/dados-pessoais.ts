@@ -16,7 +16,7 @@ export function renderizarDadosPessoais(
   fb: string | null,
   redes: string | null,
   img_url: string | null,
-  raiz: ParentNode = document,
+  raiz: ParentNode,
 ): void {
   const dom = naPagina(() => raiz);
   const foto = img_url === null || img_url === '' ? caminhoFotoAtletaPadrao : img_url;
@@ -29,7 +29,7 @@ export function renderizarDadosPessoais(
   if (img instanceof HTMLImageElement) img.src = foto;
 }
 
-export function inicializarDadosPessoais(page?: Router.Page): void {
+export function inicializarDadosPessoais(page: Router.Page): void {
   renderizarDadosPessoais(
     lerSessao('nome_dados_pessoais'),
     lerSessao('whatsapp_dados_pessoais'),
@@ -37,6 +37,6 @@ export function inicializarDadosPessoais(page?: Router.Page): void {
     lerSessao('user_fb_dados_pessoais'),
     lerSessao('redes_dados_pessoais'),
     lerSessao('img_url_dados_pessoais'),
-    page?.el ?? document,
+    page.el,
   );
 }

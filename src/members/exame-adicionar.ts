@@ -5,16 +5,17 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr } from '../core/services/datas';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
-import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
+import { exibirErrosIdioma, respostaZeroOuErros } from '../core/services/servico';
+import { gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
-import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
+import { preencherComPrompt, semEscolha } from './graduacao-comum';
+import { WsAdicionarExame, WsListarFaixas } from './pedidos';
 import { umEnvio } from '../core/services/envio';
-import { elementosDe } from './elementos';
 
-interface Tela {
+interface Partes {
   id: HTMLInputElement;
   aluno: HTMLSelectElement;
   data: HTMLInputElement;
@@ -23,12 +24,20 @@ interface Tela {
   salvar: HTMLElement;
 }
 
-let tela: Tela | undefined;
-/** In edit mode the save waits for the exam's values to be in the form. */
-let armado = false;
+/** One opening of the form. */
+export interface Tela extends Partes {
+  /** in edit mode the save waits for the exam's values to be in the form */
+  armado: boolean;
+  /** each run of the opening on this page; an older run's remaining steps stop */
+  abertura: number;
+}
 
-const elementos = (raiz: ParentNode): Tela | undefined =>
-  elementosDe<Tela>(raiz, {
+const telas = estadoPorPagina<Tela>();
+
+function abrir(pagina: HTMLElement): Tela | undefined {
+  const aberta = telas.de(pagina);
+  if (aberta) return aberta;
+  const partes = partesDaPagina<Partes>(pagina, {
     id: 'campo-id-exame-adicionar',
     aluno: 'campo-aluno-exame-adicionar',
     data: 'campo-data-exame-adicionar',
@@ -36,28 +45,29 @@ const elementos = (raiz: ParentNode): Tela | undefined =>
     obs: 'campo-obs-exame-adicionar',
     salvar: 'link-salvar-exame-adicionar',
   });
+  return partes && telas.abrir(pagina, { ...partes, armado: false, abertura: 0 });
+}
 
-export async function inicializarExameProfessorAdicionar(page?: Router.Page): Promise<void> {
-  const t = elementos(page?.el ?? document);
+export async function inicializarExameProfessorAdicionar(page: Router.Page): Promise<void> {
+  const t = abrir(page.el);
   if (!t) return;
-  tela = t;
-  armado = false;
+  const minha = ++t.abertura;
+  t.armado = false;
   t.data.value = RetornaDataPtBr(new Date());
   ligarUmaVez(t.salvar, 'click', (e) => {
     e.preventDefault();
     void salvar(t);
   });
   const edicao = lerSessao('acao_exam') === 'E';
-  if (!edicao) prepararFormProfessorAdicionar();
+  if (!edicao) prepararFormProfessorAdicionar(t);
   await listarAlunosExameAdicionar(t);
-  if (t !== tela) return;
+  if (minha !== t.abertura) return;
   await listarFaixasExame(t);
-  if (t !== tela) return;
+  if (minha !== t.abertura) return;
   if (edicao) editarFormEditar(t);
 }
 
-export async function listarAlunosExameAdicionar(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+export async function listarAlunosExameAdicionar(t: Tela): Promise<void> {
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (
     r.ok &&
@@ -66,8 +76,7 @@ export async function listarAlunosExameAdicionar(t: Tela | undefined = tela): Pr
     gravarSessao('id_aluno_exam', 0);
 }
 
-export async function listarFaixasExame(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+export async function listarFaixasExame(t: Tela): Promise<void> {
   const r = await WsListarFaixas();
   if (
     r.ok &&
@@ -82,40 +91,33 @@ export async function listarFaixasExame(t: Tela | undefined = tela): Promise<voi
 }
 
 /** Add mode: the fields stay as they are and the save works at once. */
-export function prepararFormProfessorAdicionar(): void {
-  armado = true;
+export function prepararFormProfessorAdicionar(t: Tela): void {
+  t.armado = true;
 }
 
 /** Edit mode: the exam's id, date and note, written once; the hand-off is then spent. */
-export function editarFormEditar(t: Tela | undefined = tela): void {
-  if (!t) return;
+export function editarFormEditar(t: Tela): void {
   t.id.value = valorSessao('id_exam') ?? '';
   t.data.value = valorSessao('data_exam') ?? '';
   t.obs.value = valorSessao('obs_exam') ?? '';
   for (const k of ['obs_exam', 'id_exam', 'data_exam']) gravarSessao(k, 'null');
-  armado = true;
+  t.armado = true;
 }
 
 async function salvar(t: Tela): Promise<void> {
   await umEnvio('WsAdicionarExame', async () => {
-    if (!armado) return;
+    if (!t.armado) return;
     if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
       exibeAlerta(getTranslation('exame-adicionar-erro'), 'I');
       return;
     }
     if (recusarDatasInexistentes(t.data.value)) return;
-    const r = await requisitar({
-      endpoint: 'WsAdicionarExame',
-      metodo: 'POST',
-      corpo: {
-        id_academia: RetornaIdAcademia(),
-        id_aluno: t.aluno.value,
-        id: t.id.value,
-        data: t.data.value,
-        id_faixa: t.faixa.value,
-        obs: t.obs.value,
-      },
-      timeout: null,
+    const r = await WsAdicionarExame({
+      id_aluno: t.aluno.value,
+      id: t.id.value,
+      data: t.data.value,
+      id_faixa: t.faixa.value,
+      obs: t.obs.value,
     });
     // a failed request keeps the form open for another try; its banner is already shown
     if (!r.ok) return;

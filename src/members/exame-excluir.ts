@@ -5,19 +5,16 @@ import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmaca
 import { naPagina } from '../core/services/dom';
 import { lerSessao } from '../core/services/sessao';
 import { excluirRegistro, temNotaDoHandoff } from './graduacao-comum';
+import { postarDelExame } from './pedidos';
 
-let raiz: ParentNode = document;
-const dom = naPagina(() => raiz);
-let idExame = '';
-
-export function inicializarExameProfessorExcluir(page?: Router.Page): void {
-  raiz = page?.el ?? document;
+export function inicializarExameProfessorExcluir(page: Router.Page): void {
   renderizarExameProfessorExcluir(
     lerSessao('id_exam_grad_excl') ?? '',
     lerSessao('nome_aluno_exam_grad_excl') ?? '',
     lerSessao('nome_faixa_exam_grad_excl') ?? '',
     lerSessao('obs_exam_grad_excl'),
     lerSessao('data_exam_grad_excl') ?? '',
+    page.el,
   );
 }
 
@@ -27,8 +24,8 @@ export function renderizarExameProfessorExcluir(
   nome_faixa: string,
   obs: string | null,
   data: string,
+  raiz: ParentNode,
 ): void {
-  idExame = id;
   const temObs = temNotaDoHandoff(obs);
   montarConfirmacao({
     raiz,
@@ -39,9 +36,9 @@ export function renderizarExameProfessorExcluir(
       'obs-exame-excluir': temObs ? obs : '',
     },
     botao: 'link-confirmar-exame-excluir',
-    aoConfirmar: () => void WsDelExame(idExame),
+    aoConfirmar: () => void WsDelExame(id),
   });
-  dom.mostrar('linha-obs-exame-excluir', temObs);
+  naPagina(() => raiz).mostrar('linha-obs-exame-excluir', temObs);
 }
 
 export async function WsDelExame(id: string): Promise<void> {
@@ -50,6 +47,6 @@ export async function WsDelExame(id: string): Promise<void> {
     lista: { pagina: 'exames-professor', arquivo: 'exames-professor' },
     volta: 'depois',
     topo: true,
-    enviar: () => excluirRegistro('WsDelExame', id, 'sucesso_exame_excluir'),
+    enviar: () => excluirRegistro(postarDelExame(id), 'sucesso_exame_excluir'),
   });
 }

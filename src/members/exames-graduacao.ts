@@ -2,19 +2,24 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { naPagina } from '../core/services/dom';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { mostrarLista } from '../core/services/listas';
 import { criarSequencia } from '../core/services/servico';
 import { RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { cartaoDoExame, WsExameGraduacao, type CartaoExame } from './graduacao-comum';
+import { cartaoDoExame, type CartaoExame } from './graduacao-comum';
+import { WsExameGraduacao } from './pedidos';
 
-let raiz: ParentNode = document;
-const listagens = criarSequencia();
-const dom = naPagina(() => raiz);
+export interface Tela {
+  dom: NaPagina;
+  listagens: ReturnType<typeof criarSequencia>;
+}
 
-export function inicializarPaginaExamesGraduacao(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  void listarExamesGraduacaoDoAluno();
+const telas = estadoPorPagina<Tela>();
+
+export function inicializarPaginaExamesGraduacao(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), listagens: criarSequencia() });
+  void listarExamesGraduacaoDoAluno(tela);
 }
 
 const MODELO = `{{#cartoes}}
@@ -32,8 +37,7 @@ export function renderizarExamesDoAluno(cartoes: readonly CartaoExame[]): string
   return Mustache.render(MODELO, { cartoes, rotulos });
 }
 
-export async function listarExamesGraduacaoDoAluno(): Promise<void> {
-  const aqui = raiz;
+export async function listarExamesGraduacaoDoAluno({ dom, listagens }: Tela): Promise<void> {
   const n = listagens.proxima();
   const r = await WsExameGraduacao({
     id_aluno: RetornaIdAlunoIndividual(),
@@ -42,7 +46,7 @@ export async function listarExamesGraduacaoDoAluno(): Promise<void> {
     data1: '',
     data2: '',
   });
-  if (!listagens.vigente(n) || aqui !== raiz || !r.ok) return;
+  if (!listagens.vigente(n) || !r.ok) return;
   mostrarLista(
     {
       lista: dom.el('lista-exames-graduacao'),

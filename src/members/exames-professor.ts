@@ -1,29 +1,21 @@
 // The teacher's grading exams of a period, by student and status. Each card opens the exam form
 // in edit mode or the deletion; the add link opens the empty form. After a save or a deletion
-// that was done, those screens run this opening again on the screen still loaded.
+// that was done, those screens have the shell run this opening again on the screen still loaded.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { texto } from '../core/services/leitura';
+import { periodoDosUltimosDias } from '../core/services/datas';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { mostrar } from '../core/services/telas';
 import { entregar } from '../core/services/entrega';
-import {
-  cartaoDoExame,
-  dataMostrada,
-  notaDoHandoff,
-  periodoDosUltimosDias,
-  preencherComPrompt,
-  WsExameGraduacao,
-  type CartaoExame,
-  type ExameGraduacao,
-} from './graduacao-comum';
+import { cartaoDoExame, dataMostrada, notaDoHandoff, preencherComPrompt, type CartaoExame } from './graduacao-comum';
 import { ligarCartoes, listarNoPeriodo, renderizarCartoesProfessor, type CartaoProfessor } from './lista-professor';
-import { elementosDe } from './elementos';
+import { WsExameGraduacao, type ExameGraduacao } from './pedidos';
 
-interface Tela {
+interface Partes {
   aluno: HTMLSelectElement;
   periodo: HTMLInputElement;
   situacao: HTMLSelectElement;
@@ -34,12 +26,20 @@ interface Tela {
   topo: HTMLElement;
 }
 
-let tela: Tela | undefined;
-let exames: ExameGraduacao[] = [];
-const listagens = criarSequencia();
+/** One opening: its elements, the exams it shows and its listings. */
+export interface Tela extends Partes {
+  exames: ExameGraduacao[];
+  listagens: ReturnType<typeof criarSequencia>;
+  /** each run of the opening on this page; an older run's remaining steps stop */
+  abertura: number;
+}
 
-const elementos = (raiz: ParentNode): Tela | undefined =>
-  elementosDe<Tela>(raiz, {
+const telas = estadoPorPagina<Tela>();
+
+function abrir(pagina: HTMLElement): Tela | undefined {
+  const aberta = telas.de(pagina);
+  if (aberta) return aberta;
+  const partes = partesDaPagina<Partes>(pagina, {
     aluno: 'campo-aluno-exames-professor',
     periodo: 'campo-periodo-exames-professor',
     situacao: 'campo-situacao-exames-professor',
@@ -49,36 +49,33 @@ const elementos = (raiz: ParentNode): Tela | undefined =>
     lista: 'lista-exames-professor',
     topo: 'topo-exames-professor',
   });
+  return partes && telas.abrir(pagina, { ...partes, exames: [], listagens: criarSequencia(), abertura: 0 });
+}
 
 /**
- * Opens the screen, or (called with no page, after a save or a deletion) sets up and lists the
- * screen still loaded again. A screen that has since left the view lists afresh when opened next.
+ * Opens the screen, or (after a save or a deletion) sets up and lists the screen still loaded
+ * again. A screen that has since left the view lists afresh when opened next.
  */
-export async function inicializarPaginaExamesGraduacaoProfessor(page?: Router.Page): Promise<void> {
-  if (page) {
-    const novo = elementos(page.el);
-    if (!novo) return;
-    tela = novo;
-    exames = [];
-  }
-  const t = tela;
+export async function inicializarPaginaExamesGraduacaoProfessor(page: Router.Page): Promise<void> {
+  const t = abrir(page.el);
   if (!t || !t.lista.isConnected) return;
+  const minha = ++t.abertura;
+  t.exames = [];
   t.periodo.value = periodoDosUltimosDias(60);
   for (const campo of [t.aluno, t.situacao, t.periodo])
-    ligarUmaVez(campo, 'change', () => void listarExamesGraduacaoDoAlunoProfessor());
+    ligarUmaVez(campo, 'change', () => void listarExamesGraduacaoDoAlunoProfessor(t));
   ligarUmaVez(t.adicionar, 'click', (e) => {
     e.preventDefault();
     gravarSessao('acao_exam', 'A');
     goToPage('exame-adicionar');
   });
-  ligarCartoes(t.lista, 'exame', () => exames, { editar, excluir });
+  ligarCartoes(t.lista, 'exame', () => t.exames, { editar, excluir });
   await listarAlunosExameProfessor(t);
-  if (t !== tela) return;
-  await listarExamesGraduacaoDoAlunoProfessor();
+  if (minha !== t.abertura) return;
+  await listarExamesGraduacaoDoAlunoProfessor(t);
 }
 
-export async function listarAlunosExameProfessor(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+export async function listarAlunosExameProfessor(t: Tela): Promise<void> {
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (r.ok) preencherComPrompt(t.aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados);
 }
@@ -107,9 +104,7 @@ export function renderizarExamesProfessor(cartoes: readonly CartaoExame[], inici
   );
 }
 
-export async function listarExamesGraduacaoDoAlunoProfessor(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+export async function listarExamesGraduacaoDoAlunoProfessor(t: Tela): Promise<void> {
   const lidos = await listarNoPeriodo({
     periodo: t.periodo,
     partes: { lista: t.lista, vazio: t.nenhum, topo: t.topo },
@@ -117,21 +112,22 @@ export async function listarExamesGraduacaoDoAlunoProfessor(): Promise<void> {
     banners: BANNERS,
     buscar: (data1, data2) =>
       WsExameGraduacao({ id_aluno: t.aluno.value, id_faixa: 0, situacao: t.situacao.value, data1, data2 }),
-    sequencia: listagens,
-    naTela: () => t === tela,
+    sequencia: t.listagens,
+    // the page's own listings: a reply a newer one replaced is dropped by the sequence
+    naTela: () => true,
     renderizar: (parte, inicio) => renderizarExamesProfessor(parte.map(cartaoDoExame), inicio),
   });
   if (!lidos) return;
-  exames = lidos;
-  mostrar(t.resultado, exames.length > 0);
+  t.exames = lidos;
+  mostrar(t.resultado, lidos.length > 0);
 }
 
 function editar(x: ExameGraduacao): void {
   const chaves = {
     acao_exam: 'E',
-    id_exam: texto(x.id),
-    id_aluno_exam: texto(x.id_aluno),
-    id_faixa_exam: texto(x.id_faixa),
+    id_exam: x.id,
+    id_aluno_exam: x.id_aluno,
+    id_faixa_exam: x.id_faixa,
     obs_exam: notaDoHandoff(x.obs),
     data_exam: dataMostrada(x.data),
   };
@@ -140,9 +136,9 @@ function editar(x: ExameGraduacao): void {
 
 function excluir(x: ExameGraduacao): void {
   const chaves = {
-    id_exam_grad_excl: texto(x.id),
-    nome_aluno_exam_grad_excl: texto(x.aluno_nome),
-    nome_faixa_exam_grad_excl: texto(x.faixa_nome),
+    id_exam_grad_excl: x.id,
+    nome_aluno_exam_grad_excl: x.aluno_nome,
+    nome_faixa_exam_grad_excl: x.faixa_nome,
     obs_exam_grad_excl: notaDoHandoff(x.obs),
     data_exam_grad_excl: dataMostrada(x.data),
   };

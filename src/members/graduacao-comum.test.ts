@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cartaoDaGraduacao, cartaoDoExame, notaDoHandoff, periodoDosUltimosDias } from './graduacao-comum';
+import { cartaoDaGraduacao, cartaoDoExame, notaDoHandoff } from './graduacao-comum';
+import { lerExame, lerGraduacao } from './pedidos';
+import { periodoDosUltimosDias } from '../core/services/datas';
 
 vi.mock('../i18n/traducao', () => ({
   getTranslation: (chave: string): string =>
     ({ perfil_exibir_soc_S: 'Sim', perfil_exibir_soc_N: 'Não' })[chave] ?? chave,
 }));
 
+// the belt lists open on these periods
 describe('period of the last days', () => {
   it.each([
     [30, new Date(2027, 2, 10), '08/02/2027 - 10/03/2027'],
@@ -22,10 +25,10 @@ describe('cards of awards and exams', () => {
     [{ elegivel: 'N' }, 'Não'],
     [{ elegivel: 's' }, ''],
     [{}, ''],
-  ])('eligibility of %j reads "%s"', (g, texto) => expect(cartaoDaGraduacao(g).elegivel).toBe(texto));
+  ])('eligibility of %j reads "%s"', (g, texto) => expect(cartaoDaGraduacao(lerGraduacao(g)).elegivel).toBe(texto));
 
   it('shows service dates day/month/year and an absent forecast as nothing', () => {
-    const c = cartaoDaGraduacao({ data: '2019-03-07T00:00:00', data_atual_prev: null });
+    const c = cartaoDaGraduacao(lerGraduacao({ data: '2019-03-07T00:00:00', data_atual_prev: null }));
     expect([c.data, c.previsao]).toEqual(['07/03/2019', '']);
   });
 
@@ -35,7 +38,8 @@ describe('cards of awards and exams', () => {
     ['', true, ''],
     ['faixa nova', true, 'faixa nova'],
   ])('a note %j: line %s, handed on as %j', (obs, linha, handoff) => {
-    expect(cartaoDoExame({ obs }).temObs).toBe(linha);
-    expect(notaDoHandoff(obs)).toBe(handoff);
+    const exame = lerExame({ obs });
+    expect(cartaoDoExame(exame).temObs).toBe(linha);
+    expect(notaDoHandoff(exame.obs)).toBe(handoff);
   });
 });

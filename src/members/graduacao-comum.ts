@@ -1,53 +1,14 @@
-// What the belt and exam screens share: the award and exam records as the service sends them, how
-// their cards show them, the belt list and the exam request, and the selects they fill.
+// What the belt and exam screens share: how their cards show the award and exam records, the reply
+// of a deletion, and the selects they fill.
 import { getTranslation } from '../i18n/traducao';
-import { ConverteDataEngParaPtBr, RetornaDataPtBr } from '../core/services/datas';
-import { lerLista, texto } from '../core/services/leitura';
-import { exibirErrosIdioma, requisitar, respostaZeroOuErros, type Resposta } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { texto } from '../core/services/leitura';
+import { exibirErrosIdioma, respostaZeroOuErros, type Resposta } from '../core/services/servico';
+import { gravarSessao } from '../core/services/sessao';
 import type { AlunoOpcao } from '../core/services/alunos';
 import { preencherSelect } from '../core/services/telas';
+import type { ExameGraduacao, Graduacao, ItemNomeado } from './pedidos';
 import '../styles/graduacao.css';
-
-/** One award of a belt and a degree to a student. */
-export interface Graduacao {
-  id?: unknown;
-  id_aluno?: unknown;
-  nome_aluno?: unknown;
-  id_faixa?: unknown;
-  nome_faixa?: unknown;
-  id_grau?: unknown;
-  nome_grau?: unknown;
-  data?: unknown;
-  data_ini_prev?: unknown;
-  data_atual_prev?: unknown;
-  elegivel?: unknown;
-  situacao?: unknown;
-  obs?: unknown;
-}
-
-/** One grading exam; its name fields are spelt the other way round from an award's. */
-export interface ExameGraduacao {
-  id?: unknown;
-  id_aluno?: unknown;
-  aluno_nome?: unknown;
-  id_faixa?: unknown;
-  faixa_nome?: unknown;
-  data?: unknown;
-  obs?: unknown;
-}
-
-/** A belt, or a degree of a belt: an id and a name. */
-export interface ItemNomeado {
-  id?: unknown;
-  nome?: unknown;
-}
-
-// Awards, exams and belts are read field by field where they are shown (the cards, the selects),
-// each field as the service may send it: a record stands as it came.
-export const lerGraduacao = (r: Record<string, unknown>): Graduacao => r;
-const lerExame = (r: Record<string, unknown>): ExameGraduacao => r;
-const lerItemNomeado = (r: Record<string, unknown>): ItemNomeado => r;
 
 /** A service date as the cards show it, day/month/year; absent shows nothing. */
 export const dataMostrada = (v: unknown): string => ConverteDataEngParaPtBr(texto(v));
@@ -59,11 +20,11 @@ export function textoElegivel(v: unknown): string {
   return '';
 }
 
-/** A note line shows whenever the service sent a note, even an empty one; null or missing: none. */
-export const temNota = (obs: unknown): boolean => obs !== undefined && obs !== null;
+/** A note line shows whenever the service sent a note, even an empty one; null (none sent): none. */
+export const temNota = (obs: string | null): obs is string => obs !== null;
 
 /** A note as the hand-off keys carry it: "null" when there is none. */
-export const notaDoHandoff = (obs: unknown): string => (temNota(obs) ? texto(obs) : 'null');
+export const notaDoHandoff = (obs: string | null): string => (temNota(obs) ? obs : 'null');
 
 /** A note the hand-off keys carried: "null" (or no key) is none. */
 export const temNotaDoHandoff = (obs: string | null): obs is string => obs !== null && obs !== 'null';
@@ -82,14 +43,14 @@ export interface CartaoGraduacao {
 
 export function cartaoDaGraduacao(g: Graduacao): CartaoGraduacao {
   return {
-    aluno: texto(g.nome_aluno),
-    faixa: texto(g.nome_faixa),
-    grau: texto(g.nome_grau),
+    aluno: g.nome_aluno,
+    faixa: g.nome_faixa,
+    grau: g.nome_grau,
     data: dataMostrada(g.data),
     previsao: dataMostrada(g.data_atual_prev),
     elegivel: textoElegivel(g.elegivel),
     temObs: temNota(g.obs),
-    obs: texto(g.obs),
+    obs: g.obs ?? '',
   };
 }
 
@@ -104,80 +65,24 @@ export interface CartaoExame {
 
 export function cartaoDoExame(e: ExameGraduacao): CartaoExame {
   return {
-    aluno: texto(e.aluno_nome),
-    faixa: texto(e.faixa_nome),
+    aluno: e.aluno_nome,
+    faixa: e.faixa_nome,
     data: dataMostrada(e.data),
     temObs: temNota(e.obs),
-    obs: texto(e.obs),
+    obs: e.obs ?? '',
   };
 }
 
-/** The query of an exam listing, in the order the service reads it. */
-export interface FiltroExames {
-  id_aluno: unknown;
-  id_faixa: unknown;
-  situacao: string;
-  data1: string;
-  data2: string;
-}
-
-/** GET WsExameGraduacao: a student's exams (the student's own screen) or the teacher's filtered list. */
-export async function WsExameGraduacao(f: FiltroExames): Promise<Resposta<ExameGraduacao[]>> {
-  const r = await requisitar({
-    endpoint: 'WsExameGraduacao',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', f.id_aluno],
-      ['id_faixa', f.id_faixa],
-      ['situacao', f.situacao],
-      ['data1', f.data1],
-      ['data2', f.data2],
-    ],
-  });
-  return r.ok ? { ok: true, dados: lerLista(r.dados, lerExame) } : r;
-}
-
 /**
- * POST of the deletion of an award or an exam. Done: the list's success flag is left for its next
- * listing; a refusal is shown here, a failed request by the request itself. True when done.
+ * The reply of the deletion of an award or an exam. Done: the list's success flag is left for its
+ * next listing; a refusal is shown here, a failed request by the request itself. True when done.
  */
-export async function excluirRegistro(endpoint: string, id: string, sucesso: string): Promise<boolean> {
-  const r = await requisitar({
-    endpoint,
-    metodo: 'POST',
-    corpo: { id, id_academia: RetornaIdAcademia() },
-    carregando: false,
-  });
+export async function excluirRegistro(pedido: Promise<Resposta<unknown>>, sucesso: string): Promise<boolean> {
+  const r = await pedido;
   const erros = r.ok ? respostaZeroOuErros(r.dados) : undefined;
   if (erros === null) gravarSessao(sucesso, 'S');
   else if (erros) exibirErrosIdioma(erros);
   return erros === null;
-}
-
-/** GET WsListarFaixas: the gym's belts, under the busy flag. */
-export async function WsListarFaixas(): Promise<Resposta<ItemNomeado[]>> {
-  const r = await requisitar({
-    endpoint: 'WsListarFaixas',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-    ocupado: true,
-  });
-  return r.ok ? { ok: true, dados: lerLista(r.dados, lerItemNomeado) } : r;
-}
-
-/** GET WsListarGrauFaixa: the degrees of one belt, under the busy flag. */
-export async function WsListarGrauFaixa(idFaixa: string): Promise<Resposta<ItemNomeado[]>> {
-  const r = await requisitar({
-    endpoint: 'WsListarGrauFaixa',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_faixa', idFaixa],
-    ],
-    ocupado: true,
-  });
-  return r.ok ? { ok: true, dados: lerLista(r.dados, lerItemNomeado) } : r;
 }
 
 /**
@@ -194,13 +99,6 @@ export function preencherComPrompt(
   const opcoes = [{ valor: '0', texto: prompt }, ...itens.map((i) => ({ valor: texto(i.id), texto: texto(i.nome) }))];
   preencherSelect(select, opcoes, selecionado);
   return true;
-}
-
-/** The last `dias` days up to today on the phone's calendar, as the period field shows them. */
-export function periodoDosUltimosDias(dias: number, hoje: Date = new Date()): string {
-  const inicio = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() - dias);
-  // counted on the calendar, so a daylight-saving change or a month end shifts nothing
-  return `${RetornaDataPtBr(inicio)} - ${RetornaDataPtBr(hoje)}`;
 }
 
 /** Nothing chosen: no value, the empty prompt or the "0" one. */

@@ -5,16 +5,17 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr } from '../core/services/datas';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
+import { criarSequencia, exibirErrosIdioma, respostaZeroOuErros } from '../core/services/servico';
+import { gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { preencherSelect, recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
-import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
+import { preencherComPrompt, semEscolha } from './graduacao-comum';
+import { WsAdicionarGraduacao, WsListarFaixas, WsListarGrauFaixa } from './pedidos';
 import { umEnvio } from '../core/services/envio';
-import { elementosDe } from './elementos';
 
-interface Tela {
+interface Partes {
   id: HTMLInputElement;
   aluno: HTMLSelectElement;
   data: HTMLInputElement;
@@ -24,11 +25,19 @@ interface Tela {
   salvar: HTMLElement;
 }
 
-let tela: Tela | undefined;
-const graus = criarSequencia();
+/** One opening of the form: its fields and its degree lists, of which only the newest is drawn. */
+export interface Tela extends Partes {
+  graus: ReturnType<typeof criarSequencia>;
+  /** each run of the opening on this page; an older run's remaining steps stop */
+  abertura: number;
+}
 
-const elementos = (raiz: ParentNode): Tela | undefined =>
-  elementosDe<Tela>(raiz, {
+const telas = estadoPorPagina<Tela>();
+
+function abrir(pagina: HTMLElement): Tela | undefined {
+  const aberta = telas.de(pagina);
+  if (aberta) return aberta;
+  const partes = partesDaPagina<Partes>(pagina, {
     id: 'campo-id-graduacao-professor-adicionar',
     aluno: 'campo-aluno-graduacao-professor-adicionar',
     data: 'campo-data-graduacao-professor-adicionar',
@@ -37,11 +46,13 @@ const elementos = (raiz: ParentNode): Tela | undefined =>
     obs: 'campo-obs-graduacao-professor-adicionar',
     salvar: 'link-salvar-graduacao-professor-adicionar',
   });
+  return partes && telas.abrir(pagina, { ...partes, graus: criarSequencia(), abertura: 0 });
+}
 
-export async function inicializarGraduacaoProfessorAdicionar(page?: Router.Page): Promise<void> {
-  const t = elementos(page?.el ?? document);
+export async function inicializarGraduacaoProfessorAdicionar(page: Router.Page): Promise<void> {
+  const t = abrir(page.el);
   if (!t) return;
-  tela = t;
+  const minha = ++t.abertura;
   t.data.value = RetornaDataPtBr(new Date());
   ligarUmaVez(t.faixa, 'change', () => void listarGrauFaixasProfessor(t));
   ligarUmaVez(t.salvar, 'click', (e) => {
@@ -49,14 +60,13 @@ export async function inicializarGraduacaoProfessorAdicionar(page?: Router.Page)
     void salvar(t);
   });
   await listarAlunosGraduacaoProfessorAdicionar(t);
-  if (t !== tela) return;
+  if (minha !== t.abertura) return;
   await listarFaixasProfessor(t);
-  if (t !== tela) return;
+  if (minha !== t.abertura) return;
   await listarGrauFaixasProfessor(t);
 }
 
-export async function listarAlunosGraduacaoProfessorAdicionar(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+export async function listarAlunosGraduacaoProfessorAdicionar(t: Tela): Promise<void> {
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (
     r.ok &&
@@ -65,8 +75,7 @@ export async function listarAlunosGraduacaoProfessorAdicionar(t: Tela | undefine
     gravarSessao('id_aluno_exa', 0);
 }
 
-export async function listarFaixasProfessor(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+export async function listarFaixasProfessor(t: Tela): Promise<void> {
   const r = await WsListarFaixas();
   if (
     r.ok &&
@@ -80,16 +89,15 @@ function semGrau(t: Tela): void {
 }
 
 /** The degrees of the belt now chosen; a reply for a belt no longer chosen is dropped. */
-export async function listarGrauFaixasProfessor(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
-  const n = graus.proxima();
+export async function listarGrauFaixasProfessor(t: Tela): Promise<void> {
+  const n = t.graus.proxima();
   const idFaixa = t.faixa.value;
   if (semEscolha(idFaixa)) {
     semGrau(t);
     return;
   }
   const r = await WsListarGrauFaixa(idFaixa);
-  if (!graus.vigente(n) || t !== tela) return;
+  if (!t.graus.vigente(n)) return;
   if (!r.ok) {
     // never leave the degrees of the belt chosen before on offer
     semGrau(t);
@@ -109,8 +117,7 @@ export async function listarGrauFaixasProfessor(t: Tela | undefined = tela): Pro
 }
 
 /** The award's id, date and note, written again after every degree list of an edit. */
-export function editarFormProfessorAdicionar(t: Tela | undefined = tela): void {
-  if (!t) return;
+export function editarFormProfessorAdicionar(t: Tela): void {
   t.id.value = valorSessao('id_grad') ?? '';
   t.data.value = valorSessao('data_grad') ?? '';
   if (lerSessao('obs_grau_exa') === 'null') gravarSessao('obs_grau_exa', '');
@@ -124,19 +131,13 @@ async function salvar(t: Tela): Promise<void> {
       return;
     }
     if (recusarDatasInexistentes(t.data.value)) return;
-    const r = await requisitar({
-      endpoint: 'WsAdicionarGraduacao',
-      metodo: 'POST',
-      corpo: {
-        id_academia: RetornaIdAcademia(),
-        id_aluno: t.aluno.value,
-        id: t.id.value,
-        data_string: t.data.value,
-        id_faixa: t.faixa.value,
-        id_grau: t.grau.value || '0',
-        obs: t.obs.value,
-      },
-      timeout: null,
+    const r = await WsAdicionarGraduacao({
+      id_aluno: t.aluno.value,
+      id: t.id.value,
+      data_string: t.data.value,
+      id_faixa: t.faixa.value,
+      id_grau: t.grau.value || '0',
+      obs: t.obs.value,
     });
     let feito = false;
     if (r.ok) {

@@ -5,13 +5,9 @@ import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmaca
 import { naPagina } from '../core/services/dom';
 import { lerSessao } from '../core/services/sessao';
 import { excluirRegistro, temNotaDoHandoff } from './graduacao-comum';
+import { postarDelGraduacao } from './pedidos';
 
-let raiz: ParentNode = document;
-const dom = naPagina(() => raiz);
-let idGraduacao = '';
-
-export function inicializarGraduacaoProfessorExcluir(page?: Router.Page): void {
-  raiz = page?.el ?? document;
+export function inicializarGraduacaoProfessorExcluir(page: Router.Page): void {
   renderizarGraduacaoProfessorExcluir(
     lerSessao('id_grad') ?? '',
     lerSessao('nome_aluno_grad') ?? '',
@@ -19,6 +15,7 @@ export function inicializarGraduacaoProfessorExcluir(page?: Router.Page): void {
     lerSessao('nome_faixa_grad') ?? '',
     lerSessao('nome_grau_grad') ?? '',
     lerSessao('obs_grad'),
+    page.el,
   );
 }
 
@@ -29,8 +26,8 @@ export function renderizarGraduacaoProfessorExcluir(
   nome_faixa: string,
   nome_grau: string,
   obs: string | null,
+  raiz: ParentNode,
 ): void {
-  idGraduacao = id;
   const temObs = temNotaDoHandoff(obs);
   montarConfirmacao({
     raiz,
@@ -42,9 +39,9 @@ export function renderizarGraduacaoProfessorExcluir(
       'obs-graduacao-professor-excluir': temObs ? obs : '',
     },
     botao: 'link-confirmar-graduacao-professor-excluir',
-    aoConfirmar: () => void WsDelGraduacao(idGraduacao),
+    aoConfirmar: () => void WsDelGraduacao(id),
   });
-  dom.mostrar('linha-obs-graduacao-professor-excluir', temObs);
+  naPagina(() => raiz).mostrar('linha-obs-graduacao-professor-excluir', temObs);
 }
 
 export async function WsDelGraduacao(id: string): Promise<void> {
@@ -53,6 +50,6 @@ export async function WsDelGraduacao(id: string): Promise<void> {
     lista: { pagina: 'graduacao-professor', arquivo: 'graduacao-professor' },
     volta: 'depois',
     topo: true,
-    enviar: () => excluirRegistro('WsDelGraduacao', id, 'sucesso_grad_excluir'),
+    enviar: () => excluirRegistro(postarDelGraduacao(id), 'sucesso_grad_excluir'),
   });
 }

@@ -1,12 +1,13 @@
 // The teacher's belt awards of a period, by student, belt and status. Each card opens the award
 // form in edit mode or the deletion; the add link opens the empty form. After a save or a deletion
-// that was done, those screens run this opening again on the screen still loaded.
+// that was done, those screens have the shell run this opening again on the screen still loaded.
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { lerLista, texto } from '../core/services/leitura';
+import { periodoDosUltimosDias } from '../core/services/datas';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, goToPage, requisitar, type Resposta } from '../core/services/servico';
-import { RetornaIdAcademia, gravarSessao } from '../core/services/sessao';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { mostrar } from '../core/services/telas';
 import { entregar } from '../core/services/entrega';
@@ -14,17 +15,13 @@ import {
   cartaoDaGraduacao,
   dataMostrada,
   notaDoHandoff,
-  periodoDosUltimosDias,
   preencherComPrompt,
-  lerGraduacao,
-  WsListarFaixas,
   type CartaoGraduacao,
-  type Graduacao,
 } from './graduacao-comum';
 import { ligarCartoes, listarNoPeriodo, renderizarCartoesProfessor, type CartaoProfessor } from './lista-professor';
-import { elementosDe } from './elementos';
+import { WsGraduacaoProfessor, WsListarFaixas, type Graduacao } from './pedidos';
 
-interface Tela {
+interface Partes {
   aluno: HTMLSelectElement;
   periodo: HTMLInputElement;
   faixa: HTMLSelectElement;
@@ -35,14 +32,22 @@ interface Tela {
   topo: HTMLElement;
 }
 
-let tela: Tela | undefined;
-let premios: Graduacao[] = [];
-/** The add link works once an award list has been drawn on this screen. */
-let listaDesenhada = false;
-const listagens = criarSequencia();
+/** One opening: its elements, the awards it shows and its listings. */
+export interface Tela extends Partes {
+  premios: Graduacao[];
+  /** the add link works once an award list has been drawn on this screen */
+  listaDesenhada: boolean;
+  listagens: ReturnType<typeof criarSequencia>;
+  /** each run of the opening on this page; an older run's remaining steps stop */
+  abertura: number;
+}
 
-const elementos = (raiz: ParentNode): Tela | undefined =>
-  elementosDe<Tela>(raiz, {
+const telas = estadoPorPagina<Tela>();
+
+function abrir(pagina: HTMLElement): Tela | undefined {
+  const aberta = telas.de(pagina);
+  if (aberta) return aberta;
+  const partes = partesDaPagina<Partes>(pagina, {
     aluno: 'campo-aluno-graduacao-professor',
     periodo: 'campo-periodo-graduacao-professor-periodo',
     faixa: 'campo-faixa-graduacao-professor',
@@ -52,47 +57,46 @@ const elementos = (raiz: ParentNode): Tela | undefined =>
     lista: 'lista-graduacao-professor',
     topo: 'topo-graduacao-professor',
   });
+  return (
+    partes &&
+    telas.abrir(pagina, { ...partes, premios: [], listaDesenhada: false, listagens: criarSequencia(), abertura: 0 })
+  );
+}
 
 /**
- * Opens the screen, or (called with no page, after a save or a deletion) sets up and lists the
- * screen still loaded again. A screen that has since left the view lists afresh when opened next.
+ * Opens the screen, or (after a save or a deletion) sets up and lists the screen still loaded
+ * again. A screen that has since left the view lists afresh when opened next.
  */
-export async function inicializarPaginaGraduacaoProfessor(page?: Router.Page): Promise<void> {
-  if (page) {
-    const novo = elementos(page.el);
-    if (!novo) return;
-    tela = novo;
-    premios = [];
-    listaDesenhada = false;
-  }
-  const t = tela;
+export async function inicializarPaginaGraduacaoProfessor(page: Router.Page): Promise<void> {
+  const t = abrir(page.el);
   if (!t || !t.lista.isConnected) return;
+  const minha = ++t.abertura;
+  t.premios = [];
+  t.listaDesenhada = false;
   mostrar(t.nenhum, false);
   mostrar(t.lista, false);
   t.periodo.value = periodoDosUltimosDias(30);
   for (const campo of [t.situacao, t.aluno, t.periodo, t.faixa])
-    ligarUmaVez(campo, 'change', () => void listarGraduacoesProfessorDoAluno());
+    ligarUmaVez(campo, 'change', () => void listarGraduacoesProfessorDoAluno(t));
   ligarUmaVez(t.adicionar, 'click', (e) => {
     e.preventDefault();
-    adicionar();
+    adicionar(t);
   });
-  ligarCartoes(t.lista, 'graduacao', () => premios, { editar, excluir });
+  ligarCartoes(t.lista, 'graduacao', () => t.premios, { editar, excluir });
 
   await listarAlunosGraduacaoProfessor(t);
-  if (t !== tela) return;
+  if (minha !== t.abertura) return;
   await listarFaixas(t);
-  if (t !== tela) return;
-  await listarGraduacoesProfessorDoAluno();
+  if (minha !== t.abertura) return;
+  await listarGraduacoesProfessorDoAluno(t);
 }
 
-export async function listarAlunosGraduacaoProfessor(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+export async function listarAlunosGraduacaoProfessor(t: Tela): Promise<void> {
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (r.ok) preencherComPrompt(t.aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados);
 }
 
-export async function listarFaixas(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+export async function listarFaixas(t: Tela): Promise<void> {
   const r = await WsListarFaixas();
   if (r.ok) preencherComPrompt(t.faixa, getTranslation('graduacao-professor-escolha-faixa'), r.dados);
 }
@@ -125,43 +129,32 @@ export function renderizarGraduacoesProfessor(cartoes: readonly CartaoGraduacao[
   );
 }
 
-/** GET WsGraduacaoProfessor: the awards of a period, by student, belt and status. */
-async function WsGraduacaoProfessor(t: Tela, data1: string, data2: string): Promise<Resposta<Graduacao[]>> {
-  const r = await requisitar({
-    endpoint: 'WsGraduacaoProfessor',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['situacao', t.situacao.value],
-      ['data1', data1],
-      ['data2', data2],
-      ['id_faixa', t.faixa.value],
-      ['id_aluno', t.aluno.value],
-    ],
-  });
-  return r.ok ? { ok: true, dados: lerLista(r.dados, lerGraduacao) } : r;
-}
-
-export async function listarGraduacoesProfessorDoAluno(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+export async function listarGraduacoesProfessorDoAluno(t: Tela): Promise<void> {
   const lidos = await listarNoPeriodo({
     periodo: t.periodo,
     partes: { lista: t.lista, vazio: t.nenhum, topo: t.topo },
     limiar: 2,
     banners: BANNERS,
-    buscar: (data1, data2) => WsGraduacaoProfessor(t, data1, data2),
-    sequencia: listagens,
-    naTela: () => t === tela,
+    buscar: (data1, data2) =>
+      WsGraduacaoProfessor({
+        situacao: t.situacao.value,
+        data1,
+        data2,
+        id_faixa: t.faixa.value,
+        id_aluno: t.aluno.value,
+      }),
+    sequencia: t.listagens,
+    // the page's own listings: a reply a newer one replaced is dropped by the sequence
+    naTela: () => true,
     renderizar: (parte, inicio) => renderizarGraduacoesProfessor(parte.map(cartaoDaGraduacao), inicio),
   });
   if (!lidos) return;
-  premios = lidos;
-  listaDesenhada = true;
+  t.premios = lidos;
+  t.listaDesenhada = true;
 }
 
-function adicionar(): void {
-  if (!listaDesenhada) return;
+function adicionar(t: Tela): void {
+  if (!t.listaDesenhada) return;
   gravarSessao('acao_grad_prof', 'A');
   for (const k of ['id_aluno_exa', 'id_faixa_exa', 'id_grau_exa', 'obs_grau_exa', 'id_grad', 'data_grad'])
     gravarSessao(k, '');
@@ -169,15 +162,15 @@ function adicionar(): void {
 }
 
 /** The keys both the form and the deletion read. */
-const chavesDoPremio = (g: Graduacao) => ({ id_grad: texto(g.id), data_grad: dataMostrada(g.data) });
+const chavesDoPremio = (g: Graduacao) => ({ id_grad: g.id, data_grad: dataMostrada(g.data) });
 
 function editar(g: Graduacao): void {
   const chaves = {
     ...chavesDoPremio(g),
     acao_grad_prof: 'E',
-    id_aluno_exa: texto(g.id_aluno),
-    id_faixa_exa: texto(g.id_faixa),
-    id_grau_exa: texto(g.id_grau),
+    id_aluno_exa: g.id_aluno,
+    id_faixa_exa: g.id_faixa,
+    id_grau_exa: g.id_grau,
     obs_grau_exa: notaDoHandoff(g.obs),
   };
   entregar(chaves, 'graduacao-professor-adicionar');
@@ -186,9 +179,9 @@ function editar(g: Graduacao): void {
 function excluir(g: Graduacao): void {
   const chaves = {
     ...chavesDoPremio(g),
-    nome_aluno_grad: texto(g.nome_aluno),
-    nome_faixa_grad: texto(g.nome_faixa),
-    nome_grau_grad: texto(g.nome_grau),
+    nome_aluno_grad: g.nome_aluno,
+    nome_faixa_grad: g.nome_faixa,
+    nome_grau_grad: g.nome_grau,
     obs_grad: notaDoHandoff(g.obs),
   };
   entregar(chaves, 'graduacao-professor-excluir');

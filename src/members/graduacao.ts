@@ -3,15 +3,14 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { lerLista } from '../core/services/leitura';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { criarSequencia, goToPage } from '../core/services/servico';
 import { mostrar } from '../core/services/telas';
-import { cartaoDaGraduacao, lerGraduacao, type CartaoGraduacao } from './graduacao-comum';
-import { elementosDe } from './elementos';
+import { cartaoDaGraduacao, type CartaoGraduacao } from './graduacao-comum';
+import { WsGraduacao } from './pedidos';
 
-interface Tela {
+interface Partes {
   situacao: HTMLSelectElement;
   nenhum: HTMLElement;
   lista: HTMLElement;
@@ -19,26 +18,33 @@ interface Tela {
   topo: HTMLElement;
 }
 
-let tela: Tela | undefined;
-const listagens = criarSequencia();
+/** One opening: its elements and its listings, of which only the newest is drawn. */
+export interface Tela extends Partes {
+  listagens: ReturnType<typeof criarSequencia>;
+}
 
-const elementos = (raiz: ParentNode): Tela | undefined =>
-  elementosDe<Tela>(raiz, {
+const telas = estadoPorPagina<Tela>();
+
+function abrir(pagina: HTMLElement): Tela | undefined {
+  const aberta = telas.de(pagina);
+  if (aberta) return aberta;
+  const partes = partesDaPagina<Partes>(pagina, {
     situacao: 'campo-situacao-graduacao',
     nenhum: 'cartao-nenhum-graduacao',
     lista: 'lista-graduacao',
     exames: 'link-exames-graduacao',
     topo: 'topo-graduacao',
   });
+  return partes && telas.abrir(pagina, { ...partes, listagens: criarSequencia() });
+}
 
-export function inicializarPaginaGraduacao(page?: Router.Page): void {
-  const t = elementos(page?.el ?? document);
+export function inicializarPaginaGraduacao(page: Router.Page): void {
+  const t = abrir(page.el);
   if (!t) return;
-  tela = t;
   mostrar(t.nenhum, false);
   mostrar(t.lista, false);
-  void listarGraduacoesDoAluno();
-  ligarUmaVez(t.situacao, 'change', () => void listarGraduacoesDoAluno());
+  void listarGraduacoesDoAluno(t);
+  ligarUmaVez(t.situacao, 'change', () => void listarGraduacoesDoAluno(t));
   ligarUmaVez(t.exames, 'click', (e) => {
     e.preventDefault();
     goToPage('exames-graduacao');
@@ -65,24 +71,14 @@ export function renderizarGraduacoesDoAluno(cartoes: readonly CartaoGraduacao[])
   return Mustache.render(MODELO, { cartoes, rotulos });
 }
 
-export async function listarGraduacoesDoAluno(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const n = listagens.proxima();
-  const r = await requisitar({
-    endpoint: 'WsGraduacao',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['situacao', t.situacao.value],
-    ],
-  });
+export async function listarGraduacoesDoAluno(t: Tela): Promise<void> {
+  const n = t.listagens.proxima();
+  const r = await WsGraduacao(t.situacao.value);
   // a failed request leaves the list and the no-result card as they were
-  if (!listagens.vigente(n) || t !== tela || !r.ok) return;
+  if (!t.listagens.vigente(n) || !r.ok) return;
   mostrarLista(
     { lista: t.lista, vazio: t.nenhum, topo: t.topo },
-    lerLista(r.dados, lerGraduacao),
+    r.dados,
     (parte) => renderizarGraduacoesDoAluno(parte.map(cartaoDaGraduacao)),
     3,
   );

@@ -3,36 +3,25 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { naPagina, type NaPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { mostrarLista } from '../core/services/listas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
+import { WsMensalidadesAluno, type Mensalidade } from './pedidos';
 import './perfil-comum';
 
-let raiz: ParentNode = document;
-const listagens = criarSequencia();
-const dom = naPagina(() => raiz);
-
-export function iniciarMensalidadesPlano(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  void listarMensalidades();
+export interface Tela {
+  dom: NaPagina;
+  listagens: ReturnType<typeof criarSequencia>;
 }
 
-/** One monthly fee, as the card shows it. */
-export interface Mensalidade {
-  datavencto: string;
-  valor: string;
-  situacao: string;
-  datapagto: string;
-}
+const telas = estadoPorPagina<Tela>();
 
-const lerMensalidade = (r: Record<string, unknown>): Mensalidade => ({
-  datavencto: texto(r.datavencto),
-  valor: texto(r.valor),
-  situacao: texto(r.situacao),
-  datapagto: texto(r.datapagto),
-});
+export function iniciarMensalidadesPlano(page: Router.Page): void {
+  const tela = telas.de(page.el) ?? telas.abrir(page.el, { dom: naPagina(() => page.el), listagens: criarSequencia() });
+  void listarMensalidades(tela);
+}
 
 /** Paid is "P" alone; every other value, none included, is unpaid. */
 export function RetornaSituacaoMensalidadePorExtenso(situacao: unknown): string {
@@ -69,23 +58,14 @@ export function renderizarMensalidades(fees: readonly Mensalidade[]): string {
   });
 }
 
-export async function listarMensalidades(): Promise<void> {
-  const aqui = raiz;
+export async function listarMensalidades({ dom, listagens }: Tela): Promise<void> {
   const idPlano = lerSessao('id_planoaluno');
   dom.mostrar('cartao-nenhuma-mensalidade', false);
   const n = listagens.proxima();
-  const pedido = requisitar({
-    endpoint: 'WsMensalidadesAluno',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['id_planoaluno', idPlano],
-    ],
-  });
+  const pedido = WsMensalidadesAluno(idPlano);
   gravarSessao('id_planoaluno', 'null');
   const r = await pedido;
-  if (!listagens.vigente(n) || aqui !== raiz) return;
+  if (!listagens.vigente(n)) return;
   // a failed request shows the card of none, as an empty list does
   mostrarLista(
     {
@@ -93,7 +73,7 @@ export async function listarMensalidades(): Promise<void> {
       vazio: dom.el('cartao-nenhuma-mensalidade'),
       topo: dom.el('topo-mensalidades-plano'),
     },
-    r.ok ? lerLista(r.dados, lerMensalidade) : [],
+    r.ok ? r.dados : [],
     renderizarMensalidades,
     4,
   );

@@ -26,9 +26,12 @@ export function enderecoPaginaDeFotos(idPessoa: string): string {
   return `${RetornaUrlSite()}/Aluno/EditImagens/${encodeURIComponent(idPessoa)}`;
 }
 
-/** The photo the side menu shows, as the dashboard last wrote it; the default athlete photo when none. */
-function fotoAtual(): string {
-  const url = document.getElementById('aluno-info-foto')?.dataset.url;
+/**
+ * The photo the side menu shows, as the dashboard last wrote it; the default athlete photo when
+ * none. The side menu is the app's own, one for every screen.
+ */
+function fotoAtual(page: Router.Page): string {
+  const url = page.app.el.querySelector<HTMLElement>('#aluno-info-foto')?.dataset.url;
   return temValor(url) ? url : caminhoFotoAtletaPadrao;
 }
 
@@ -77,10 +80,10 @@ async function alterarFoto(): Promise<void> {
   await umEnvio('WsPictureUpload', escolherEEnviar);
 }
 
-export function inicializarPaginaPerfilAlterarFoto(page?: Router.Page): void {
-  const dom = naPagina(() => page?.el ?? document);
+export function inicializarPaginaPerfilAlterarFoto(page: Router.Page): void {
+  const dom = naPagina(() => page.el);
   const foto = dom.el<HTMLImageElement>('foto-perfil-alterar-foto');
-  if (foto) foto.src = fotoAtual();
+  if (foto) foto.src = fotoAtual(page);
   const botaoFoto = dom.el('botao-foto-perfil');
   botaoFoto?.setAttribute('aria-label', getTranslation('perfil_alterar_foto'));
   for (const alvo of [botaoFoto, dom.el('botao-selecionar-foto-perfil')]) {

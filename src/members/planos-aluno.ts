@@ -4,16 +4,17 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { lerLista, texto } from '../core/services/leitura';
-import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { fragmentoDe, ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { RetornaSituacaoPorExtenso } from '../core/services/numeros';
 import { WsParamsCheckIn } from '../core/services/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import { ICONE_CEDULA, ICONE_DOCUMENTO } from './perfil-comum';
-import { elementosDe } from './elementos';
+import { WsComprasDropInAluno, WsVisPlanoAluno, type CompraDropIn, type PlanoAluno } from './pedidos';
 
-interface Tela {
+interface Partes {
   lista: HTMLElement;
   dropin: HTMLElement;
   compras: HTMLElement;
@@ -28,11 +29,17 @@ export interface Exibicao {
   contrato: boolean;
 }
 
-let tela: Tela | undefined;
-const aberturas = criarSequencia();
+/** One opening: its elements and its loads, of which only the newest is drawn. */
+export interface Tela extends Partes {
+  aberturas: ReturnType<typeof criarSequencia>;
+}
 
-export function inicializarPaginaPlano(page?: Router.Page): void {
-  const t = elementosDe<Tela>(page?.el ?? document, {
+const telas = estadoPorPagina<Tela>();
+
+function abrir(pagina: HTMLElement): Tela | undefined {
+  const aberta = telas.de(pagina);
+  if (aberta) return aberta;
+  const partes = partesDaPagina<Partes>(pagina, {
     lista: 'lista-planos-aluno',
     dropin: 'cartao-dropin-planos-aluno',
     compras: 'cartao-compras-planos-aluno',
@@ -41,8 +48,12 @@ export function inicializarPaginaPlano(page?: Router.Page): void {
     saldoExp: 'saldo-dropin-exp-planos-aluno',
     topo: 'topo-planos-aluno',
   });
-  if (!t) return;
-  tela = t;
+  return partes && telas.abrir(pagina, { ...partes, aberturas: criarSequencia() });
+}
+
+export function inicializarPaginaPlano(page: Router.Page): void {
+  const tela = abrir(page.el);
+  if (!tela) return;
   ligarUmaVez(tela.lista, 'click', (e) => {
     const botao = (e.target as Element).closest<HTMLElement>('[data-id-plano]');
     if (!botao) return;
@@ -50,28 +61,23 @@ export function inicializarPaginaPlano(page?: Router.Page): void {
     gravarSessao('id_planoaluno', botao.dataset.idPlano ?? '');
     goToPage(botao.dataset.destino === 'contrato' ? 'contrato-aluno' : 'mensalidades-plano');
   });
-  void carregaParametros();
+  void carregaParametros(tela);
 }
 
-export async function carregaParametros(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const n = aberturas.proxima();
+export async function carregaParametros(t: Tela): Promise<void> {
+  const n = t.aberturas.proxima();
   const r = await WsParamsCheckIn();
-  if (!aberturas.vigente(n) || t !== tela || !r.ok) return;
-  await listarPlanoAluno({
-    valores: r.dados.permite_vis_valores_aluno !== 'N',
-    contrato: r.dados.permite_vis_contrato_aluno === 'S',
-  });
+  if (!t.aberturas.vigente(n) || !r.ok) return;
+  await listarPlanoAluno(
+    {
+      valores: r.dados.permite_vis_valores_aluno !== 'N',
+      contrato: r.dados.permite_vis_contrato_aluno === 'S',
+    },
+    t,
+  );
 }
 
-const simNao = (v: unknown) => getTranslation(v === 'S' ? 'perfil_exibir_soc_S' : 'perfil_exibir_soc_N');
-
-function situacaoDoPlano(v: unknown): string {
-  if (v === 'A') return getTranslation('graduacao_ativo');
-  if (v === 'I') return getTranslation('graduacao_inativo');
-  return '-';
-}
+const simNao = (sim: boolean) => getTranslation(sim ? 'perfil_exibir_soc_S' : 'perfil_exibir_soc_N');
 
 // the service formats its values: they are shown as sent
 const valor = (simbolo: string, v: string) => `${simbolo} ${v}`;
@@ -106,39 +112,6 @@ const MODELO_PLANOS = `{{#planos}}
 </div>
 {{/planos}}`;
 
-/** One of the student's plans, as its card shows it. */
-export interface PlanoAluno {
-  id: string;
-  nome_plano: string;
-  simbolo_moeda: string;
-  valor_total_plano: string;
-  pct_desc: string;
-  valor_com_desc: string;
-  datainiciovigencia: string;
-  dataexpiracao: string;
-  chave_seguranca: string;
-  saldo_pacote_de_aulas: string;
-  reposicoes_pendentes: string;
-  contrato_aceito: string;
-  situacao: string;
-}
-
-const lerPlano = (r: Record<string, unknown>): PlanoAluno => ({
-  id: texto(r.id),
-  nome_plano: texto(r.nome_plano),
-  simbolo_moeda: texto(r.simbolo_moeda),
-  valor_total_plano: texto(r.valor_total_plano),
-  pct_desc: texto(r.pct_desc),
-  valor_com_desc: texto(r.valor_com_desc),
-  datainiciovigencia: texto(r.datainiciovigencia),
-  dataexpiracao: texto(r.dataexpiracao),
-  chave_seguranca: texto(r.chave_seguranca),
-  saldo_pacote_de_aulas: texto(r.saldo_pacote_de_aulas),
-  reposicoes_pendentes: texto(r.reposicoes_pendentes),
-  contrato_aceito: texto(r.contrato_aceito),
-  situacao: texto(r.situacao),
-});
-
 export function renderizarPlanos(planos: readonly PlanoAluno[], exibicao: Exibicao): string {
   const r = {
     total: getTranslation('plano_valortotal'),
@@ -166,7 +139,7 @@ export function renderizarPlanos(planos: readonly PlanoAluno[], exibicao: Exibic
     saldo: p.saldo_pacote_de_aulas,
     reposicoes: p.reposicoes_pendentes,
     aceito: simNao(p.contrato_aceito),
-    situacao: situacaoDoPlano(p.situacao),
+    situacao: RetornaSituacaoPorExtenso(p.situacao),
   }));
   return Mustache.render(MODELO_PLANOS, {
     planos: itens,
@@ -185,19 +158,6 @@ const MODELO_COMPRAS = `{{#compras}}
 </div>
 {{/compras}}`;
 
-/** One drop-in purchase. */
-export interface CompraDropIn {
-  data: string;
-  qtd: string;
-  dataexpiracao: string;
-}
-
-const lerCompra = (r: Record<string, unknown>): CompraDropIn => ({
-  data: texto(r.data),
-  qtd: texto(r.qtd),
-  dataexpiracao: texto(r.dataexpiracao),
-});
-
 export function renderizarCompras(compras: readonly CompraDropIn[]): string {
   return Mustache.render(MODELO_COMPRAS, {
     compras: compras.map((c) => ({
@@ -209,43 +169,22 @@ export function renderizarCompras(compras: readonly CompraDropIn[]): string {
   });
 }
 
-export async function listarPlanoAluno(exibicao: Exibicao): Promise<void> {
-  const t = tela;
-  if (!t) return;
+export async function listarPlanoAluno(exibicao: Exibicao, t: Tela): Promise<void> {
   mostrar(t.lista, false);
   mostrar(t.dropin, false);
   mostrar(t.compras, false);
-  const n = aberturas.proxima();
-  const r = await requisitar({
-    endpoint: 'WsVisPlanoAluno',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
-  if (!aberturas.vigente(n) || t !== tela || !r.ok) return;
-  mostrarLista(
-    { lista: t.lista, topo: t.topo },
-    lerLista(r.dados, lerPlano),
-    (parte) => renderizarPlanos(parte, exibicao),
-    2,
-  );
+  const n = t.aberturas.proxima();
+  const r = await WsVisPlanoAluno();
+  if (!t.aberturas.vigente(n) || !r.ok) return;
+  mostrarLista({ lista: t.lista, topo: t.topo }, r.dados, (parte) => renderizarPlanos(parte, exibicao), 2);
   t.saldo.textContent = lerSessao('saldo_dropin') ?? '';
   t.saldoExp.textContent = lerSessao('saldo_dropin_exp') ?? '';
   mostrar(t.dropin, true);
   mostrar(t.compras, true);
 
-  const c = await requisitar({
-    endpoint: 'WsComprasDropInAluno',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-  });
-  if (!aberturas.vigente(n) || t !== tela || !c.ok) return;
-  const compras = lerLista(c.dados, lerCompra);
-  t.listaCompras.innerHTML = renderizarCompras(compras);
+  const c = await WsComprasDropInAluno();
+  if (!t.aberturas.vigente(n) || !c.ok) return;
+  const compras = c.dados;
+  t.listaCompras.replaceChildren(fragmentoDe(renderizarCompras(compras)));
   mostrar(t.compras, compras.length > 0);
 }
