@@ -5,7 +5,8 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { traduzData } from '../core/services/datas';
-import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { estadoPorPagina } from '../core/services/estado';
+import { abrirComPartes } from './abertura';
 import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { fragmentoContrato } from '../core/services/sanitizar';
@@ -34,19 +35,20 @@ export interface Tela extends Partes {
 
 const telas = estadoPorPagina<Tela>();
 
-function abrir(pagina: HTMLElement): Tela | undefined {
-  const aberta = telas.de(pagina);
-  if (aberta) return aberta;
-  const partes = partesDaPagina<Partes>(pagina, {
-    cartao: 'cartao-contrato-aluno',
-    texto: 'texto-contrato-aluno',
-    rodape: 'rodape-contrato-aluno',
-    aceitar: 'botao-aceitar-contrato-aluno',
-    linhaData: 'linha-data-aceite-contrato-aluno',
-    data: 'data-aceite-contrato-aluno',
-  });
-  return partes && telas.abrir(pagina, { ...partes, idPlano: null, cargas: criarSequencia() });
-}
+const abrir = (pagina: HTMLElement): Tela | undefined =>
+  abrirComPartes<Partes, Omit<Tela, keyof Partes>>(
+    telas,
+    pagina,
+    {
+      cartao: 'cartao-contrato-aluno',
+      texto: 'texto-contrato-aluno',
+      rodape: 'rodape-contrato-aluno',
+      aceitar: 'botao-aceitar-contrato-aluno',
+      linhaData: 'linha-data-aceite-contrato-aluno',
+      data: 'data-aceite-contrato-aluno',
+    },
+    () => ({ idPlano: null, cargas: criarSequencia() }),
+  );
 
 export function inicializarPaginaContratoAluno(page: Router.Page): void {
   const tela = abrir(page.el);

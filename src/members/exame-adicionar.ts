@@ -5,7 +5,8 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr } from '../core/services/datas';
-import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { estadoPorPagina } from '../core/services/estado';
+import { abrirComPartes } from './abertura';
 import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
@@ -34,19 +35,20 @@ export interface Tela extends Partes {
 
 const telas = estadoPorPagina<Tela>();
 
-function abrir(pagina: HTMLElement): Tela | undefined {
-  const aberta = telas.de(pagina);
-  if (aberta) return aberta;
-  const partes = partesDaPagina<Partes>(pagina, {
-    id: 'campo-id-exame-adicionar',
-    aluno: 'campo-aluno-exame-adicionar',
-    data: 'campo-data-exame-adicionar',
-    faixa: 'campo-faixa-exame-adicionar',
-    obs: 'campo-obs-exame-adicionar',
-    salvar: 'link-salvar-exame-adicionar',
-  });
-  return partes && telas.abrir(pagina, { ...partes, armado: false, abertura: 0 });
-}
+const abrir = (pagina: HTMLElement): Tela | undefined =>
+  abrirComPartes<Partes, Omit<Tela, keyof Partes>>(
+    telas,
+    pagina,
+    {
+      id: 'campo-id-exame-adicionar',
+      aluno: 'campo-aluno-exame-adicionar',
+      data: 'campo-data-exame-adicionar',
+      faixa: 'campo-faixa-exame-adicionar',
+      obs: 'campo-obs-exame-adicionar',
+      salvar: 'link-salvar-exame-adicionar',
+    },
+    () => ({ armado: false, abertura: 0 }),
+  );
 
 export async function inicializarExameProfessorAdicionar(page: Router.Page): Promise<void> {
   const t = abrir(page.el);

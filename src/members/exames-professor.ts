@@ -4,7 +4,8 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { periodoDosUltimosDias } from '../core/services/datas';
-import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { estadoPorPagina } from '../core/services/estado';
+import { abrirComPartes } from './abertura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
@@ -36,21 +37,22 @@ export interface Tela extends Partes {
 
 const telas = estadoPorPagina<Tela>();
 
-function abrir(pagina: HTMLElement): Tela | undefined {
-  const aberta = telas.de(pagina);
-  if (aberta) return aberta;
-  const partes = partesDaPagina<Partes>(pagina, {
-    aluno: 'campo-aluno-exames-professor',
-    periodo: 'campo-periodo-exames-professor',
-    situacao: 'campo-situacao-exames-professor',
-    adicionar: 'link-adicionar-exames-professor',
-    nenhum: 'cartao-nenhum-exames-professor',
-    resultado: 'resultado-exames-professor',
-    lista: 'lista-exames-professor',
-    topo: 'topo-exames-professor',
-  });
-  return partes && telas.abrir(pagina, { ...partes, exames: [], listagens: criarSequencia(), abertura: 0 });
-}
+const abrir = (pagina: HTMLElement): Tela | undefined =>
+  abrirComPartes<Partes, Omit<Tela, keyof Partes>>(
+    telas,
+    pagina,
+    {
+      aluno: 'campo-aluno-exames-professor',
+      periodo: 'campo-periodo-exames-professor',
+      situacao: 'campo-situacao-exames-professor',
+      adicionar: 'link-adicionar-exames-professor',
+      nenhum: 'cartao-nenhum-exames-professor',
+      resultado: 'resultado-exames-professor',
+      lista: 'lista-exames-professor',
+      topo: 'topo-exames-professor',
+    },
+    () => ({ exames: [], listagens: criarSequencia(), abertura: 0 }),
+  );
 
 /**
  * Opens the screen, or (after a save or a deletion) sets up and lists the screen still loaded

@@ -5,7 +5,8 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr } from '../core/services/datas';
-import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { estadoPorPagina } from '../core/services/estado';
+import { abrirComPartes } from './abertura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, exibirErrosIdioma, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
@@ -34,20 +35,21 @@ export interface Tela extends Partes {
 
 const telas = estadoPorPagina<Tela>();
 
-function abrir(pagina: HTMLElement): Tela | undefined {
-  const aberta = telas.de(pagina);
-  if (aberta) return aberta;
-  const partes = partesDaPagina<Partes>(pagina, {
-    id: 'campo-id-graduacao-professor-adicionar',
-    aluno: 'campo-aluno-graduacao-professor-adicionar',
-    data: 'campo-data-graduacao-professor-adicionar',
-    faixa: 'campo-faixa-graduacao-professor-adicionar',
-    grau: 'campo-grau-graduacao-professor-adicionar',
-    obs: 'campo-obs-graduacao-professor-adicionar',
-    salvar: 'link-salvar-graduacao-professor-adicionar',
-  });
-  return partes && telas.abrir(pagina, { ...partes, graus: criarSequencia(), abertura: 0 });
-}
+const abrir = (pagina: HTMLElement): Tela | undefined =>
+  abrirComPartes<Partes, Omit<Tela, keyof Partes>>(
+    telas,
+    pagina,
+    {
+      id: 'campo-id-graduacao-professor-adicionar',
+      aluno: 'campo-aluno-graduacao-professor-adicionar',
+      data: 'campo-data-graduacao-professor-adicionar',
+      faixa: 'campo-faixa-graduacao-professor-adicionar',
+      grau: 'campo-grau-graduacao-professor-adicionar',
+      obs: 'campo-obs-graduacao-professor-adicionar',
+      salvar: 'link-salvar-graduacao-professor-adicionar',
+    },
+    () => ({ graus: criarSequencia(), abertura: 0 }),
+  );
 
 export async function inicializarGraduacaoProfessorAdicionar(page: Router.Page): Promise<void> {
   const t = abrir(page.el);

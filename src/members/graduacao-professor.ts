@@ -4,7 +4,8 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { periodoDosUltimosDias } from '../core/services/datas';
-import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { estadoPorPagina } from '../core/services/estado';
+import { abrirComPartes } from './abertura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
@@ -44,24 +45,22 @@ export interface Tela extends Partes {
 
 const telas = estadoPorPagina<Tela>();
 
-function abrir(pagina: HTMLElement): Tela | undefined {
-  const aberta = telas.de(pagina);
-  if (aberta) return aberta;
-  const partes = partesDaPagina<Partes>(pagina, {
-    aluno: 'campo-aluno-graduacao-professor',
-    periodo: 'campo-periodo-graduacao-professor-periodo',
-    faixa: 'campo-faixa-graduacao-professor',
-    situacao: 'campo-situacao-graduacao-professor',
-    adicionar: 'link-adicionar-graduacao-professor',
-    nenhum: 'cartao-nenhum-graduacao-professor',
-    lista: 'lista-graduacao-professor',
-    topo: 'topo-graduacao-professor',
-  });
-  return (
-    partes &&
-    telas.abrir(pagina, { ...partes, premios: [], listaDesenhada: false, listagens: criarSequencia(), abertura: 0 })
+const abrir = (pagina: HTMLElement): Tela | undefined =>
+  abrirComPartes<Partes, Omit<Tela, keyof Partes>>(
+    telas,
+    pagina,
+    {
+      aluno: 'campo-aluno-graduacao-professor',
+      periodo: 'campo-periodo-graduacao-professor-periodo',
+      faixa: 'campo-faixa-graduacao-professor',
+      situacao: 'campo-situacao-graduacao-professor',
+      adicionar: 'link-adicionar-graduacao-professor',
+      nenhum: 'cartao-nenhum-graduacao-professor',
+      lista: 'lista-graduacao-professor',
+      topo: 'topo-graduacao-professor',
+    },
+    () => ({ premios: [], listaDesenhada: false, listagens: criarSequencia(), abertura: 0 }),
   );
-}
 
 /**
  * Opens the screen, or (after a save or a deletion) sets up and lists the screen still loaded

@@ -3,7 +3,8 @@
 import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
-import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { estadoPorPagina } from '../core/services/estado';
+import { abrirComPartes } from './abertura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { mostrar } from '../core/services/telas';
@@ -25,18 +26,19 @@ export interface Tela extends Partes {
 
 const telas = estadoPorPagina<Tela>();
 
-function abrir(pagina: HTMLElement): Tela | undefined {
-  const aberta = telas.de(pagina);
-  if (aberta) return aberta;
-  const partes = partesDaPagina<Partes>(pagina, {
-    situacao: 'campo-situacao-graduacao',
-    nenhum: 'cartao-nenhum-graduacao',
-    lista: 'lista-graduacao',
-    exames: 'link-exames-graduacao',
-    topo: 'topo-graduacao',
-  });
-  return partes && telas.abrir(pagina, { ...partes, listagens: criarSequencia() });
-}
+const abrir = (pagina: HTMLElement): Tela | undefined =>
+  abrirComPartes<Partes, Omit<Tela, keyof Partes>>(
+    telas,
+    pagina,
+    {
+      situacao: 'campo-situacao-graduacao',
+      nenhum: 'cartao-nenhum-graduacao',
+      lista: 'lista-graduacao',
+      exames: 'link-exames-graduacao',
+      topo: 'topo-graduacao',
+    },
+    () => ({ listagens: criarSequencia() }),
+  );
 
 export function inicializarPaginaGraduacao(page: Router.Page): void {
   const t = abrir(page.el);

@@ -4,7 +4,8 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { estadoPorPagina } from '../core/services/estado';
+import { abrirComPartes } from './abertura';
 import { fragmentoDe, ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { RetornaSituacaoPorExtenso } from '../core/services/numeros';
 import { WsParamsCheckIn } from '../core/services/parametros';
@@ -36,20 +37,21 @@ export interface Tela extends Partes {
 
 const telas = estadoPorPagina<Tela>();
 
-function abrir(pagina: HTMLElement): Tela | undefined {
-  const aberta = telas.de(pagina);
-  if (aberta) return aberta;
-  const partes = partesDaPagina<Partes>(pagina, {
-    lista: 'lista-planos-aluno',
-    dropin: 'cartao-dropin-planos-aluno',
-    compras: 'cartao-compras-planos-aluno',
-    listaCompras: 'lista-compras-planos-aluno',
-    saldo: 'saldo-dropin-planos-aluno',
-    saldoExp: 'saldo-dropin-exp-planos-aluno',
-    topo: 'topo-planos-aluno',
-  });
-  return partes && telas.abrir(pagina, { ...partes, aberturas: criarSequencia() });
-}
+const abrir = (pagina: HTMLElement): Tela | undefined =>
+  abrirComPartes<Partes, Omit<Tela, keyof Partes>>(
+    telas,
+    pagina,
+    {
+      lista: 'lista-planos-aluno',
+      dropin: 'cartao-dropin-planos-aluno',
+      compras: 'cartao-compras-planos-aluno',
+      listaCompras: 'lista-compras-planos-aluno',
+      saldo: 'saldo-dropin-planos-aluno',
+      saldoExp: 'saldo-dropin-exp-planos-aluno',
+      topo: 'topo-planos-aluno',
+    },
+    () => ({ aberturas: criarSequencia() }),
+  );
 
 export function inicializarPaginaPlano(page: Router.Page): void {
   const tela = abrir(page.el);
