@@ -15,7 +15,7 @@ import { escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
 import { WsCategoriasMural, WsPostCategoriasMuralNotificacao } from './pedidos';
 import '../styles/comunidade.css';
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   sequencia: ReturnType<typeof criarSequencia>;
 }

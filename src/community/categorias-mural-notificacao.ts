@@ -23,7 +23,7 @@ const MODELO = `{{#itens}}
 {{/itens}}`;
 
 /** One opening of the list: the confirmation lists it again from behind, on its own page. */
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   itens: CategoriaMuralNotificacao[];
   sequencia: ReturnType<typeof criarSequencia>;

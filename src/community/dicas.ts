@@ -22,7 +22,7 @@ const MODELO = `{{#dicas}}
 </div>
 {{/dicas}}`;
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   sequencia: ReturnType<typeof criarSequencia>;
 }

@@ -15,7 +15,7 @@ import { idPresente, lerVeredito } from './enquetes-regras';
 import { WsEnqueteItem, WsEnqueteResposta } from './pedidos';
 import '../styles/comunidade.css';
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   sequencia: ReturnType<typeof criarSequencia>;
 }

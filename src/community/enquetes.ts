@@ -40,7 +40,7 @@ const MODELO = `{{#enquetes}}
 {{/enquetes}}`;
 
 /** One opening of the list: the answer screen and the undo list it again, on its own page. */
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   enquetes: Enquete[];
   filtroCarregado: FiltroEnquetes;

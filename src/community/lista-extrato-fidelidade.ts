@@ -29,7 +29,7 @@ const MODELO = `{{#linhas}}
 </div>
 {{/linhas}}`;
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   /** replies meant for an earlier opening on this page are not added to this one */
   abertura: number;

@@ -29,7 +29,7 @@ const MODELO = `{{#cupons}}
 {{/cupons}}`;
 
 /** One opening: the partner it was opened for and that partner's coupons. */
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   cupons: Cupom[];
   parceiro: Parceiro | null;

@@ -15,7 +15,7 @@ import '../styles/comunidade.css';
 /** From this many partners on, a back-to-top button follows the list. */
 export const PARCEIROS_PARA_VOLTAR_AO_TOPO = 3;
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   parceiros: Parceiro[];
   sequencia: ReturnType<typeof criarSequencia>;

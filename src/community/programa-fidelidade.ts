@@ -28,7 +28,7 @@ const MODELO = `<div class="card cartao-comunidade cartao-fidelidade">
   </div>
 </div>`;
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   sequencia: ReturnType<typeof criarSequencia>;
 }

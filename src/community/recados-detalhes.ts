@@ -50,7 +50,7 @@ interface RecadoAtual {
 }
 
 /** One opening of the screen: its page, the post it shows, and its drawings. */
-export interface Tela {
+interface Tela {
   page: Router.Page;
   dom: NaPagina;
   atual: RecadoAtual;

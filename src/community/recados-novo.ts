@@ -27,7 +27,7 @@ import '../styles/comunidade.css';
 export const FOTO_PADRAO_RECADO = 'assets/img/picture.png';
 
 /** One opening of the form, with the picture picked on it. */
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   /** the address of the picked picture as the picker gave it; the empty text: none */
   imageuri_novo_recado: string;

@@ -27,7 +27,7 @@ interface Partes {
 }
 
 /** One opening: its elements, the plan it opened with and its loads. */
-export interface Tela extends Partes {
+interface Tela extends Partes {
   /** the reload after an acceptance stays on the plan this screen opened with */
   idPlano: string | null;
   cargas: ReturnType<typeof criarSequencia>;

@@ -17,7 +17,7 @@ import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
 
 /** One opening of the form: an entry handed over to change, or a new one. */
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   alterando: boolean;
 }

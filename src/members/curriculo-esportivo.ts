@@ -20,7 +20,7 @@ import './perfil-comum';
  * One opening of the list. Going back through the history shows an older list again without
  * opening it anew: its buttons act on its own entries, and on none before a listing.
  */
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   /** the entries of the last completed listing; none before one */
   entradas: EntradaCurriculo[] | null;

@@ -26,7 +26,7 @@ interface Partes {
 }
 
 /** One opening of the form. */
-export interface Tela extends Partes {
+interface Tela extends Partes {
   /** in edit mode the save waits for the exam's values to be in the form */
   armado: boolean;
   /** each run of the opening on this page; an older run's remaining steps stop */

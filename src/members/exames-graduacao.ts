@@ -10,7 +10,7 @@ import { RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { cartaoDoExame, type CartaoExame } from './graduacao-comum';
 import { WsExameGraduacao } from './pedidos';
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   listagens: ReturnType<typeof criarSequencia>;
 }

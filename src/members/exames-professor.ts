@@ -28,7 +28,7 @@ interface Partes {
 }
 
 /** One opening: its elements, the exams it shows and its listings. */
-export interface Tela extends Partes {
+interface Tela extends Partes {
   exames: ExameGraduacao[];
   listagens: ReturnType<typeof criarSequencia>;
   /** each run of the opening on this page; an older run's remaining steps stop */

@@ -27,7 +27,7 @@ interface Partes {
 }
 
 /** One opening of the form: its fields and its degree lists, of which only the newest is drawn. */
-export interface Tela extends Partes {
+interface Tela extends Partes {
   graus: ReturnType<typeof criarSequencia>;
   /** each run of the opening on this page; an older run's remaining steps stop */
   abertura: number;

@@ -34,7 +34,7 @@ interface Partes {
 }
 
 /** One opening: its elements, the awards it shows and its listings. */
-export interface Tela extends Partes {
+interface Tela extends Partes {
   premios: Graduacao[];
   /** the add link works once an award list has been drawn on this screen */
   listaDesenhada: boolean;

@@ -20,7 +20,7 @@ interface Partes {
 }
 
 /** One opening: its elements and its listings, of which only the newest is drawn. */
-export interface Tela extends Partes {
+interface Tela extends Partes {
   listagens: ReturnType<typeof criarSequencia>;
 }
 

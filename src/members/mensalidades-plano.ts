@@ -11,7 +11,7 @@ import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsMensalidadesAluno, type Mensalidade } from './pedidos';
 import './perfil-comum';
 
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   listagens: ReturnType<typeof criarSequencia>;
 }

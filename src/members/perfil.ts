@@ -33,7 +33,7 @@ const ABERTOS: readonly string[] = ['username_insta', 'whatsapp', 'permite_vis_d
 export const CAMPOS_TRAVADOS = CAMPOS_ENVIADOS.filter((c) => !ABERTOS.includes(c));
 
 /** One opening of the profile: its page and its loads, of which only the newest is drawn. */
-export interface Tela {
+interface Tela {
   dom: NaPagina;
   aberturas: ReturnType<typeof criarSequencia>;
 }

@@ -31,7 +31,7 @@ export interface Exibicao {
 }
 
 /** One opening: its elements and its loads, of which only the newest is drawn. */
-export interface Tela extends Partes {
+interface Tela extends Partes {
   aberturas: ReturnType<typeof criarSequencia>;
 }
 
