@@ -42,8 +42,8 @@ export async function WsUltimoRecado(): Promise<Resposta<string>> {
   return r.ok ? { ok: true, dados: typeof r.dados === 'string' ? r.dados.trim() : '' } : r;
 }
 
-export const CAMPOS_COMENTARIO = { comentario: texto, nome: texto, datahora: texto };
-export type ComentarioRecado = Lido<typeof CAMPOS_COMENTARIO>;
+const CAMPOS_COMENTARIO = { comentario: texto, nome: texto, datahora: texto };
+type ComentarioRecado = Lido<typeof CAMPOS_COMENTARIO>;
 
 /** A post's comments, asked without a banner on failure: none shows nothing. */
 export function WsComentariosMural(id_muralrecado: string): Promise<Resposta<ComentarioRecado[]>> {
@@ -119,7 +119,7 @@ export function WsPostMuralRecadoSemImg(corpo: Record<string, unknown>): Promise
 
 // ---- categories ----
 
-export const CAMPOS_CATEGORIA = { id: texto, nome: texto };
+const CAMPOS_CATEGORIA = { id: texto, nome: texto };
 export type CategoriaMural = Lido<typeof CAMPOS_CATEGORIA>;
 
 /** The categories of the student's gym. */
@@ -130,7 +130,7 @@ export function WsCategoriasMural(carregando = true): Promise<Resposta<Categoria
   );
 }
 
-export const CAMPOS_INSCRICAO = { id: texto, id_categoriasmural: texto, nome_categoriasmural: texto };
+const CAMPOS_INSCRICAO = { id: texto, id_categoriasmural: texto, nome_categoriasmural: texto };
 export type CategoriaMuralNotificacao = Lido<typeof CAMPOS_INSCRICAO>;
 
 /** The categories the student is notified of. */
@@ -163,7 +163,7 @@ export function WsDelCategoriasMuralNotificacao(
 
 // ---- polls ----
 
-export const CAMPOS_ENQUETE = {
+const CAMPOS_ENQUETE = {
   id: texto,
   pergunta: texto,
   obs: texto,
@@ -181,8 +181,8 @@ export function WsEnquete(resp: 'N' | 'R'): Promise<Resposta<Enquete[]>> {
   );
 }
 
-export const CAMPOS_ENQUETE_ITEM = { id: texto, nome: texto };
-export type EnqueteItem = Lido<typeof CAMPOS_ENQUETE_ITEM>;
+const CAMPOS_ENQUETE_ITEM = { id: texto, nome: texto };
+type EnqueteItem = Lido<typeof CAMPOS_ENQUETE_ITEM>;
 
 export function WsEnqueteItem(id_enquete: string): Promise<Resposta<EnqueteItem[]>> {
   return lista(
@@ -210,7 +210,7 @@ export function WsEnqueteResposta(id_enquete: string, id_enqueteitem?: string | 
   return requisitar<unknown>({ endpoint: 'WsEnqueteResposta', query });
 }
 
-export const CAMPOS_SUMARIO = { nome: texto, pct: texto };
+const CAMPOS_SUMARIO = { nome: texto, pct: texto };
 export type SumarioEnquete = Lido<typeof CAMPOS_SUMARIO>;
 
 /** A poll's summary: the same endpoint, asked with the poll alone. */
@@ -231,7 +231,7 @@ export function WsEnqueteSumario(id_enquete: string): Promise<Resposta<SumarioEn
 
 // ---- tips ----
 
-export const CAMPOS_DICA = { titulo: texto, descricao: texto, nome_categoria: texto };
+const CAMPOS_DICA = { titulo: texto, descricao: texto, nome_categoria: texto };
 export type Dica = Lido<typeof CAMPOS_DICA>;
 
 export function WsDica(): Promise<Resposta<Dica[]>> {
@@ -246,7 +246,7 @@ export function WsDica(): Promise<Resposta<Dica[]>> {
 // the coupon screen gets the partner through the hand-off keys, where null keeps its own text
 const talvez = (v: unknown): string | null => (v === null || v === undefined ? null : texto(v));
 
-export const CAMPOS_PARCEIRO = {
+const CAMPOS_PARCEIRO = {
   id: texto,
   id_parceiroZlm: texto,
   nome: talvez,
@@ -265,7 +265,7 @@ export function WsParceiro(): Promise<Resposta<Parceiro[]>> {
   );
 }
 
-export const CAMPOS_CUPOM = {
+const CAMPOS_CUPOM = {
   titulo: texto,
   codigo: texto,
   pct_desconto: texto,
@@ -293,7 +293,7 @@ export function WsCupom(id_parceiro: string, id_parceiroZlm: string): Promise<Re
 
 // ---- loyalty ----
 
-export const CAMPOS_RESUMO_FIDELIDADE = { pontuacao: texto, nome_nivel: texto, icone_nivel: texto };
+const CAMPOS_RESUMO_FIDELIDADE = { pontuacao: texto, nome_nivel: texto, icone_nivel: texto };
 export type ResumoFidelidade = Lido<typeof CAMPOS_RESUMO_FIDELIDADE>;
 
 /** The student's dashboard record, of which the loyalty screen reads its level and points. */
@@ -302,7 +302,7 @@ export async function WsDashboardAluno(): Promise<Resposta<ResumoFidelidade>> {
   return r.ok ? { ok: true, dados: leitor(CAMPOS_RESUMO_FIDELIDADE)(registro(r.dados)) } : r;
 }
 
-export const CAMPOS_EXTRATO = {
+const CAMPOS_EXTRATO = {
   datacad: texto,
   operacao: texto,
   avulso: texto,
@@ -323,7 +323,7 @@ export function WsExtratoFidelidadeAluno(pageIndex: number, pageSize: number): P
   );
 }
 
-export const CAMPOS_RECOMPENSA = { descricao: texto, nome_tipo: texto, nome_nivel: texto, pontuacao: texto };
+const CAMPOS_RECOMPENSA = { descricao: texto, nome_tipo: texto, nome_nivel: texto, pontuacao: texto };
 export type RecompensaFidelidade = Lido<typeof CAMPOS_RECOMPENSA>;
 
 export function WsRecompensasFidelidadeAluno(): Promise<Resposta<RecompensaFidelidade[]>> {

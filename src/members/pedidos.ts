@@ -67,7 +67,7 @@ export type CampoEnviado = (typeof CAMPOS_ENVIADOS)[number];
 
 /** The fields of the profile record the screen reads: the form's, the login and the drop-in balance. */
 const CAMPOS_PERFIL = [...CAMPOS_ENVIADOS, 'login', 'saldo_dropin'] as const;
-export type PerfilAluno = Record<(typeof CAMPOS_PERFIL)[number], string>;
+type PerfilAluno = Record<(typeof CAMPOS_PERFIL)[number], string>;
 
 /** The student's profile, or null when the service sent no record. */
 export function WsVisPerfilAluno(): Promise<Resposta<PerfilAluno | null>> {
@@ -114,7 +114,7 @@ export function WsVisPlanoAluno(): Promise<Resposta<PlanoAluno[]>> {
   );
 }
 
-export const CAMPOS_COMPRA = { data: texto, qtd: texto, dataexpiracao: texto };
+const CAMPOS_COMPRA = { data: texto, qtd: texto, dataexpiracao: texto };
 export type CompraDropIn = Lido<typeof CAMPOS_COMPRA>;
 
 export function WsComprasDropInAluno(): Promise<Resposta<CompraDropIn[]>> {
@@ -124,7 +124,7 @@ export function WsComprasDropInAluno(): Promise<Resposta<CompraDropIn[]>> {
   );
 }
 
-export const CAMPOS_MENSALIDADE = { datavencto: texto, valor: texto, situacao: texto, datapagto: texto };
+const CAMPOS_MENSALIDADE = { datavencto: texto, valor: texto, situacao: texto, datapagto: texto };
 export type Mensalidade = Lido<typeof CAMPOS_MENSALIDADE>;
 
 export function WsMensalidadesAluno(id_planoaluno: string | null): Promise<Resposta<Mensalidade[]>> {
@@ -138,8 +138,8 @@ export function WsMensalidadesAluno(id_planoaluno: string | null): Promise<Respo
   );
 }
 
-export const CAMPOS_CONTRATO = { html_contrato: texto, contrato_aceito: simNao, data_aceita: texto };
-export type ContratoAluno = Lido<typeof CAMPOS_CONTRATO>;
+const CAMPOS_CONTRATO = { html_contrato: texto, contrato_aceito: simNao, data_aceita: texto };
+type ContratoAluno = Lido<typeof CAMPOS_CONTRATO>;
 
 /** The plan's contract, or null when the service sent none. */
 export function WsContratoAluno(id_planoaluno: string | null): Promise<Resposta<ContratoAluno | null>> {
@@ -165,7 +165,7 @@ export function WsPostContratoAluno(id_planoaluno: string | null): Promise<Respo
 
 // ---- sports résumé ----
 
-export const CAMPOS_ENTRADA_CURRICULO = {
+const CAMPOS_ENTRADA_CURRICULO = {
   id: texto,
   nome: texto,
   entidade: texto,
@@ -226,7 +226,7 @@ export function WsDelCurriculoEsportivo(id: string): Promise<Resposta<unknown>> 
 // ---- belts and exams ----
 
 /** One award of a belt and a degree to a student. */
-export const CAMPOS_GRADUACAO = {
+const CAMPOS_GRADUACAO = {
   id: texto,
   id_aluno: texto,
   nome_aluno: texto,
@@ -256,7 +256,7 @@ export function WsGraduacao(situacao: string): Promise<Resposta<Graduacao[]>> {
 }
 
 /** The query of the teacher's award list, in the order the service reads it. */
-export interface FiltroGraduacoes {
+interface FiltroGraduacoes {
   situacao: string;
   data1: string;
   data2: string;
@@ -283,7 +283,7 @@ export function WsGraduacaoProfessor(f: FiltroGraduacoes): Promise<Resposta<Grad
 }
 
 /** One grading exam; its name fields are spelt the other way round from an award's. */
-export const CAMPOS_EXAME = {
+const CAMPOS_EXAME = {
   id: texto,
   id_aluno: texto,
   aluno_nome: texto,
@@ -296,7 +296,7 @@ export type ExameGraduacao = Lido<typeof CAMPOS_EXAME>;
 export const lerExame = leitor(CAMPOS_EXAME);
 
 /** The query of an exam listing, in the order the service reads it. */
-export interface FiltroExames {
+interface FiltroExames {
   id_aluno: unknown;
   id_faixa: unknown;
   situacao: string;
@@ -324,7 +324,7 @@ export function WsExameGraduacao(f: FiltroExames): Promise<Resposta<ExameGraduac
 }
 
 /** A belt, or a degree of a belt. */
-export const CAMPOS_ITEM_NOMEADO = { id: texto, nome: texto };
+const CAMPOS_ITEM_NOMEADO = { id: texto, nome: texto };
 export type ItemNomeado = Lido<typeof CAMPOS_ITEM_NOMEADO>;
 
 /** The gym's belts, under the busy flag. */
@@ -356,7 +356,7 @@ export function WsListarGrauFaixa(idFaixa: string): Promise<Resposta<ItemNomeado
   );
 }
 
-export interface CorpoGraduacao {
+interface CorpoGraduacao {
   id_aluno: string;
   id: string;
   data_string: string;
@@ -383,7 +383,7 @@ export function WsAdicionarGraduacao(c: CorpoGraduacao): Promise<Resposta<unknow
   });
 }
 
-export interface CorpoExame {
+interface CorpoExame {
   id_aluno: string;
   id: string;
   data: string;
