@@ -36,7 +36,7 @@ beforeEach(() => {
     WsReverse: { corpo: '123456789012', tipo: 'text/plain' },
   };
   ponte.nomePlataforma.mockResolvedValue('Android');
-  ponte.idPacote.mockResolvedValue('br.com.boxapp.aluno');
+  ponte.idPacote.mockResolvedValue('com.orvendi.zelmora');
   vi.stubGlobal(
     'fetch',
     vi.fn((url: string) => {
@@ -91,10 +91,12 @@ describe('the road of a stored login', () => {
     expect(await validaPrimeiroAcesso()).toBe('app.html');
 
     expect(endpoints()).toEqual(['WsParamsCheckIn', 'WsReverse']);
+    // the id is the one the phone reports, not the browser's default, though the two agree
+    expect(ponte.idPacote).toHaveBeenCalledOnce();
     expect([...enviados[0].searchParams]).toEqual([['id_academia', '5']]);
-    expect([...enviados[1].searchParams]).toEqual([['reverseid', 'br.com.boxapp.aluno']]);
+    expect([...enviados[1].searchParams]).toEqual([['reverseid', 'com.orvendi.zelmora']]);
     expect(localStorage.getItem('foco')).toBe('ST');
-    expect(localStorage.getItem('reverseid')).toBe('br.com.boxapp.aluno');
+    expect(localStorage.getItem('reverseid')).toBe('com.orvendi.zelmora');
     expect(localStorage.getItem('senderid')).toBe('123456789012');
     expect({ ...sessionStorage }).toEqual({
       count_acadper: '1',
