@@ -6,15 +6,15 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { traduzData } from '../core/services/datas';
 import { estadoPorPagina } from '../core/services/estado';
-import { abrirComPartes } from './abertura';
 import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { fragmentoContrato } from '../core/services/sanitizar';
 import { criarSequencia, openPage, respostaVerdadeira } from '../core/services/servico';
 import { lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
-import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
+import './perfil-comum';
+import { abrirComPartes } from './abertura';
 import { WsContratoAluno, WsPostContratoAluno } from './pedidos';
 
 interface Partes {

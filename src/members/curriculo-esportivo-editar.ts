@@ -11,10 +11,10 @@ import { mascararNumero } from '../core/services/mascaras';
 import { goToPage, respostaVerdadeira } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { listarDeNovo } from '../core/services/telas';
-import { proximaAbertura } from './curriculo-esportivo-comum';
-import { WsPostCurriculoEsportivo, type CorpoCurriculo } from './pedidos';
-import './perfil-comum';
 import { umEnvio } from '../core/services/envio';
+import { proximaAbertura } from './curriculo-esportivo-comum';
+import './perfil-comum';
+import { WsPostCurriculoEsportivo, type CorpoCurriculo } from './pedidos';
 
 /** One opening of the form: an entry handed over to change, or a new one. */
 interface Tela {

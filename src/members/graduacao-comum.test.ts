@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { periodoDosUltimosDias } from '../core/services/datas';
 import { cartaoDaGraduacao, cartaoDoExame, notaDoHandoff } from './graduacao-comum';
 import { lerExame, lerGraduacao } from './pedidos';
-import { periodoDosUltimosDias } from '../core/services/datas';
 
 vi.mock('../i18n/traducao', () => ({
   getTranslation: (chave: string): string =>

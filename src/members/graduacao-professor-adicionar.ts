@@ -6,15 +6,15 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr } from '../core/services/datas';
 import { estadoPorPagina } from '../core/services/estado';
-import { abrirComPartes } from './abertura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, exibirErrosIdioma, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { preencherSelect, voltarParaLista } from '../core/services/telas';
+import { umEnvio } from '../core/services/envio';
+import { abrirComPartes } from './abertura';
 import { formularioIncompleto, preencherComPrompt, semEscolha } from './graduacao-comum';
 import { WsAdicionarGraduacao, WsListarFaixas, WsListarGrauFaixa } from './pedidos';
-import { umEnvio } from '../core/services/envio';
 
 interface Partes {
   id: HTMLInputElement;

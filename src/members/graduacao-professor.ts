@@ -5,13 +5,13 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { periodoDosUltimosDias } from '../core/services/datas';
 import { estadoPorPagina } from '../core/services/estado';
-import { abrirComPartes } from './abertura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { mostrar } from '../core/services/telas';
 import { entregar } from '../core/services/entrega';
+import { abrirComPartes } from './abertura';
 import {
   cartaoDaGraduacao,
   dataMostrada,

@@ -4,10 +4,10 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { estadoPorPagina } from '../core/services/estado';
-import { abrirComPartes } from './abertura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { mostrar } from '../core/services/telas';
+import { abrirComPartes } from './abertura';
 import { cartaoDaGraduacao, type CartaoGraduacao } from './graduacao-comum';
 import { WsGraduacao } from './pedidos';
 

@@ -5,13 +5,13 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { estadoPorPagina } from '../core/services/estado';
-import { abrirComPartes } from './abertura';
 import { fragmentoDe, ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { RetornaSituacaoPorExtenso } from '../core/services/numeros';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
+import { abrirComPartes } from './abertura';
 import { ICONE_CEDULA, ICONE_DOCUMENTO } from './perfil-comum';
 import { WsComprasDropInAluno, WsVisPlanoAluno, type CompraDropIn, type PlanoAluno } from './pedidos';
 
