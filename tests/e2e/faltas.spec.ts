@@ -744,3 +744,170 @@ test('a request the service would refuse fails the test that sent it', async ({ 
   expect(r.status()).toBe(400);
   expect(await r.text()).toContain('"data" must be a date written yyyy-mm-dd; got "04/01/2027"');
 });
+
+// ---- no dead ends: every fault ends in a message and a way out --------------------------------
+
+type Papel = 'aluno' | 'professor';
+
+interface FaltaJornada {
+  nome: string;
+  /** the roles that reach the fault; the journey runs once in each */
+  papeis: Papel[];
+  percorrer: (page: Page, fake: Fake, papel: Papel) => Promise<void>;
+}
+
+const ID_DO_PAPEL: Record<Papel, string> = { aluno: '101', professor: '201' };
+
+/** The stores as a tampering hand (or an older app) left them. */
+const mexerNosStores = (page: Page, persistente: Record<string, string>, sessao: Record<string, string> = {}) =>
+  page.evaluate(
+    ([p, s]) => {
+      Object.entries(p).forEach(([k, v]) => localStorage.setItem(k, v));
+      Object.entries(s).forEach(([k, v]) => sessionStorage.setItem(k, v));
+    },
+    [persistente, sessao] as const,
+  );
+
+/** The login screen, with the fields to type in: the way out of a session the shell cannot serve. */
+async function naTelaDeLogin(page: Page): Promise<void> {
+  await page.waitForURL(/login\.html$/);
+  await expect(page.locator('#login')).toBeVisible();
+}
+
+/** No request since `desde` carried any of the values. */
+async function nadaEnviadoCom(fake: Fake, desde: number, valores: string[]): Promise<void> {
+  const enviados = (await fake.requests()).slice(desde).map((r) => JSON.stringify([r.query, r.body]));
+  for (const v of valores) expect(enviados.filter((e) => e.includes(JSON.stringify(v)))).toEqual([]);
+}
+
+const FALTAS: FaltaJornada[] = [
+  ...['XX', 'al', 'null', ''].map((tipo): FaltaJornada => ({
+    nome: `a stored login type ${JSON.stringify(tipo)} leads to the login screen, at this launch and the next`,
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      await mexerNosStores(page, { tipo_login_user: tipo }, { tipo_login: tipo });
+      const antes = (await fake.requests()).length;
+      await page.goto('/app.html');
+      await naTelaDeLogin(page);
+      await page.goto('/index.html');
+      await naTelaDeLogin(page);
+      expect((await fake.requests()).slice(antes)).toEqual([]);
+    },
+  })),
+  ...[
+    { tipo_login: 'XX' },
+    { tipo_login: 'al' },
+    { tipo_login: null },
+    { tipo_login: '' },
+    { id_academia: '1e309' },
+  ].map((campos): FaltaJornada => ({
+    nome: `a login reply with ${JSON.stringify(campos)} is refused with the failure text and stores nothing`,
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake, papel) => {
+      await menuECartao(page, 'Sair', 'sair');
+      await tela(page, 'sair').locator('#sair-button').click();
+      await naTelaDeLogin(page);
+      const id = ID_DO_PAPEL[papel];
+      await fake.override({
+        endpoint: 'WsLogin',
+        times: 1,
+        body: {
+          id_academia: 1,
+          id: Number(id),
+          nome: 'Fulano',
+          tipo_login: papel === 'aluno' ? 'AL' : 'PR',
+          ...campos,
+        },
+      });
+      await page.locator('#login').fill(papel);
+      await page.locator('#senha').fill('demo');
+      await page.locator('#login-button').click();
+      await expect(page.locator('#mensagem-login')).toHaveText(ERRO_SERVIDOR);
+      expect(await page.evaluate(() => [localStorage.getItem('acadper_id'), localStorage.getItem('aluno_id')])).toEqual(
+        ['null', 'null'],
+      );
+      // the next login, answered as it should be, opens the shell
+      await page.locator('#login').fill(papel);
+      await page.locator('#senha').fill('demo');
+      await page.locator('#login-button').click();
+      await naTela(page, 'dashboard');
+    },
+  })),
+  ...(
+    [
+      { caso: 'a gym id that is Infinity', persistente: { acadper_id: '1e309' }, sessao: { id_academia: '1e309' } },
+      { caso: 'a person id that is a word', persistente: { aluno_id: 'abc' }, sessao: { id_aluno_individual: 'abc' } },
+      { caso: 'a person id "null"', persistente: { aluno_id: 'null' }, sessao: { id_aluno_individual: 'null' } },
+      { caso: 'an empty person id', persistente: { aluno_id: '' }, sessao: { id_aluno_individual: '' } },
+    ] as { caso: string; persistente: Record<string, string>; sessao: Record<string, string> }[]
+  ).map(({ caso, persistente, sessao }): FaltaJornada => ({
+    nome: `${caso}, stored, leads to the login screen and is sent nowhere`,
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      await mexerNosStores(page, persistente, sessao);
+      const antes = (await fake.requests()).length;
+      await page.goto('/app.html');
+      await naTelaDeLogin(page);
+      await nadaEnviadoCom(fake, antes, Object.values(sessao));
+    },
+  })),
+  {
+    nome: 'a per-session id spoilt under way ends the session on the next screen, and is sent nowhere',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake, papel) => {
+      await mexerNosStores(page, {}, { id_aluno_individual: 'abc', id_academia: '1e309' });
+      const antes = (await fake.requests()).length;
+      await page.evaluate(
+        (rota) => {
+          const vista = document.querySelector('.view-main') as unknown as {
+            f7View: { router: { navigate(url: string): void } };
+          };
+          vista.f7View.router.navigate(rota);
+        },
+        papel === 'aluno' ? '/dicas/' : '/benchmarks/',
+      );
+      await naTelaDeLogin(page);
+      await nadaEnviadoCom(fake, antes, ['abc', '1e309']);
+    },
+  },
+  {
+    nome: 'a full store at the login shows the failure text, and the login works once there is room',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, _fake, papel) => {
+      await menuECartao(page, 'Sair', 'sair');
+      await tela(page, 'sair').locator('#sair-button').click();
+      await naTelaDeLogin(page);
+      await page.evaluate(() => {
+        const gravar = Storage.prototype.setItem;
+        const w = window as unknown as { __cheio__: boolean };
+        w.__cheio__ = true;
+        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+          if (w.__cheio__) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          gravar.call(this, k, v);
+        };
+      });
+      const tocarEntrar = async () => {
+        await page.locator('#login').fill(papel);
+        await page.locator('#senha').fill('demo');
+        await page.locator('#login-button').click();
+      };
+      await tocarEntrar();
+      await expect(page.locator('#mensagem-login')).toHaveText(ERRO_SERVIDOR);
+      await page.evaluate(() => ((window as unknown as { __cheio__: boolean }).__cheio__ = false));
+      await tocarEntrar();
+      await naTela(page, 'dashboard');
+    },
+  },
+];
+
+test.describe('no dead ends: every fault ends in a message and a way out', () => {
+  for (const falta of FALTAS)
+    for (const papel of falta.papeis)
+      test(`${papel}: ${falta.nome}`, async ({ page, fake }) => {
+        const erros: string[] = [];
+        page.on('pageerror', (e) => erros.push(e.message));
+        await comecar(page, fake, papel);
+        await falta.percorrer(page, fake, papel);
+        expect(erros).toEqual([]);
+      });
+});

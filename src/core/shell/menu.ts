@@ -85,7 +85,8 @@ export function pedirAcesso(): Promise<Resposta<unknown>> | undefined {
  */
 export async function validarAcesso(pedido = pedirAcesso()): Promise<void> {
   const tipo = lerPersistente('tipo_login_user');
-  if (tipo !== 'AL' && tipo !== 'PR') return;
+  // a type the shell cannot serve opens nothing here, so it ends the session instead of a dead end
+  if (tipo !== 'AL' && tipo !== 'PR') return LogOff();
   const cartao = porId('alerta-acesso-bloqueado');
   if (cartao) cartao.hidden = true;
   if (!pedido) return;
