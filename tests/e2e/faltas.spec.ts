@@ -878,7 +878,8 @@ const FALTAS: FaltaJornada[] = [
       await tela(page, 'sair').locator('#sair-button').click();
       await naTelaDeLogin(page);
       await page.evaluate(() => {
-        const gravar = Storage.prototype.setItem;
+        type Gravar = (this: Storage, k: string, v: string) => void;
+        const gravar = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as Gravar;
         const w = window as unknown as { __cheio__: boolean };
         w.__cheio__ = true;
         Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
@@ -896,6 +897,20 @@ const FALTAS: FaltaJornada[] = [
       await page.evaluate(() => ((window as unknown as { __cheio__: boolean }).__cheio__ = false));
       await tocarEntrar();
       await naTela(page, 'dashboard');
+    },
+  },
+  {
+    nome: "the browser's Back on the first screen, and an address the shell does not know, land on the dashboard",
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page) => {
+      await page.goBack();
+      await naTela(page, 'dashboard');
+      await expect(tela(page, 'dashboard').locator('.botao-menu')).toBeVisible();
+      await page.evaluate(() => (location.hash = '#!/nenhuma-tela/'));
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#!/dashboard/');
+      await naTela(page, 'dashboard');
+      // and the dashboard's way on is open: the menu leads to the screens as ever
+      await menuECartao(page, 'Sair', 'sair');
     },
   },
 ];

@@ -18,7 +18,7 @@ import {
 import { exibeAlerta, fechaAlertas } from '../services/alerta';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
-import { incializarApp, pedirAcesso } from './menu';
+import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
 import { guardar, estaGuardada, podar, retomar } from './historico';
 import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
@@ -188,7 +188,16 @@ function rotas(t: TabelaPaginas): Router.RouteParameters[] {
       );
     },
   }));
-  return [{ path: '/', pageName: 'index' }, ...telas];
+  // An address no screen answers to (a hash typed or changed in the browser) opens the dashboard,
+  // once the person is in: the framework's own start page is blank.
+  const desconhecida: Router.RouteParameters = {
+    path: '(.*)',
+    redirect: (ctx: Router.RouteCallbackCtx) => {
+      if (entrouNoApp()) (ctx.resolve as (url: string) => void)('/dashboard/');
+      else (ctx.reject as () => void)();
+    },
+  };
+  return [{ path: '/', pageName: 'index' }, ...telas, desconhecida];
 }
 
 function executar(pagina: string, page: Router.Page): void {
@@ -343,6 +352,11 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
         podar(router.history);
       },
       pageAfterIn(page: Router.Page) {
+        // the browser's Back from the first screen: the first page is empty once the person is in
+        if (page.name === 'index' && page.from === 'previous' && entrouNoApp()) {
+          navegar('dashboard', { animar: false });
+          return;
+        }
         aposAnimacao(page);
         if (tabela?.daPagina(page.name)?.evento === 'aposAnimacao') executar(page.name, page);
       },
