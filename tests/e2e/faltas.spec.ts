@@ -913,6 +913,25 @@ const FALTAS: FaltaJornada[] = [
       await menuECartao(page, 'Sair', 'sair');
     },
   },
+  ...[
+    { tela: 'exames-professor', entrada: /^Exames de graduação$/, endpoint: 'WsListaTodosAlunos' },
+    { tela: 'graduacao-professor', entrada: /^Graduação$/, endpoint: 'WsListaTodosAlunos' },
+    { tela: 'graduacao-professor', entrada: /^Graduação$/, endpoint: 'WsListarFaixas' },
+  ].flatMap(({ tela: nome, entrada, endpoint }) =>
+    [
+      { como: 'a 500', falha: { status: 500, body: 'erro' } },
+      { como: 'an HTML page', falha: { raw: '<html><body>Manutenção</body></html>', contentType: 'text/html' } },
+    ].map(({ como, falha }): FaltaJornada => ({
+      nome: `${nome}: ${como} for ${endpoint} shows the server error, which the listing after it leaves in place`,
+      papeis: ['professor'],
+      percorrer: async (page, fake) => {
+        await fake.override({ endpoint, times: 1, ...falha });
+        await menuECartao(page, entrada, nome);
+        await emRepouso(page);
+        await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+      },
+    })),
+  ),
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {
