@@ -932,6 +932,28 @@ const FALTAS: FaltaJornada[] = [
       },
     })),
   ),
+  {
+    nome: 'board messages with every text null show no "null", on the dashboard and on the board',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      const nulo = { titulo: null, descricao: null, nome: null, curtidas: null, comentarios: null, picture: null };
+      await fake.override({
+        endpoint: 'WsMuralRecado',
+        body: [
+          { id: 1, tipo: 'MR', data: '2027-01-01T10:00:00', permite_comentarios: 'S', nome_categoria: null, ...nulo },
+          { id: 2, tipo: 'CO', data: null, ...nulo },
+        ],
+      });
+      await page.goto('/app.html');
+      await naTela(page, 'dashboard');
+      await expect(itensDashboard(page)).toHaveCount(2);
+      await expect(tela(page, 'dashboard').locator('#recados-dashboard')).not.toContainText('null');
+      await tela(page, 'dashboard').locator('a[href="/recados/"]').click();
+      await naTela(page, 'recados');
+      await expect(tela(page, 'recados').locator('#lista-de-recados > li')).toHaveCount(2);
+      await expect(tela(page, 'recados').locator('#lista-de-recados')).not.toContainText('null');
+    },
+  },
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {

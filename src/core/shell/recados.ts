@@ -60,6 +60,8 @@ export const CHAVES_REC_DET: ReadonlyArray<readonly [string, keyof Recado]> = [
 ];
 
 const texto = (v: unknown): string => (v === undefined ? '' : comoTexto(v));
+/** A text to show: null is no text, never the word "null". */
+const mostrado = (v: unknown): string => (v === null ? '' : texto(v));
 
 // ---- read marks ----
 
@@ -169,13 +171,13 @@ export function renderizarListaRecados(lista: readonly Recado[]): string {
       post,
       dados: post ? atributosDados(r) : '',
       categoria: post && temCategoria(r.nome_categoria) ? texto(r.nome_categoria) : '',
-      titulo: texto(r.titulo),
+      titulo: mostrado(r.titulo),
       picture: temFigura(r.picture) ? texto(r.picture) : '',
-      descricao: texto(r.descricao),
+      descricao: mostrado(r.descricao),
       comentarios:
-        post && r.permite_comentarios === 'S' ? { id: texto(r.id), comentarios: texto(r.comentarios) } : null,
-      curtidas: texto(r.curtidas),
-      nome: texto(r.nome),
+        post && r.permite_comentarios === 'S' ? { id: texto(r.id), comentarios: mostrado(r.comentarios) } : null,
+      curtidas: mostrado(r.curtidas),
+      nome: mostrado(r.nome),
       data: typeof r.data === 'string' ? ConverteDataHoraEngParaPtBr(r.data) : '',
       ocultavel: !post && (r.tipo === 'CO' || r.tipo === 'LA') && aluno,
     };
