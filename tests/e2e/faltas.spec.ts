@@ -954,6 +954,26 @@ const FALTAS: FaltaJornada[] = [
       await expect(tela(page, 'recados').locator('#lista-de-recados')).not.toContainText('null');
     },
   },
+  {
+    nome: "the benchmark form: a warning closed by the field's change at the tap's press leaves the save button under the tap",
+    papeis: ['professor'],
+    percorrer: async (page, fake) => {
+      await abrirRota(page, 'benchmarks');
+      await tela(page, 'benchmarks').locator('#link-adicionar-benchmark a').click();
+      await naTela(page, 'benchmarks-adicionar');
+      const form = tela(page, 'benchmarks-adicionar');
+      await form.locator('#campo-tipo-benchmark').selectOption('P');
+      await form.locator('#campo-nome-benchmark').fill('Sexta Forte');
+      await form.locator('#campo-descricao-benchmark').fill('400 m corrida');
+      await form.locator('#botao-salvar-benchmark').click();
+      await expect(banner(page)).not.toHaveText('');
+      // typed, then the button tapped straight away: the field's change comes at the press
+      await form.locator('#campo-score-benchmark').fill('Tempo');
+      await form.locator('#botao-salvar-benchmark').click();
+      await fake.aguardar('WsAdicionarBenchmark');
+      await naTela(page, 'benchmarks');
+    },
+  },
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {
