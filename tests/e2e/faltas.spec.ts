@@ -974,6 +974,35 @@ const FALTAS: FaltaJornada[] = [
       await naTela(page, 'benchmarks');
     },
   },
+  ...[
+    { como: 'saved', falha: undefined, texto: 'Benchmark salvo com sucesso!' },
+    { como: 'refused with a 500', falha: { status: 500, body: 'erro' }, texto: ERRO_SERVIDOR },
+  ].map(({ como, falha, texto }): FaltaJornada => ({
+    nome: `a benchmark ${como} after the teacher went back during the send says so on the list`,
+    papeis: ['professor'],
+    percorrer: async (page, fake) => {
+      await abrirRota(page, 'benchmarks');
+      await tela(page, 'benchmarks').locator('#link-adicionar-benchmark a').click();
+      await naTela(page, 'benchmarks-adicionar');
+      const form = tela(page, 'benchmarks-adicionar');
+      await form.locator('#campo-tipo-benchmark').selectOption('P');
+      await form.locator('#campo-nome-benchmark').fill('Sexta Forte');
+      await form.locator('#campo-descricao-benchmark').fill('400 m corrida');
+      await form.locator('#campo-score-benchmark').fill('Tempo');
+      await form.locator('#campo-score-benchmark').blur();
+      if (falha) await fake.override({ endpoint: 'WsAdicionarBenchmark', times: 1, ...falha });
+      const retida = await reter(page, 'WsAdicionarBenchmark');
+      await form.locator('#botao-salvar-benchmark').click();
+      await retida.aguardar();
+      await page.locator('.page-current .navbar .back').click();
+      await naTela(page, 'benchmarks');
+      retida.soltar();
+      await fake.aguardar('WsAdicionarBenchmark');
+      await emRepouso(page);
+      await expect(banner(page)).toHaveText(texto);
+      await naTela(page, 'benchmarks');
+    },
+  })),
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {

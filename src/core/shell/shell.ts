@@ -289,6 +289,12 @@ function voltarParaLista(lista: { pagina: string; arquivo: string }, opcoes: Opc
     navegar(lista.arquivo);
     return;
   }
+  if (telaDaFrente()?.name === lista.pagina) {
+    // the user went back to the list while the send was under way: the outcome shows there, and
+    // going back once more would take them past it
+    if (opcoes.listar) listarDeNovo(lista.pagina);
+    return;
+  }
   const anterior = paginaAnterior();
   const ehLista = anterior?.getAttribute('data-name') === lista.pagina;
   // its init runs as it comes to the front, once, as at an opening
