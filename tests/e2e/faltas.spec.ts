@@ -1003,6 +1003,47 @@ const FALTAS: FaltaJornada[] = [
       await naTela(page, 'benchmarks');
     },
   })),
+  ...[
+    { botao: 'a workout result', tela: 'conclusao-wod-form', campo: '#campo-tempo-form-conclusao', valor: '00:06:59' },
+    {
+      botao: "a teacher's workout",
+      tela: 'wod-professor-editar',
+      campo: '#campo-nome-wod-professor-editar',
+      valor: 'Murph 0',
+    },
+    {
+      botao: 'a time-sheet entry',
+      tela: 'ponto-professor-adicionar',
+      campo: '#campo-data-form-ponto-professor-adicionar',
+      valor: HOJE,
+    },
+    { botao: 'a benchmark', tela: 'benchmarks-adicionar', campo: '#campo-nome-benchmark', valor: 'Sexta Forte 0' },
+  ].flatMap(({ botao, tela: nome, campo, valor }) => {
+    const b = BOTOES.find((x) => x.nome === botao)!;
+    return [
+      { como: 'a 500', falha: { status: 500, body: 'erro' } },
+      { como: 'a reply that does not parse', falha: { raw: '{"ok":', contentType: 'application/json' } },
+    ].map(({ como, falha }): FaltaJornada => ({
+      nome: `${botao}: after ${como} the form stays with the server error and what was typed`,
+      papeis: [b.login],
+      percorrer: async (page, fake) => {
+        await b.abrir(page, fake, 0);
+        await emRepouso(page);
+        await fake.override({ endpoint: b.endpoint, times: 1, ...falha });
+        await page.locator(`.page-current ${b.botao}`).click();
+        await fake.aguardar(b.endpoint);
+        await emRepouso(page);
+        await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+        await naTela(page, nome);
+        await expect(tela(page, nome).locator(campo)).toHaveValue(valor);
+        // a new tap sends it again, and this time it is taken
+        await page.locator(`.page-current ${b.botao}`).click();
+        await fake.aguardar(b.endpoint, 2);
+        await emRepouso(page);
+        await expect(tela(page, nome)).toHaveCount(0);
+      },
+    }));
+  }),
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {
