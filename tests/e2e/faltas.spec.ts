@@ -1044,6 +1044,31 @@ const FALTAS: FaltaJornada[] = [
       },
     }));
   }),
+  {
+    nome: "a second tap on a notice's hide button, once the hide is taken, opens nothing under it while the list is drawn again",
+    papeis: ['aluno'],
+    percorrer: async (page, fake) => {
+      const correio = itensDashboard(page).filter({ hasText: 'Sua mensalidade vence amanhã' });
+      // scrolled so that the hide button stands where the Check-In button stands at the page's top
+      const checkin = (await tela(page, 'dashboard').locator('a[href="/checkin/"]').boundingBox())!;
+      const ocultar = (await correio.locator('.recado-ocultar').boundingBox())!;
+      await tela(page, 'dashboard')
+        .locator('.page-content')
+        .evaluate((el, d) => (el.scrollTop += d), ocultar.y - checkin.y);
+      const caixa = (await correio.locator('.recado-ocultar').boundingBox())!;
+      expect(Math.abs(caixa.y - checkin.y)).toBeLessThan(caixa.height / 2);
+      const listaDeNovo = await reter(page, 'WsMuralRecado');
+      await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      await fake.aguardar('WsRecadoDeletado');
+      await listaDeNovo.aguardar();
+      await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      listaDeNovo.soltar();
+      await emRepouso(page);
+      await naTela(page, 'dashboard');
+      await expect(correio).toHaveCount(0);
+      expect(await fake.requests('WsRecadoDeletado')).toHaveLength(1);
+    },
+  },
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {

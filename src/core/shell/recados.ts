@@ -218,7 +218,10 @@ export function ligarListaRecados(lista: HTMLElement, opcoes: { depoisDeOcultar?
     if (ocultar && lista.contains(ocultar)) {
       e.preventDefault();
       void WsRecadoDeletado(ocultar.dataset.id ?? '', ocultar.dataset.tipo ?? '').then((ok) => {
-        if (ok) opcoes.depoisDeOcultar?.();
+        if (!ok) return;
+        // hidden for good: a second tap on it, until the list is drawn again, does nothing
+        ocultar.disabled = true;
+        opcoes.depoisDeOcultar?.();
       });
     }
   });
