@@ -1069,6 +1069,23 @@ const FALTAS: FaltaJornada[] = [
       expect(await fake.requests('WsRecadoDeletado')).toHaveLength(1);
     },
   },
+  {
+    nome: "log-off leaves none of the person's data in the per-session store",
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page) => {
+      // a post handed to its detail screen: its author and text go through the per-session store
+      await abrirRecado(page, 'Bem-vindos à nova temporada');
+      expect(await page.evaluate(() => sessionStorage.getItem('mensagem_rec_det'))).not.toBe('null');
+      await abrirRota(page, 'dashboard');
+      await menuECartao(page, 'Sair', 'sair');
+      await tela(page, 'sair').locator('#sair-button').click();
+      await naTelaDeLogin(page);
+      const restos = await page.evaluate(() =>
+        Object.entries(sessionStorage).filter(([, v]) => v !== 'null' && v !== '0' && v !== ''),
+      );
+      expect(restos).toEqual([]);
+    },
+  },
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {

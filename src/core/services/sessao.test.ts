@@ -119,8 +119,8 @@ describe('LogOff', () => {
     for (const k of s.CHAVES_DA_SESSAO) expect(localStorage.getItem(k)).toBe('null');
     for (const k of s.CHAVES_DA_SESSAO_POR_ABA) expect(sessionStorage.getItem(k)).toBe('null');
     for (const [k, v] of Object.entries(manter)) expect(localStorage.getItem(k)).toBe(v);
-    // a screen's hand-off is no part of the login
-    expect(sessionStorage.getItem('data_check_conf')).toBe('2027-01-05');
+    // nor is a screen's hand-off left for the next person
+    expect(sessionStorage.getItem('data_check_conf')).toBeNull();
     expect(assign).toHaveBeenCalledWith('index.html');
     expect(s.sessaoDeLoginAberta()).toBe(false);
   });

@@ -133,9 +133,15 @@ export const CHAVES_DA_SESSAO_POR_ABA = [
   'al_valormensalidade',
 ] as const;
 
-/** Clears the login session only: login type, language, theme, push ids and likes stay. */
+/**
+ * Clears the login session only: login type, language, theme, push ids and likes stay. The
+ * per-session store goes whole: in a browser it outlives the documents of a tab, and the hand-offs
+ * of the last screens (an athlete's phone and handles, a post's author and text) would stay
+ * readable there after the person left. The next start needs none of it.
+ */
 export function limparSessao(): void {
   for (const k of CHAVES_DA_SESSAO) gravarPersistente(k, null);
+  sessionStorage.clear();
   for (const k of CHAVES_DA_SESSAO_POR_ABA) gravarSessao(k, null);
 }
 
