@@ -1086,6 +1086,67 @@ const FALTAS: FaltaJornada[] = [
       expect(restos).toEqual([]);
     },
   },
+  {
+    nome: 'a loyalty level of 10,000 characters wraps within the screen',
+    papeis: ['aluno'],
+    percorrer: async (page, fake) => {
+      const r = await page.request.get('/api/WsDashboardAluno/?id_academia=1&id_aluno=101');
+      await fake.override({
+        endpoint: 'WsDashboardAluno',
+        body: { ...((await r.json()) as object), nome_nivel: 'Ouro'.repeat(2500) },
+      });
+      await menuECartao(page, 'Programa Fidelidade', 'programa-fidelidade');
+      const conteudo = tela(page, 'programa-fidelidade').locator('.page-content');
+      await expect(conteudo.locator('.nivel-fidelidade')).toContainText('OuroOuro');
+      expect(await conteudo.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    },
+  },
+  {
+    nome: 'direction marks in board texts stay inside their own field, on the dashboard and on the board',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      const RLO = '\u202e';
+      await fake.override({
+        endpoint: 'WsMuralRecado',
+        body: [
+          {
+            id: 1,
+            tipo: 'MR',
+            titulo: `${RLO}exe.cba`,
+            descricao: `${RLO}Treino`,
+            nome: `${RLO}Ana`,
+            nome_categoria: `${RLO}Avisos`,
+            data: '2027-01-01T10:00:00',
+            curtidas: 0,
+            comentarios: 0,
+            permite_comentarios: 'S',
+          },
+        ],
+      });
+      /** The texts holding the mark whose element does not isolate them from the text beside them. */
+      const soltos = (lista: string) =>
+        page.locator(lista).evaluate((el) => {
+          const andar = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          const achados: string[] = [];
+          for (let n = andar.nextNode(); n; n = andar.nextNode()) {
+            if (!n.textContent?.includes('\u202e')) continue;
+            const pai = n.parentElement!;
+            const isola = ['isolate', 'plaintext', 'isolate-override'].includes(getComputedStyle(pai).unicodeBidi);
+            const sozinho = [...pai.childNodes].every((c) => c === n || c.textContent?.trim() === '');
+            if (!isola && !(pai.getAttribute('dir') === 'auto' && sozinho)) achados.push(n.textContent);
+          }
+          return achados;
+        });
+      await page.goto('/app.html');
+      await naTela(page, 'dashboard');
+      await expect(itensDashboard(page)).toHaveCount(1);
+      expect(await soltos('.page-current #recados-dashboard')).toEqual([]);
+      await tela(page, 'dashboard').locator('a[href="/recados/"]').click();
+      await naTela(page, 'recados');
+      await expect(tela(page, 'recados').locator('#lista-de-recados > li')).toHaveCount(1);
+      expect(await soltos('.page-current #lista-de-recados')).toEqual([]);
+    },
+  },
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {

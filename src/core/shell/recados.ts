@@ -120,7 +120,7 @@ const MODELO = `{{#recados}}
 <li class="recado-item linha-lista" data-tipo="{{tipo}}" data-id="{{id}}">
   <div class="recado-titulo">
     {{#post}}<a href="#" class="recado-link chip recado-chip"{{{dados}}}>{{/post}}{{^post}}<div class="chip recado-chip">{{/post}}
-      <span class="chip-label{{#novo}} recado-novo{{/novo}}">{{#categoria}}[{{categoria}}] {{/categoria}}{{titulo}}</span>
+      <span class="chip-label{{#novo}} recado-novo{{/novo}}">{{#categoria}}[<bdi>{{categoria}}</bdi>] {{/categoria}}<bdi>{{titulo}}</bdi></span>
     {{#post}}</a>{{/post}}{{^post}}</div>{{/post}}
   </div>
   <div class="card recado-cartao">
@@ -129,14 +129,14 @@ const MODELO = `{{#recados}}
       {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="{{#post}}{{titulo}}{{/post}}" width="400" height="300" loading="lazy" />{{#post}}</a>{{/post}}
     </div>
     {{/picture}}
-    <div class="card-content card-content-padding recado-texto">{{descricao}}</div>
+    <div class="card-content card-content-padding recado-texto" dir="auto">{{descricao}}</div>
     {{#post}}
     <div class="card-footer recado-rodape">
       <a href="#" class="recado-link recado-contagens"{{{dados}}}>
         {{#comentarios}}<span class="recado-icone" aria-hidden="true">💬</span>&#8239;<span id="span-comments-{{id}}">{{comentarios}}</span>&#8239;{{/comentarios}}
         <span class="recado-icone" aria-hidden="true">👍</span>&#8239;<span id="span-icon-{{id}}">{{curtidas}}</span>&#8239;
       </a>
-      <em class="recado-autor">{{por}} {{nome}} {{em}} {{data}}</em>
+      <em class="recado-autor">{{por}} <bdi>{{nome}}</bdi> {{em}} {{data}}</em>
     </div>
     {{/post}}
     {{#ocultavel}}
