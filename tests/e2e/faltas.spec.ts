@@ -23,7 +23,7 @@ import {
 const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
 const AGORA_SERVICO = '2027-01-04T09:00:00';
 const HOJE = '04/01/2027';
-const ERRO_DATA = 'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.';
+const DATA_INEXISTENTE = 'A data digitada não existe ou está incompleta. Por favor, verifique o dia, o mês e o ano.';
 
 async function comecar(page: Page, fake: Fake, login: 'aluno' | 'professor'): Promise<void> {
   await fake.reset(AGORA_SERVICO);
@@ -694,7 +694,7 @@ test('a birth date that does not exist is refused and nothing is sent; a real on
   for (const data of ['31/02/1990', '99/99/9999', '10/03/19']) {
     await campo.fill(data);
     await perfil.locator('.botao-salvar-perfil').first().click();
-    await expect(banner(page)).toHaveText(ERRO_DATA);
+    await expect(banner(page)).toHaveText(DATA_INEXISTENTE);
   }
   expect(await fake.requests('WsEdtPerfilAluno')).toEqual([]);
 
@@ -1145,6 +1145,36 @@ const FALTAS: FaltaJornada[] = [
       await naTela(page, 'recados');
       await expect(tela(page, 'recados').locator('#lista-de-recados > li')).toHaveCount(1);
       expect(await soltos('.page-current #lista-de-recados')).toEqual([]);
+    },
+  },
+  {
+    nome: 'a belt award dated 31/02/2027 is refused, unsent, with a text about the date typed, in English too',
+    papeis: ['professor'],
+    percorrer: async (page, fake) => {
+      for (const [idioma, texto] of [
+        ['pt-br', DATA_INEXISTENTE],
+        ['en-us', 'The date typed does not exist or is incomplete. Please, check the day, the month and the year.'],
+      ] as const) {
+        if (idioma === 'en-us') {
+          await menuECartao(page, 'Sair', 'sair');
+          await tela(page, 'sair').locator('#sair-button').click();
+          await naTelaDeLogin(page);
+          await entrar(page, 'professor', 'en-us');
+        }
+        await abrirRota(page, 'graduacao-professor');
+        await tela(page, 'graduacao-professor').locator('#link-adicionar-graduacao-professor').click();
+        await naTela(page, 'graduacao-professor-adicionar');
+        const form = tela(page, 'graduacao-professor-adicionar');
+        await expect(form.locator('#campo-aluno-graduacao-professor-adicionar option')).not.toHaveCount(1);
+        await form.locator('#campo-aluno-graduacao-professor-adicionar').selectOption('103');
+        await form.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('2');
+        await emRepouso(page);
+        await form.locator('#campo-data-graduacao-professor-adicionar').fill('31/02/2027');
+        await form.locator('#link-salvar-graduacao-professor-adicionar').click();
+        await expect(banner(page)).toHaveText(texto);
+        await abrirRota(page, 'dashboard');
+      }
+      expect(await fake.requests('WsAdicionarGraduacao')).toEqual([]);
     },
   },
 ];
