@@ -72,14 +72,16 @@ export async function inicializarPaginaExamesGraduacaoProfessor(page: Router.Pag
     goToPage('exame-adicionar');
   });
   ligarCartoes(t.lista, 'exame', () => t.exames, { editar, excluir });
-  await listarAlunosExameProfessor(t);
+  const alunos = await listarAlunosExameProfessor(t);
   if (minha !== t.abertura) return;
-  await listarExamesGraduacaoDoAlunoProfessor(t);
+  await listarExamesGraduacaoDoAlunoProfessor(t, !alunos);
 }
 
-export async function listarAlunosExameProfessor(t: Tela): Promise<void> {
+/** True when the students arrived; a failure has shown its banner. */
+export async function listarAlunosExameProfessor(t: Tela): Promise<boolean> {
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (r.ok) preencherComPrompt(t.aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados);
+  return r.ok;
 }
 
 const BANNERS = [
@@ -106,8 +108,9 @@ export function renderizarExamesProfessor(cartoes: readonly CartaoExame[], inici
   );
 }
 
-export async function listarExamesGraduacaoDoAlunoProfessor(t: Tela): Promise<void> {
+export async function listarExamesGraduacaoDoAlunoProfessor(t: Tela, manterAlerta = false): Promise<void> {
   const lidos = await listarNoPeriodo({
+    manterAlerta,
     periodo: t.periodo,
     partes: { lista: t.lista, vazio: t.nenhum, topo: t.topo },
     limiar: 3,

@@ -83,21 +83,25 @@ export async function inicializarPaginaGraduacaoProfessor(page: Router.Page): Pr
   });
   ligarCartoes(t.lista, 'graduacao', () => t.premios, { editar, excluir });
 
-  await listarAlunosGraduacaoProfessor(t);
+  const alunos = await listarAlunosGraduacaoProfessor(t);
   if (minha !== t.abertura) return;
-  await listarFaixas(t);
+  const faixas = await listarFaixas(t);
   if (minha !== t.abertura) return;
-  await listarGraduacoesProfessorDoAluno(t);
+  await listarGraduacoesProfessorDoAluno(t, !alunos || !faixas);
 }
 
-export async function listarAlunosGraduacaoProfessor(t: Tela): Promise<void> {
+/** True when the students arrived; a failure has shown its banner. */
+export async function listarAlunosGraduacaoProfessor(t: Tela): Promise<boolean> {
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (r.ok) preencherComPrompt(t.aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados);
+  return r.ok;
 }
 
-export async function listarFaixas(t: Tela): Promise<void> {
+/** True when the belts arrived; a failure has shown its banner. */
+export async function listarFaixas(t: Tela): Promise<boolean> {
   const r = await WsListarFaixas();
   if (r.ok) preencherComPrompt(t.faixa, getTranslation('graduacao-professor-escolha-faixa'), r.dados);
+  return r.ok;
 }
 
 const BANNERS = [
@@ -128,8 +132,9 @@ export function renderizarGraduacoesProfessor(cartoes: readonly CartaoGraduacao[
   );
 }
 
-export async function listarGraduacoesProfessorDoAluno(t: Tela): Promise<void> {
+export async function listarGraduacoesProfessorDoAluno(t: Tela, manterAlerta = false): Promise<void> {
   const lidos = await listarNoPeriodo({
+    manterAlerta,
     periodo: t.periodo,
     partes: { lista: t.lista, vazio: t.nenhum, topo: t.topo },
     limiar: 2,
