@@ -10,10 +10,10 @@ import { ligarUmaVez } from '../core/services/listas';
 import { exibirErrosIdioma, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { voltarParaLista } from '../core/services/telas';
+import { recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { umEnvio } from '../core/services/envio';
 import { abrirComPartes } from './abertura';
-import { formularioIncompleto, preencherComPrompt } from './graduacao-comum';
+import { preencherComPrompt, semEscolha } from './graduacao-comum';
 import { WsAdicionarExame, WsListarFaixas } from './pedidos';
 
 interface Partes {
@@ -109,10 +109,11 @@ export function editarFormEditar(t: Tela): void {
 async function salvar(t: Tela): Promise<void> {
   await umEnvio('WsAdicionarExame', async () => {
     if (!t.armado) return;
-    if (formularioIncompleto(t.aluno.value, t.data.value, t.faixa.value)) {
+    if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
       exibeAlerta(getTranslation('exame-adicionar-erro'), 'I');
       return;
     }
+    if (recusarDatasInexistentes(t.data.value)) return;
     const r = await WsAdicionarExame({
       id_aluno: t.aluno.value,
       id: t.id.value,

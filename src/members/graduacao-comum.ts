@@ -1,7 +1,7 @@
 // What the belt and exam screens share: how their cards show the award and exam records, the reply
 // of a deletion, and the selects they fill.
 import { getTranslation } from '../i18n/traducao';
-import { ConverteDataEngParaPtBr, validarDataPtBr } from '../core/services/datas';
+import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { exibirErrosIdioma, respostaZeroOuErros, type Resposta } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
@@ -104,10 +104,3 @@ export function preencherComPrompt(
 /** Nothing chosen: no value, the empty prompt or the "0" one. */
 export const semEscolha = (v: string | null | undefined): boolean =>
   v === null || v === undefined || v === '' || v === '0';
-
-/**
- * The award and exam forms' field check: a student, a belt, and a date that names a day of the
- * calendar; a date typed wrong is as missing as an emptied one, so the form's own warning says so.
- */
-export const formularioIncompleto = (aluno: string, data: string, faixa: string): boolean =>
-  semEscolha(aluno) || !validarDataPtBr(data.trim()) || semEscolha(faixa);

@@ -10,10 +10,10 @@ import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, exibirErrosIdioma, respostaZeroOuErros } from '../core/services/servico';
 import { gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { preencherSelect, voltarParaLista } from '../core/services/telas';
+import { preencherSelect, recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
 import { umEnvio } from '../core/services/envio';
 import { abrirComPartes } from './abertura';
-import { formularioIncompleto, preencherComPrompt, semEscolha } from './graduacao-comum';
+import { preencherComPrompt, semEscolha } from './graduacao-comum';
 import { WsAdicionarGraduacao, WsListarFaixas, WsListarGrauFaixa } from './pedidos';
 
 interface Partes {
@@ -128,10 +128,11 @@ export function editarFormProfessorAdicionar(t: Tela): void {
 
 async function salvar(t: Tela): Promise<void> {
   await umEnvio('WsAdicionarGraduacao', async () => {
-    if (formularioIncompleto(t.aluno.value, t.data.value, t.faixa.value)) {
+    if (semEscolha(t.aluno.value) || t.data.value.trim() === '' || semEscolha(t.faixa.value)) {
       exibeAlerta(getTranslation('graduacao-professor-adicionar-erro'), 'I');
       return;
     }
+    if (recusarDatasInexistentes(t.data.value)) return;
     const r = await WsAdicionarGraduacao({
       id_aluno: t.aluno.value,
       id: t.id.value,
