@@ -12,10 +12,10 @@ import {
   RetornaSiglaOs,
   criarSequencia,
   enviarArquivo,
-  escritaConfirmada,
   exibirTelaCarregando,
   goToPage,
   ocultarTelaCarregando,
+  respostaVerdadeira,
 } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { preencherSelect } from '../core/services/telas';
@@ -97,6 +97,11 @@ export function novoRecadoSuccess(): void {
   goToPage('dashboard');
 }
 
+export function novoRecadoFail(): void {
+  ocultarTelaCarregando();
+  exibeAlerta(getTranslation('erro_servidor'), 'E');
+}
+
 export async function uploadPhotoRecado(imageURI: string, tela: Tela): Promise<void> {
   const { dom, fotoEscolhida } = tela;
   const descricao = dom.valor('mensagem-recado-novo');
@@ -111,8 +116,10 @@ export async function uploadPhotoRecado(imageURI: string, tela: Tela): Promise<v
     else ocultarTelaCarregando();
     return;
   }
-  // the request has hidden the loading page when it ends
-  if (escritaConfirmada(await WsPostMuralRecadoSemImg(camposDoRecado(descricao, categoria)))) novoRecadoSuccess();
+  const r = await WsPostMuralRecadoSemImg(camposDoRecado(descricao, categoria));
+  if (!r.ok) return;
+  if (respostaVerdadeira(r.dados)) novoRecadoSuccess();
+  else novoRecadoFail();
 }
 
 export async function enviarRecado(tela: Tela): Promise<void> {
