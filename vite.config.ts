@@ -68,6 +68,20 @@ const semTemaIos = {
   },
 };
 
+// The framework pads what follows a navbar or toolbar with rules such as `.navbar~*`. Matching one
+// against an element walks back over all the element's earlier siblings, so a select of 10,000
+// options, each checked against it, costs seconds of style work as it is filled. No option or list
+// row ever follows a navbar or toolbar: keeping them out of those rules' subject (with no change of
+// specificity) leaves every page as it was.
+const IRMAO_QUALQUER = /~\s*\*(?=\s*$)/;
+const irmaosSemOpcoes = {
+  postcssPlugin: 'sibling-rules-without-options',
+  Rule(regra: { selectors: string[] }) {
+    if (!regra.selectors.some((s) => IRMAO_QUALQUER.test(s))) return;
+    regra.selectors = regra.selectors.map((s) => s.replace(IRMAO_QUALQUER, '~:where(:not(option, li))'));
+  },
+};
+
 // Each document leads to the next: the login to the start-up document, which opens the shell, whose
 // first screen is the dashboard. While the login waits on the service (and the start-up document on
 // the sender id), the browser may fetch what comes next, so that on a slow network the shell does
@@ -113,7 +127,7 @@ function proximosDocumentos(): Plugin {
 
 export default defineConfig({
   plugins: [semCoresEmTempoDeExecucao(), proximosDocumentos(), process.env.VITE_SEM_FAKE ? [] : fakeService()],
-  css: { postcss: { plugins: [semTemaIos] } },
+  css: { postcss: { plugins: [semTemaIos, irmaosSemOpcoes] } },
   build: {
     target: 'es2022',
     rolldownOptions: {

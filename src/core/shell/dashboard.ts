@@ -53,8 +53,16 @@ const el = pagina.el;
 const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
 const nenhum = (v: unknown): boolean => !presente(v);
 
-function rolarAoTopo(): void {
-  paginaDashboard()?.querySelector('.page-content')?.scrollTo({ top: 0 });
+// A dashboard opened for the first time is at its top already: scrolling it there would only force
+// a layout of the page just inserted, before its first paint.
+const abertas = new WeakSet<HTMLElement>();
+
+function rolarAoTopo(raiz: HTMLElement | null): void {
+  if (!raiz || !abertas.has(raiz)) {
+    if (raiz) abertas.add(raiz);
+    return;
+  }
+  raiz.querySelector('.page-content')?.scrollTo({ top: 0 });
 }
 
 // ---- opening ----
@@ -78,7 +86,7 @@ export function inicializarPaginaDashboard(_page?: Router.Page): void {
   recados?.replaceChildren();
   recados?.setAttribute('aria-busy', 'true');
   el('back-top')?.replaceChildren();
-  rolarAoTopo();
+  rolarAoTopo(raiz);
 
   const n = sequencia.proxima();
   executarCadeia(n, tipo)
