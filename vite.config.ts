@@ -99,18 +99,22 @@ function proximosDocumentos(): Plugin {
         const seguintes = SEGUINTES[ctx.path];
         if (!seguintes || !ctx.bundle) return [];
         const bundle = ctx.bundle;
-        const arquivos = new Set<string>();
-        const juntar = (nome: string): void => {
+        const juntar = (arquivos: Set<string>, nome: string): void => {
           const parte = bundle[nome];
           if (parte?.type !== 'chunk' || arquivos.has(nome)) return;
           arquivos.add(nome);
           for (const css of parte.viteMetadata?.importedCss ?? []) arquivos.add(css);
-          for (const i of parte.imports) juntar(i);
+          for (const i of parte.imports) juntar(arquivos, i);
         };
+        // what this document loads itself (preloaded by its own markup) is not fetched twice
+        const proprios = new Set<string>();
+        if (ctx.chunk) juntar(proprios, ctx.chunk.fileName);
+        const arquivos = new Set<string>();
         for (const parte of Object.values(bundle)) {
           if (parte.type !== 'chunk') continue;
-          if (parte.isEntry && seguintes.includes(parte.name)) juntar(parte.fileName);
+          if (parte.isEntry && seguintes.includes(parte.name)) juntar(arquivos, parte.fileName);
         }
+        for (const f of proprios) arquivos.delete(f);
         const documentos = seguintes.map((d) => `/${d}.html`);
         return [
           ...documentos.map((href) => ({ tag: 'link', attrs: { rel: 'prefetch', href }, injectTo: 'head' as const })),

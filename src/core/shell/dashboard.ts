@@ -12,7 +12,6 @@ import { atualizarAlunosAcademia } from './painel-alunos';
 import { esconderMenus } from '../services/parametros';
 import { validaPush } from './push';
 import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
-import { fragmentoSeguro } from '../services/sanitizar';
 import {
   RetornaSiglaOs,
   RetornaUrlSite,
@@ -226,8 +225,15 @@ export async function renderizarAlunoDashboard(n: number): Promise<Registro | nu
   if (d.habilita_programa_fidelidade === 'S') {
     escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
     escrever('tipo-conta-dashboard', nenhum(d.nome_nivel) ? getTranslation('dashboard_atleta') : texto(d.nome_nivel));
-    // the level's icon is the one markup the service sends; it goes in filtered
-    if (icone && !nenhum(d.icone_nivel)) icone.append(fragmentoSeguro(d.icone_nivel));
+    // the level's icon is the one markup the service sends; it goes in filtered, the filter
+    // loaded with the first icon rather than in the shell's start
+    if (icone && !nenhum(d.icone_nivel)) {
+      const markup = d.icone_nivel;
+      void import('../services/sanitizar').then(({ fragmentoSeguro }) => {
+        // a newer opening has put up its own record meanwhile
+        if (sequencia.vigente(n)) icone.replaceChildren(fragmentoSeguro(markup));
+      });
+    }
   } else {
     escrever('login-aluno-dashboard', `@${texto(d.login)}`);
     escrever('tipo-conta-dashboard', getTranslation('dashboard_atleta'));
