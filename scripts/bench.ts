@@ -451,7 +451,9 @@ async function principal(): Promise<void> {
         ]);
         passo('menu');
       }
-      if (faz('lists')) for (const n of TAMANHOS) quadros.get(n)!.push(await medirQuadro(browser, n, n > 15));
+      // scrolled to the end in the first run only: reaching the 10,000th row takes minutes
+      if (faz('lists'))
+        for (const n of TAMANHOS) quadros.get(n)!.push(await medirQuadro(browser, n, n > 15 && i === 0));
       if (faz('lists')) passo('lists');
       if (faz('select')) for (const n of selects.keys()) selects.get(n)!.push(await medirSelect(browser, n));
       process.stdout.write(`run ${i + 1}/${RODADAS} done\n`);
@@ -523,10 +525,9 @@ async function principal(): Promise<void> {
       for (const n of TAMANHOS.slice(1)) {
         const xs = quadros.get(n)!;
         const m = mediana(xs.map((x) => x.ms));
-        const longas = xs.map((x) => x.longas.filter((d) => d > 200).length);
-        const fim = xs.map((x) => x.passos);
+        const rolada = xs[0];
         linhas.push(
-          `  ${n.toLocaleString('en')} rows ${ms(m)} (${lista(xs.map((x) => x.ms))}); ratio ${relacao(m, mBase)}${n === 10_000 ? ' (goal <= 1.5)' : ''}; scrolled to the end in ${lista(fim)} steps (-1: not reached), long tasks over 200 ms meanwhile: ${longas.join(' ')}, longest ${ms(Math.max(0, ...xs.flatMap((x) => x.longas)))}`,
+          `  ${n.toLocaleString('en')} rows ${ms(m)} (${lista(xs.map((x) => x.ms))}); ratio ${relacao(m, mBase)}${n === 10_000 ? ' (goal <= 1.5)' : ''}; first run scrolled to the end in ${rolada.passos} steps (-1: not reached), with ${rolada.longas.filter((d) => d > 200).length} long tasks over 200 ms, the longest ${ms(Math.max(0, ...rolada.longas))}`,
         );
       }
     }
