@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OPCOES_POR_VEZ, preencherSelect, type Opcao } from './telas';
+import { preencherSelect, type Opcao } from './telas';
+
+// a stretch as small as the test's lists: the real one is the same code at 2,000
+const POR_VEZ = 4;
 
 const opcoes = (n: number, prefixo = 'a'): Opcao[] =>
   Array.from({ length: n }, (_, i) => ({ valor: `${prefixo}${i}`, texto: `Aluna ${i}` }));
@@ -18,9 +21,9 @@ describe('filling a select', () => {
 
   it('puts a long list in a stretch per task, in order, picking the option once it is in', () => {
     const select = document.createElement('select');
-    const n = OPCOES_POR_VEZ * 2 + 1;
-    preencherSelect(select, opcoes(n), `a${n - 1}`);
-    expect(select.options).toHaveLength(OPCOES_POR_VEZ);
+    const n = POR_VEZ * 2 + 1;
+    preencherSelect(select, opcoes(n), `a${n - 1}`, POR_VEZ);
+    expect(select.options).toHaveLength(POR_VEZ);
     expect(select.value).toBe('a0');
     vi.runAllTimers();
     expect(select.options).toHaveLength(n);
@@ -30,7 +33,7 @@ describe('filling a select', () => {
 
   it('a newer fill stops the stretches of an older one', () => {
     const select = document.createElement('select');
-    preencherSelect(select, opcoes(OPCOES_POR_VEZ + 1));
+    preencherSelect(select, opcoes(POR_VEZ * 3), undefined, POR_VEZ);
     preencherSelect(select, opcoes(2, 'b'));
     vi.runAllTimers();
     expect([...select.options].map((o) => o.value)).toEqual(['b0', 'b1']);

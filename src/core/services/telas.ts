@@ -27,20 +27,21 @@ export interface Opcao {
  * many per task: each option costs its own style work, and ten thousand in one go hold the screen
  * for half a second on a mid-range phone.
  */
-export const OPCOES_POR_VEZ = 2000;
+const OPCOES_POR_VEZ = 2000;
 
 /** The fill under way per select: a newer fill of the same select stops an older one's stretches. */
 const preenchimentos = new WeakMap<HTMLSelectElement, object>();
 
 /**
  * Replaces a select's options: at once, or for a long list the first stretch at once and the rest
- * in the tasks that follow. `selecionado` picks one (as soon as its option is in), else the first
- * stands.
+ * in the tasks that follow, `porVez` at a time. `selecionado` picks one (as soon as its option is
+ * in), else the first stands.
  */
 export function preencherSelect(
   select: HTMLSelectElement,
   opcoes: readonly Opcao[],
   selecionado?: string | null,
+  porVez = OPCOES_POR_VEZ,
 ): void {
   const criar = (o: Opcao): HTMLOptionElement => {
     const el = document.createElement('option');
@@ -54,20 +55,20 @@ export function preencherSelect(
   };
   const este = {};
   preenchimentos.set(select, este);
-  const primeira = opcoes.slice(0, OPCOES_POR_VEZ);
+  const primeira = opcoes.slice(0, porVez);
   select.replaceChildren(...primeira.map(criar));
   marcar(primeira);
   const seguir = (inicio: number): void => {
     if (inicio >= opcoes.length) return;
     setTimeout(() => {
       if (preenchimentos.get(select) !== este) return;
-      const parte = opcoes.slice(inicio, inicio + OPCOES_POR_VEZ);
+      const parte = opcoes.slice(inicio, inicio + porVez);
       select.append(...parte.map(criar));
       marcar(parte);
-      seguir(inicio + OPCOES_POR_VEZ);
+      seguir(inicio + porVez);
     }, 0);
   };
-  seguir(OPCOES_POR_VEZ);
+  seguir(porVez);
 }
 
 /** Shows or hides an element by its `hidden` mark. */
