@@ -536,9 +536,11 @@ async function principal(): Promise<void> {
       const b = selects.get(10_000)!;
       const ma = mediana(a.map((m) => m.ms));
       const mb = mediana(b.map((m) => m.ms));
-      const maior = (xs: MedidaLista[]) => Math.max(0, ...xs.flatMap((x) => x.longas));
+      // each run's longest task: the median of them, and the list
+      const maiores = (xs: MedidaLista[]) => xs.map((x) => Math.max(0, ...x.longas));
+      const maior = (xs: MedidaLista[]) => `${ms(mediana(maiores(xs)))} (${lista(maiores(xs))})`;
       linhas.push(
-        `exams screen, menu tap -> student select filled: 10,000 students ${ms(mb)} (${lista(b.map((m) => m.ms))}); 15 students ${ms(ma)} (${lista(a.map((m) => m.ms))}); ratio ${relacao(mb, ma)} (goal <= 2); longest task ${ms(maior(b))} with 10,000, ${ms(maior(a))} with 15 (goal <= 200)`,
+        `exams screen, menu tap -> student select filled: 10,000 students ${ms(mb)} (${lista(b.map((m) => m.ms))}); 15 students ${ms(ma)} (${lista(a.map((m) => m.ms))}); ratio ${relacao(mb, ma)} (goal <= 2); longest task ${maior(b)} with 10,000, ${maior(a)} with 15 (goal <= 200)`,
       );
     }
     for (const doc of ['index.html', 'login.html', 'app.html']) {
