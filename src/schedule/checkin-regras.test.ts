@@ -10,6 +10,7 @@ import {
   relogioConfere,
   tituloECor,
 } from './checkin-regras';
+import { lerAtletaAgendado, lerEventoCalendario } from './pedidos';
 import { dataServidorEng, dataServidorPtBr, lerDataServidor } from '../core/services/data-servidor';
 
 describe('dates a check-in list may show', () => {
@@ -103,7 +104,7 @@ describe('the attendance calendar', () => {
     [{ horario: '07:00', nome_modalidade: '', nome_unidade: 'null' }, '07:00', '#0aaaf4'],
     [{ horario: '07:00', nome_modalidade: 'Yoga', nome_unidade: null }, '07:00 - Yoga', '#0aaaf4'],
   ])('%j is titled %j in %s', (item, titulo, cor) => {
-    expect(tituloECor(item)).toEqual({ titulo, cor });
+    expect(tituloECor(lerEventoCalendario(item))).toEqual({ titulo, cor });
   });
 });
 
@@ -122,7 +123,7 @@ describe('an athlete booked in a class', () => {
       { whatsapp: '', fb: '', insta: '' },
     ],
   ])('%j shows %j', (atleta, esperado) => {
-    expect(contatosVisiveis(atleta)).toEqual(esperado);
+    expect(contatosVisiveis(lerAtletaAgendado(atleta))).toEqual(esperado);
   });
 
   it('has its photo, or the default one, fetched afresh', () => {

@@ -2,7 +2,8 @@
 // reads and which buttons it offers, the clock check before booking, and the calendar's months,
 // years and item colours.
 import { AVISO_DATA_INEXISTENTE, RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
-import { textos } from '../core/services/leitura';
+import { simNao } from '../core/services/leitura';
+import type { AtletaAgendado, EventoCalendario } from './pedidos';
 
 export type RecusaDeData =
   | 'preencha_campo_data'
@@ -68,60 +69,13 @@ export function anosDoCalendario(anoAtual: number): number[] {
   return anos;
 }
 
-export interface EventoCalendario {
-  data?: string | null;
-  horario?: string | null;
-  nome_modalidade?: string | null;
-  nome_unidade?: string | null;
-  falta?: string | null;
-  feriado?: string | null;
-  nome_feriado?: string | null;
-  evento?: string | null;
-  titulo_evento?: string | null;
-  id_muralrecado?: number | string | null;
-  descricao?: string | null;
-  picture?: string | null;
-  permite_comentarios?: string | null;
-  curtidas?: number | string | null;
-  comentarios?: number | string | null;
-  silenciado?: string | null;
-  nome?: string | null;
-  admin?: string | null;
-  nome_categoria?: string | null;
-}
-
-const CAMPOS_EVENTO = [
-  'data',
-  'horario',
-  'nome_modalidade',
-  'nome_unidade',
-  'falta',
-  'feriado',
-  'nome_feriado',
-  'evento',
-  'titulo_evento',
-  'id_muralrecado',
-  'descricao',
-  'picture',
-  'permite_comentarios',
-  'curtidas',
-  'comentarios',
-  'silenciado',
-  'nome',
-  'admin',
-  'nome_categoria',
-] as const;
-
-/** A calendar item read at the edge, each field as text. */
-export const lerEventoCalendario = (r: Record<string, unknown>): EventoCalendario => textos(r, CAMPOS_EVENTO);
-
 export const COR_FALTA = '#f40a51';
 export const COR_FERIADO = '#000000';
 export const COR_EVENTO = '#378006';
 export const COR_AULA = '#0aaaf4';
 
 function tituloDaAula(item: EventoCalendario): string {
-  let titulo = item.horario ?? '';
+  let titulo = item.horario;
   if (item.nome_modalidade) titulo += ` - ${item.nome_modalidade}`;
   const unidade = item.nome_unidade;
   if (unidade && unidade !== 'null') titulo += ` - ${unidade}`;
@@ -130,39 +84,16 @@ function tituloDaAula(item: EventoCalendario): string {
 
 /** An item's title and colour: an absence wins the colour, then a holiday, then a board event. */
 export function tituloECor(item: EventoCalendario): { titulo: string; cor: string } {
-  if (item.falta === 'S') return { titulo: tituloDaAula(item), cor: COR_FALTA };
-  if (item.feriado === 'S') return { titulo: item.nome_feriado ?? '', cor: COR_FERIADO };
-  if (item.evento === 'S') return { titulo: item.titulo_evento ?? '', cor: COR_EVENTO };
+  if (item.falta) return { titulo: tituloDaAula(item), cor: COR_FALTA };
+  if (item.feriado) return { titulo: item.nome_feriado, cor: COR_FERIADO };
+  if (item.evento) return { titulo: item.titulo_evento, cor: COR_EVENTO };
   return { titulo: tituloDaAula(item), cor: COR_AULA };
 }
 
-export interface AtletaAgendado {
-  id_aluno?: number | string | null;
-  nome_aluno?: string | null;
-  url_foto?: string | null;
-  permite_vis_dados_sociais?: string | null;
-  whatsapp?: string | null;
-  username_fb?: string | null;
-  username_insta?: string | null;
-}
-
-const CAMPOS_ATLETA = [
-  'id_aluno',
-  'nome_aluno',
-  'url_foto',
-  'permite_vis_dados_sociais',
-  'whatsapp',
-  'username_fb',
-  'username_insta',
-] as const;
-
-/** An athlete of the peek list read at the edge, each field as text. */
-export const lerAtletaAgendado = (r: Record<string, unknown>): AtletaAgendado => textos(r, CAMPOS_ATLETA);
-
 /** The contacts an athlete lets others see: each one present and shared, else the empty text. */
 export function contatosVisiveis(a: AtletaAgendado): { whatsapp: string; fb: string; insta: string } {
-  const mostra = a.permite_vis_dados_sociais === 'S';
-  const valor = (v: string | null | undefined) => (mostra && v ? v : '');
+  const mostra = simNao(a.permite_vis_dados_sociais);
+  const valor = (v: string) => (mostra && v ? v : '');
   return { whatsapp: valor(a.whatsapp), fb: valor(a.username_fb), insta: valor(a.username_insta) };
 }
 

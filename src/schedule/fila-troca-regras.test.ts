@@ -4,6 +4,7 @@ vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, Re
 
 const { avisoDataDaLista, chaveSituacaoTroca, faltaNaProposta, ladoDaTroca, rodapeDaTroca } =
   await import('./fila-troca-regras');
+const { lerTrocaHorario } = await import('./pedidos');
 
 describe('the date a list may show', () => {
   it.each([
@@ -31,7 +32,7 @@ describe('a swap on its card', () => {
     ['X', 102, 'finalizada'],
     [null, 102, 'finalizada'],
   ])('state %s proposed by %s, seen by 101: %s', (situacao, origem, rodape) => {
-    expect(rodapeDaTroca({ situacao, id_aluno_origem: origem }, '101')).toBe(rodape);
+    expect(rodapeDaTroca(lerTrocaHorario({ situacao, id_aluno_origem: origem }), '101')).toBe(rodape);
   });
 
   it('names the known states only, and writes each side as name - date time', () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   alunoDeRegistro,
-  corpoAdicionarPonto,
   dadosPessoaisDaChamada,
   fotoComHash,
   opcoesAtivas,
   opcoesProfessores,
   presente,
 } from './professor-regras';
+import { corpoAdicionarPonto } from './pedidos';
 import { lerPeriodo } from '../core/services/datas';
 
 describe('select options', () => {

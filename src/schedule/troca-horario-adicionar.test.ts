@@ -5,7 +5,7 @@ import layout from '../pages/troca-horario-adicionar.html?raw';
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 vi.mock('framework7/components/input/css', () => ({}));
 
-const { inicializarPaginaTrocaHorarioAdicionar, WsTrocaHorarioPost } = await import('./troca-horario-adicionar');
+const { inicializarPaginaTrocaHorarioAdicionar } = await import('./troca-horario-adicionar');
 const { globais } = await import('../core/services/globais');
 
 /** Replies held until the test lets them go, so that their order can be chosen. */
@@ -43,9 +43,16 @@ beforeEach(() => {
       }),
     );
   });
-  inicializarPaginaTrocaHorarioAdicionar({ el: document.querySelector('.page') } as unknown as Router.Page);
+  inicializarPaginaTrocaHorarioAdicionar(pagina());
 });
 afterEach(() => vi.unstubAllGlobals());
+
+const pagina = () => ({ el: document.querySelector('.page') }) as unknown as Router.Page;
+/** The proposal's save control, as the user taps it: the send it starts, once its checks are done. */
+async function salvar(): Promise<void> {
+  $<HTMLButtonElement>('botao-salvar-troca-horario').click();
+  await aguardar();
+}
 
 async function abrirComAlunos(): Promise<void> {
   pendente('WsHorariosDoAlunoNaData').soltar([{ id: 13, nome: '12:00 - LPO' }]);
@@ -96,7 +103,7 @@ describe('the swap proposal', () => {
     await aguardar();
     expect(opcoes('campo-id-horario-destino')).toEqual([['', '[troca_horario_none]']]);
 
-    await WsTrocaHorarioPost();
+    await salvar();
     expect(banner()).toContain('[troca_horario_preencha_horario_destino]');
     expect(pendentes).toEqual([]);
   });
@@ -112,7 +119,7 @@ describe('the swap proposal', () => {
 
   it('refuses to send while the student list holds the busy flag', async () => {
     expect(globais.processing).toBe(true);
-    await WsTrocaHorarioPost();
+    await salvar();
     expect(banner()).toContain('[em_processamento]');
     expect(pendentes.some((p) => p.url.pathname.includes('/WsTrocaHorario/'))).toBe(false);
   });
@@ -123,7 +130,7 @@ describe('the swap proposal', () => {
     pendente('WsHorariosDoAlunoNaData').soltar([{ id: 15, nome: '19:30 - Yoga' }]);
     await aguardar();
     const hoje = $<HTMLInputElement>('campo-data-origem').value;
-    void WsTrocaHorarioPost();
+    void salvar();
     expect(pendente('WsTrocaHorario').corpo).toEqual({
       id_academia: '1',
       id_aluno_origem: '101',
