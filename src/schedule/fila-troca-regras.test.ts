@@ -45,6 +45,17 @@ describe('a swap on its card', () => {
     ]);
     expect(ladoDaTroca('Ana', '2027-03-10', '19:30')).toBe('Ana - 10/03/2027 19:30');
   });
+
+  it('is read with each side under its own suffix, absent fields as empty texts', () => {
+    const t = lerTrocaHorario({ id: 7, aluno_origem: 'Ana', id_horario_destino: 15, data_destino: null });
+    expect([t.id, t.aluno_origem, t.id_horario_destino, t.data_destino, t.aluno_destino]).toEqual([
+      '7',
+      'Ana',
+      '15',
+      '',
+      '',
+    ]);
+  });
 });
 
 describe('what a proposal lacks', () => {
