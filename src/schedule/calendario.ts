@@ -18,6 +18,7 @@ import { naPagina } from '../core/services/dom';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
+import { doisDigitos } from '../core/services/numeros';
 import { preencherSelect } from '../core/services/telas';
 import { anosDoCalendario, periodoDoMes, tituloECor } from './checkin-regras';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
@@ -183,7 +184,7 @@ export async function renderizarCalendario(ab: Abertura): Promise<void> {
       evento,
       titulo,
       cor,
-      dia: d ? `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}` : '',
+      dia: d ? `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}` : '',
     };
   });
   const marcas = ab.itens.flatMap((item) => {

@@ -5,13 +5,13 @@ import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
+import { fotoComHash } from '../core/services/imagens';
 import { lerSessao } from '../core/services/sessao';
 import { naPagina } from '../core/services/dom';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { contatosVisiveis, fotoComHash } from './checkin-regras';
+import { contatosVisiveis } from './checkin-regras';
 import { ligarUmaVez, preencherLista } from '../core/services/listas';
 import { pedirProjecao, type AtletaAgendado } from './pedidos';
 
@@ -89,7 +89,7 @@ export async function renderizarListaAlunosCheckinEspiar(
   const agora = Date.now();
   a.alunos = alunos.map((atleta) => ({
     atleta,
-    foto: fotoComHash(atleta.url_foto, caminhoFotoAtletaPadrao, agora),
+    foto: fotoComHash(atleta.url_foto, agora),
   }));
   preencherLista(lista, alunos, (parte, inicio) => renderizarListaAlunosPopupCheckinEspiar(parte, inicio, agora));
 }
@@ -106,7 +106,7 @@ export function renderizarListaAlunosPopupCheckinEspiar(
   return Mustache.render(MODELO, {
     alunos: alunos.map((atleta, i) => ({
       indice: inicio + i,
-      foto: fotoComHash(atleta.url_foto, caminhoFotoAtletaPadrao, agora),
+      foto: fotoComHash(atleta.url_foto, agora),
       nome: atleta.nome_aluno,
       ...contatosVisiveis(atleta),
     })),

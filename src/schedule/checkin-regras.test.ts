@@ -3,7 +3,6 @@ import {
   anosDoCalendario,
   botoesDoHorario,
   contatosVisiveis,
-  fotoComHash,
   modalidadeExibida,
   periodoDoMes,
   recusaDaData,
@@ -124,10 +123,5 @@ describe('an athlete booked in a class', () => {
     ],
   ])('%j shows %j', (atleta, esperado) => {
     expect(contatosVisiveis(lerAtletaAgendado(atleta))).toEqual(esperado);
-  });
-
-  it('has its photo, or the default one, fetched afresh', () => {
-    expect(fotoComHash('/f.jpg', 'padrao.jpg', 1_700_000_000_999)).toBe('/f.jpg?hash=1700000000');
-    expect(fotoComHash('', 'padrao.jpg', 1_700_000_000_000)).toBe('padrao.jpg?hash=1700000000');
   });
 });

@@ -3,6 +3,7 @@
 // years and item colours.
 import { AVISO_DATA_INEXISTENTE, RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
 import { simNao } from '../core/services/leitura';
+import { doisDigitos } from '../core/services/numeros';
 import type { AtletaAgendado, EventoCalendario } from './pedidos';
 
 export type RecusaDeData =
@@ -54,12 +55,10 @@ export function relogioConfere(dataServidor: string, agora: Date): boolean {
   return inicio < agora.getTime();
 }
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
 /** The calendar's request period: the first day of the month and the first day of the next. */
 export function periodoDoMes(mes: number, ano: number): [string, string] {
   const seguinte = mes === 12 ? [ano + 1, 1] : [ano, mes + 1];
-  return [`${ano}-${dois(mes)}-01`, `${seguinte[0]}-${dois(seguinte[1])}-01`];
+  return [`${ano}-${doisDigitos(mes)}-01`, `${seguinte[0]}-${doisDigitos(seguinte[1])}-01`];
 }
 
 /** Years offered by the calendar: the past years of attendance, this year and the next. */
@@ -95,9 +94,4 @@ export function contatosVisiveis(a: AtletaAgendado): { whatsapp: string; fb: str
   const mostra = simNao(a.permite_vis_dados_sociais);
   const valor = (v: string) => (mostra && v ? v : '');
   return { whatsapp: valor(a.whatsapp), fb: valor(a.username_fb), insta: valor(a.username_insta) };
-}
-
-/** A photo address fetched afresh each time the list is built; the default photo when there is none. */
-export function fotoComHash(url: string | null | undefined, padrao: string, agoraMs: number): string {
-  return `${url ? url : padrao}?hash=${Math.floor(agoraMs / 1000)}`;
 }

@@ -1,18 +1,11 @@
 // Rules of the teacher's roll call and time sheet that need no page: which options the selects
-// offer, the photo address of a list, and what of a booked student travels to the contact card.
-import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
+// offer, and what of a booked student travels to the contact card.
 import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } from '../core/shell/painel-alunos';
 
 import { presente, texto } from '../core/services/leitura';
 export { opcoesAtivas, opcoesProfessores } from '../core/services/telas';
 
 export { presente, texto };
-
-/** The photo address a list shows: fetched afresh each time the list is built. */
-export function fotoComHash(url: unknown, agora: number = Date.now()): string {
-  const base = presente(url) ? texto(url) : caminhoFotoAtletaPadrao;
-  return `${base}?hash=${Math.floor(agora / 1000)}`;
-}
 
 /**
  * The contact card's keys of a booked student. The contacts of a student who did not choose to
