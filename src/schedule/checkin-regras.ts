@@ -1,16 +1,12 @@
 // The booking road's rules that need no screen: which dates may be listed, how a class time's row
 // reads and which buttons it offers, the clock check before booking, and the calendar's months,
 // years and item colours.
-import { AVISO_DATA_INEXISTENTE, RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
+import { RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
 import { simNao } from '../core/services/leitura';
 import { doisDigitos } from '../core/services/numeros';
 import type { AtletaAgendado, EventoCalendario } from './pedidos';
 
-export type RecusaDeData =
-  | 'preencha_campo_data'
-  | typeof AVISO_DATA_INEXISTENTE
-  | 'preencha_campo_data_passado'
-  | 'preencha_campo_data_acima_limite';
+export type RecusaDeData = 'preencha_campo_data' | 'preencha_campo_data_passado' | 'preencha_campo_data_acima_limite';
 
 /**
  * The warning key that refuses a date typed or picked as dd/mm/yyyy, or null when it may be
@@ -21,7 +17,7 @@ export type RecusaDeData =
 export function recusaDaData(campo: string, hojeEng: string, diasMax: number | null): RecusaDeData | null {
   const texto = campo.trim();
   if (texto === '') return 'preencha_campo_data';
-  if (!validarDataPtBr(texto)) return AVISO_DATA_INEXISTENTE;
+  if (!validarDataPtBr(texto)) return 'preencha_campo_data';
   const escolhida = RetornaDataEng(texto);
   if (escolhida < hojeEng) return 'preencha_campo_data_passado';
   if (diasMax !== null && RetornaDiferencaDias(hojeEng, escolhida) > diasMax) return 'preencha_campo_data_acima_limite';

@@ -1,7 +1,6 @@
 // Rules shared by the waiting-list and swap screens that need no page: the date a list may show,
 // how a swap reads on its card, which answer it offers, and what a proposal still lacks.
 import {
-  AVISO_DATA_INEXISTENTE,
   ConverteDataEngParaPtBr,
   RetornaDataAtualDispositivo,
   RetornaDataEng,
@@ -16,10 +15,10 @@ import type { TrocaHorario } from './pedidos';
 export function avisoDataDaLista(
   valor: string | null | undefined,
   hoje: string = RetornaDataAtualDispositivo(),
-): 'preencha_campo_data' | 'preencha_campo_data_passado' | typeof AVISO_DATA_INEXISTENTE | null {
+): 'preencha_campo_data' | 'preencha_campo_data_passado' | null {
   if (!temValor(valor?.trim())) return 'preencha_campo_data';
   // a day that does not exist is refused before it is compared with today
-  if (!validarDataPtBr(valor.trim())) return AVISO_DATA_INEXISTENTE;
+  if (!validarDataPtBr(valor.trim())) return 'preencha_campo_data';
   return RetornaDataEng(valor.trim()) < hoje ? 'preencha_campo_data_passado' : null;
 }
 

@@ -15,7 +15,8 @@ import { itemTocado } from '../core/services/toques';
 import { opcoesProfessores } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
 import { verifica_data } from './ponto-professor-comum';
-import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
+import { mostrar, preencherSelect } from '../core/services/telas';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { pedirHorariosProfessor, pedirProfessores, type HorarioPonto } from './pedidos';
 
@@ -161,7 +162,7 @@ export async function verifica_tipo(a: Abertura): Promise<void> {
   mostrar(t.blocoProfessor, true);
   const professor = t.professor.options.length > 0 ? t.professor.value : (RetornaIdAlunoIndividual() ?? '');
   const data = t.data.value;
-  if (recusarDatasInexistentes(data)) return;
+  if (recusarDataDigitada(AVISO_DATA, data)) return;
   const r = await pedirHorariosProfessor(professor, data);
   if (!a.listagens.vigente(n) || !r.ok) return;
   const horarios = r.dados;

@@ -14,7 +14,8 @@ import { itemTocado } from '../core/services/toques';
 import { presente } from '../core/services/leitura';
 import { lerPeriodo } from '../core/services/datas';
 import { ICONE_LIXEIRA } from './professor-tela';
-import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
+import { mostrar } from '../core/services/telas';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { pedirPontoProfessor, type PontoProfessor } from './pedidos';
 
@@ -145,7 +146,7 @@ export async function listarPontoProfessor(a: Abertura): Promise<void> {
   const n = a.listagens.proxima();
   const periodo = lerPeriodo(t.periodo.value);
   // a period of fewer than two dates sends nothing and says nothing; two that are no days are refused
-  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
+  if (!periodo || periodo.includes('') || recusarDataDigitada(AVISO_DATA, ...periodo)) return;
   const r = await pedirPontoProfessor(periodo[0], periodo[1], t.validado.value, t.pago.value);
   if (!a.listagens.vigente(n) || !r.ok) return;
   a.cartoes = r.dados.map(cartaoDoPonto);

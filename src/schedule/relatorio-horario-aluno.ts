@@ -11,7 +11,8 @@ import { entregar } from '../core/services/entrega';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { opcoesAtivas, opcoesProfessores } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
+import { mostrar, preencherSelect, type Opcao } from '../core/services/telas';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { pedirListaHorarios, pedirModalidades, pedirProfessores, pedirUnidades, type HorarioChamada } from './pedidos';
 
@@ -171,7 +172,7 @@ export async function listarHorariosRelatorio(a: Abertura): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
-  if (recusarDatasInexistentes(data)) return;
+  if (recusarDataDigitada(AVISO_DATA, data)) return;
   const varias = variasUnidades();
   // A select that a failed step left without options: no modality, no unit, and the teacher's own
   // class times, as at opening.

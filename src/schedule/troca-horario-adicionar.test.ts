@@ -124,6 +124,31 @@ describe('the swap proposal', () => {
     expect(pendentes.some((p) => p.url.pathname.includes('/WsTrocaHorario/'))).toBe(false);
   });
 
+  it('a date that is no day is refused unsent with its own field named, the origin first on saving', async () => {
+    await abrirComAlunos();
+    escolherAluno('102');
+    pendente('WsHorariosDoAlunoNaData').soltar([{ id: 15, nome: '19:30 - Yoga' }]);
+    await aguardar();
+    const origem = $<HTMLInputElement>('campo-data-origem');
+    const destino = $<HTMLInputElement>('campo-data-destino');
+    const hoje = origem.value;
+    // typed over without leaving the fields: the class times chosen stay
+    origem.value = '30/02/2027';
+    destino.value = '31/02/2027';
+    await salvar();
+    expect(banner()).toContain('[troca_horario_preencha_data_origem]');
+    origem.value = hoje;
+    await salvar();
+    expect(banner()).toContain('[troca_horario_preencha_data_destino]');
+    expect(pendentes).toEqual([]);
+
+    // leaving the field asks for its class times: a date that is no day asks nothing
+    document.querySelector('.alerta')?.replaceChildren();
+    destino.dispatchEvent(new Event('change'));
+    expect(banner()).toContain('[troca_horario_preencha_data_destino]');
+    expect(pendentes).toEqual([]);
+  });
+
   it('sends the dates as the fields show them and every value as a text', async () => {
     await abrirComAlunos();
     escolherAluno('102');

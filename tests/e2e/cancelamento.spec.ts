@@ -70,7 +70,7 @@ test('the booking shows in the calendar and the cancellation list, and is cancel
   await expect(tela(page, 'checkin').locator('.cartao-agenda', { hasText: '18:00' })).toContainText('Vagas:15');
 });
 
-test('a booking past its cancellation time is refused without a request; a past filter date is refused', async ({
+test('a booking past its cancellation time is refused without a request; a past or no-day filter date is refused', async ({
   page,
   fake,
 }) => {
@@ -88,9 +88,14 @@ test('a booking past its cancellation time is refused without a request; a past 
 
   const campo = lista.locator('#campo-data-horarios-checkin-cancelamento');
   const antes = (await fake.requests('WsCancelamento')).length;
-  await campo.fill('03/01/2027');
-  await campo.blur();
-  await expect(banner(page)).toHaveText('The chosen date is in the past.');
+  for (const [data, aviso] of [
+    ['03/01/2027', 'The chosen date is in the past.'],
+    ['31/02/2027', 'Please, fill the date field.'],
+  ]) {
+    await campo.fill(data);
+    await campo.blur();
+    await expect(banner(page)).toHaveText(aviso);
+  }
   expect(await fake.requests('WsCancelamento')).toHaveLength(antes);
 });
 

@@ -123,8 +123,12 @@ test.describe('waiting list', () => {
     const antes = (await fake.requests('WsFilaEspera')).length;
     await digitar(page.locator('.page-current #campo-data-fila-espera'), '03/01/2027');
     await expect(banner(page)).toHaveText('The chosen date is in the past.');
-    await digitar(page.locator('.page-current #campo-data-fila-espera'), '');
-    await expect(banner(page)).toHaveText('Please, fill the date field.');
+    for (const data of ['', '31/02/2027']) {
+      await digitar(page.locator('.page-current #campo-data-fila-espera'), data);
+      await expect(banner(page)).toHaveText('Please, fill the date field.');
+      await page.locator('.page-current .alerta').getByRole('button', { name: 'Close' }).click();
+      await expect(banner(page)).toHaveCount(0);
+    }
     expect(await fake.requests('WsFilaEspera')).toHaveLength(antes);
 
     await fake.override({ endpoint: 'WsFilaEspera', status: 500, times: 1 });
