@@ -114,7 +114,6 @@ function aoTocarItem(e: Event): void {
       data: ev.data,
       // the calendar's events name no author: never offer deleting someone's post from here
       id_aluno_recado: '-1',
-      id_professor_recado: '',
     };
     entregar(chaves, 'recados-detalhes', '_rec_det');
   }

@@ -102,12 +102,16 @@ test('a booking past its cancellation time is refused without a request; a past 
 test('a board event of the calendar opens the message, a class its workouts', async ({ aluno: page, fake }) => {
   await abrirMenu(page, 'Calendário');
   const cal = tela(page, 'calendario');
+  // a teacher id some earlier screen left: the calendar names no author and leaves it alone
+  await page.evaluate(() => sessionStorage.setItem('id_professor_recado_rec_det', 'antes'));
   await cal.locator('.item-calendario', { hasText: 'Competição interna' }).click();
   await expect(tela(page, 'recados-detalhes')).toBeVisible();
   const chaves = await page.evaluate(() =>
-    ['tipo', 'id', 'titulo', 'data'].map((k) => sessionStorage.getItem(`${k}_rec_det`)),
+    ['tipo', 'id', 'titulo', 'data', 'id_aluno_recado', 'id_professor_recado'].map((k) =>
+      sessionStorage.getItem(`${k}_rec_det`),
+    ),
   );
-  expect(chaves).toEqual(['MR', '1', 'Competição interna', '2027-01-09T10:00:00']);
+  expect(chaves).toEqual(['MR', '1', 'Competição interna', '2027-01-09T10:00:00', '-1', 'antes']);
   await page.locator('.page-current .back').click();
   await cal.locator('.calendar-month-current .calendar-day[data-date="2027-0-3"]').click();
   await expect(cal.locator('.item-calendario')).toHaveText([/07:00 - CrossFit/]);
