@@ -145,8 +145,9 @@ export async function listarPontoProfessor(a: Abertura): Promise<void> {
   // a newer listing, or none at all, supersedes any reply still on its way
   const n = a.listagens.proxima();
   const periodo = lerPeriodo(t.periodo.value);
-  // a period of fewer than two dates sends nothing and says nothing; two that are no days are refused
-  if (!periodo || periodo.includes('') || recusarDataDigitada(AVISO_DATA, ...periodo)) return;
+  // a period of fewer than two pieces sends nothing and says nothing; its two pieces go as they
+  // stand, an empty one too, but a date typed there that is no day is refused
+  if (!periodo || recusarDataDigitada(AVISO_DATA, ...periodo.filter((d) => d !== ''))) return;
   const r = await pedirPontoProfessor(periodo[0], periodo[1], t.validado.value, t.pago.value);
   if (!a.listagens.vigente(n) || !r.ok) return;
   a.cartoes = r.dados.map(cartaoDoPonto);

@@ -218,6 +218,14 @@ test.describe('time sheet', () => {
     await expect(entradas(page)).toHaveCount(0);
     await expect(lista(page).locator('#cartao-nenhum-ponto-professor')).toBeHidden();
     expect(await fake.requests('WsPontoProfessor')).toHaveLength(antes);
+
+    // its two pieces go as they stand, the end date still empty
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '01/03/2027 - ');
+    await expect(lista(page).locator('#cartao-nenhum-ponto-professor')).toBeVisible();
+    expect((await consultas(fake, 'WsPontoProfessor')).at(-1)).toMatchObject({
+      data_inicio: '01/03/2027',
+      data_termino: '',
+    });
   });
 
   test('on Android the period picker lists the days picked', async ({ page, fake }) => {
