@@ -3,7 +3,7 @@
 // shown, and a success is announced by the message board at its next load.
 import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/services/alerta';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { naPagina } from '../core/services/dom';
@@ -96,6 +96,8 @@ export function renderizarConfirmacaoTrocaHorario(
     aoConfirmar: () => {
       const r = a.resposta;
       if (!r) return;
+      // the list announces no success of its own: a refusal of an earlier try must not stay over it
+      fechaAlerta();
       void enviarConfirmado({
         acao: 'WsTrocaHorarioAcao',
         lista: LISTA,

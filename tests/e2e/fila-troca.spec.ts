@@ -295,6 +295,14 @@ test.describe('class-time swaps', () => {
     await confirmarAcao(page);
     await expect(banner(page)).toHaveText('Erro na comunicação com o servidor. Por favor, tente novamente.');
     await naTela(page, 'troca-horario');
+
+    // done at the next try: the list lists again under no banner, the earlier failure's gone
+    await cartoesTroca(page).nth(1).getByText('Recusar').click();
+    await naTela(page, 'troca-de-horario-confirmar');
+    await confirmarAcao(page);
+    await expect(tela(page, 'troca-horario').locator('#campo-data-horarios-troca-horario')).toHaveValue(HOJE);
+    await expect(tela(page, 'troca-horario').locator('#cartao-troca-nenhuma')).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
   });
 
   test('in English, the proposer deletes a pending proposal and it leaves both lists', async ({ page, fake }) => {
