@@ -20,8 +20,8 @@ import { estadoPorPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
 import { doisDigitos } from '../core/services/numeros';
 import { preencherSelect } from '../core/services/telas';
-import { anosDoCalendario, periodoDoMes, tituloECor } from './checkin-regras';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { anosDoCalendario, periodoDoMes, tituloECor } from './checkin-regras';
 import { pedirCalendario, type EventoCalendario } from './pedidos';
 
 interface DiaMarcado {

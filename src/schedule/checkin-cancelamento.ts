@@ -11,11 +11,11 @@ import { estadoPorPagina } from '../core/services/estado';
 import { atualizarMultiplasUnidades } from '../core/services/parametros';
 import { criarSequencia } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
-import { recusaDaData } from './checkin-regras';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
+import { recusaDaData } from './checkin-regras';
 import { telaDoDia } from './lista-do-dia';
 import { pedirCancelamentos, type Agendamento } from './pedidos';
 

@@ -11,9 +11,9 @@ import { estadoPorPagina } from '../core/services/estado';
 import { globais } from '../core/services/globais';
 import { RetornaSiglaOs, RetornaUrlSite } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { relogioConfere } from './checkin-regras';
 import { WsData } from '../core/services/data-servidor';
 import { preencherSelect } from '../core/services/telas';
+import { relogioConfere } from './checkin-regras';
 import { horarioEntregue, type HorarioEntregue } from './horario-entregue';
 import { gravarCheckIn, pedirNecessidadeTokenGympass, pedirPreCheckIn, pedirProdutosGympass } from './pedidos';
 

@@ -11,8 +11,8 @@ import { naPagina } from '../core/services/dom';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { contatosVisiveis } from './checkin-regras';
 import { ligarUmaVez, preencherLista } from '../core/services/listas';
+import { contatosVisiveis } from './checkin-regras';
 import { pedirProjecao, type AtletaAgendado } from './pedidos';
 
 const MODELO = `{{#alunos}}

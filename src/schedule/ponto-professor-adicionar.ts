@@ -12,12 +12,12 @@ import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
+import { mostrar, preencherSelect } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { opcoesProfessores } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
 import { verifica_data } from './ponto-professor-comum';
-import { mostrar, preencherSelect } from '../core/services/telas';
 import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
-import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { pedirHorariosProfessor, pedirProfessores, type HorarioPonto } from './pedidos';
 
 interface Tela {

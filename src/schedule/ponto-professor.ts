@@ -4,7 +4,7 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
-import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
+import { traduzData, traduzirSiglaDiaSemana, lerPeriodo } from '../core/services/datas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
@@ -12,11 +12,10 @@ import { entregar } from '../core/services/entrega';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
 import { presente } from '../core/services/leitura';
-import { lerPeriodo } from '../core/services/datas';
-import { ICONE_LIXEIRA } from './professor-tela';
 import { mostrar } from '../core/services/telas';
-import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { ICONE_LIXEIRA } from './professor-tela';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { pedirPontoProfessor, type PontoProfessor } from './pedidos';
 
 interface Tela {

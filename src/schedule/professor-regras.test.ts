@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { lerPeriodo } from '../core/services/datas';
 import { alunoDeRegistro, dadosPessoaisDaChamada, opcoesAtivas, opcoesProfessores, presente } from './professor-regras';
 import { corpoAdicionarPonto } from './pedidos';
-import { lerPeriodo } from '../core/services/datas';
 
 describe('select options', () => {
   it('offers active modalities and units, and teachers active and not deleted, in reply order', () => {

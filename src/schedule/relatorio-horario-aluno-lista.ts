@@ -11,10 +11,10 @@ import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
 import { presente, texto } from '../core/services/leitura';
 import { fotoComHash } from '../core/services/imagens';
-import { alunoDeRegistro, dadosPessoaisDaChamada } from './professor-regras';
-import { pedirAlunosPorHorario, type LinhaChamada } from './pedidos';
 import { mostrar } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { alunoDeRegistro, dadosPessoaisDaChamada } from './professor-regras';
+import { pedirAlunosPorHorario, type LinhaChamada } from './pedidos';
 import '../styles/professor.css';
 
 interface Tela {

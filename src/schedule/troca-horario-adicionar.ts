@@ -12,11 +12,11 @@ import { EmProcessamento, criarSequencia, goToPage, respostaVerdadeira } from '.
 import { RetornaIdAlunoIndividual, gravarSessao, temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { faltaNaProposta } from './fila-troca-regras';
 import { umEnvio } from '../core/services/envio';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
 import { preencherSelect, type Opcao } from '../core/services/telas';
+import { faltaNaProposta } from './fila-troca-regras';
 import { recusarDataDigitada } from './data-digitada';
 import { pedirHorariosDoAlunoNaData, proporTrocaHorario } from './pedidos';
 
