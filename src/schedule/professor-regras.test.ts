@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lerPeriodo } from '../core/services/datas';
-import { alunoDeRegistro, dadosPessoaisDaChamada, opcoesAtivas, opcoesProfessores, presente } from './professor-regras';
+import { presente } from '../core/services/leitura';
+import { alunoDeRegistro, dadosPessoaisDaChamada, opcoesAtivas, opcoesProfessores } from './professor-regras';
 import { corpoAdicionarPonto } from './pedidos';
 
 describe('select options', () => {

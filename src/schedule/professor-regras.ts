@@ -1,11 +1,8 @@
 // Rules of the teacher's roll call and time sheet that need no page: which options the selects
 // offer, and what of a booked student travels to the contact card.
+import { texto } from '../core/services/leitura';
 import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } from '../core/shell/painel-alunos';
-
-import { presente, texto } from '../core/services/leitura';
 export { opcoesAtivas, opcoesProfessores } from '../core/services/telas';
-
-export { presente, texto };
 
 /**
  * The contact card's keys of a booked student. The contacts of a student who did not choose to
