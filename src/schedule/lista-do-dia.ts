@@ -35,6 +35,8 @@ export function telaDoDia(raiz: ParentNode, lugares: LugaresDoDia): TelaDoDia | 
   return { campo, lista, vazio, topo };
 }
 
+// The keys each row's control hands on, held by the control itself (as an opening's state is held
+// by its page): they go with the row when the list is drawn again or the page is dropped.
 const entregas = new WeakMap<Element, Record<string, string>>();
 
 /** A row's control that hands `chaves` on when it is tapped. */
