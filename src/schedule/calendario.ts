@@ -131,26 +131,25 @@ export function inicializarPaginaCalendario(page: Router.Page): void {
 
   // drawn with its events once the month's reply is in, not empty first and again then
   a.calendario = undefined;
-  const recipiente = el('calendario-presencas') ?? undefined;
-  a.criarCalendario = (eventos) =>
-    page.app.calendar.create({
-      containerEl: recipiente,
-      toolbar: false,
-      header: false,
-      touchMove: false,
-      weekHeader: true,
-      firstDay: 0,
-      monthNames: nomesDosMeses,
-      monthNamesShort: nomesDosMesesCurtos,
-      dayNames: nomesDosDiasDaSemana,
-      dayNamesShort: nomesDosDiasDaSemanaCurtos,
-      events: eventos,
-      on: {
-        dayClick(_c: Calendar.Calendar, _el: HTMLElement, y: number, m: number, d: number) {
-          listar(a, new Date(y, m, d));
-        },
+  const parametros: Calendar.Parameters = {
+    containerEl: el('calendario-presencas') ?? undefined,
+    toolbar: false,
+    header: false,
+    touchMove: false,
+    weekHeader: true,
+    firstDay: 0,
+    monthNames: nomesDosMeses,
+    monthNamesShort: nomesDosMesesCurtos,
+    dayNames: nomesDosDiasDaSemana,
+    dayNamesShort: nomesDosDiasDaSemanaCurtos,
+    events: [],
+    on: {
+      dayClick(_c: Calendar.Calendar, _el: HTMLElement, y: number, m: number, d: number) {
+        listar(a, new Date(y, m, d));
       },
-    });
+    },
+  };
+  a.criarCalendario = (eventos) => page.app.calendar.create({ ...parametros, events: eventos });
 
   ligarUmaVez(mes, 'change', () => void renderizarCalendario(a));
   ligarUmaVez(ano, 'change', () => void renderizarCalendario(a));
