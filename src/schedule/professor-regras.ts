@@ -5,8 +5,8 @@ import { dadosPessoaisDe, type DadosPessoaisAtleta, type DadosSociaisAluno } fro
 export { opcoesAtivas, opcoesProfessores } from '../core/services/telas';
 
 /**
- * The contact card's keys of a booked student. The contacts of a student who did not choose to
- * show them never reach this phone's store, whatever the service sends.
+ * The contact card's keys of a booked student, built as for every list of athletes, with the
+ * photo address as the roll call shows it.
  */
 export function dadosPessoaisDaChamada(linha: DadosSociaisAluno, foto: string): DadosPessoaisAtleta {
   return { ...dadosPessoaisDe(linha), img_url_dados_pessoais: foto };

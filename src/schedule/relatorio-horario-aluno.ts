@@ -136,6 +136,7 @@ const cartaoDoHorario = (h: HorarioChamada) => ({
 });
 type CartaoHorario = ReturnType<typeof cartaoDoHorario>;
 
+// eslint-disable-next-line no-restricted-syntax -- `icone` is the module's own fixed SVG markup
 const MODELO = `{{#horarios}}
 <div class="card cartao-horario-chamada">
   <div class="card-header"><span>{{dia}} <b>{{hora}}</b></span></div>
