@@ -73,9 +73,6 @@ function guardarTabata(e: EstadoTabata): void {
   tabataInicioRest = e.inicioRest;
 }
 
-/** What was last typed into the countdown's field since the screen opened (null: nothing yet). */
-let ultimoTextoDown: string | null = null;
-
 // ---------------------------------------------------------------------------------------------
 // The screen shown
 
@@ -106,11 +103,18 @@ const elementos = (raiz: HTMLElement) => {
     tabataIniciar: pagina.el('tabata-iniciar'),
     tabataVoltar: pagina.el('tabata-voltar'),
     tabataParar: pagina.el('tabata-parar'),
+    /** what was last typed into the countdown's field since the screen opened (null: nothing yet) */
+    ultimoTextoDown: null as string | null,
   };
 };
 
 type Tela = ReturnType<typeof elementos>;
 
+/**
+ * The opening the clocks draw on. The clocks and their handlers live as long as the app and are
+ * reset with the timer's state whenever another screen shows, so at most one opening is theirs:
+ * the one on show, set by its handler and cleared with the rest.
+ */
 let tela: Tela | null = null;
 
 /** The screen shown, by its elements' ids, for the texts the clocks write. */
@@ -283,19 +287,19 @@ function pararUP(): void {
 }
 
 function lembrarTextoDown(): void {
-  ultimoTextoDown = tela?.campoDown?.value ?? '';
+  if (tela) tela.ultimoTextoDown = tela.campoDown?.value ?? '';
 }
 
 function aoSairDoCampoDown(): void {
   lembrarTextoDown();
   // a field emptied on purpose shows the zero time rather than a blank display
-  mostrarDisplay(ultimoTextoDown || ZERO);
+  mostrarDisplay(tela?.ultimoTextoDown || ZERO);
 }
 
 function confirmarDown(): void {
   if (!tela) return;
   timeDownSeconds = segundosDoTexto(tela.campoDown?.value ?? '');
-  if (ultimoTextoDown !== null) mostrarDisplay(ultimoTextoDown || ZERO);
+  if (tela.ultimoTextoDown !== null) mostrarDisplay(tela.ultimoTextoDown || ZERO);
   mostrar(tela.blocoDown, false);
   mostrar(tela.barraDown, true);
 }
@@ -462,7 +466,6 @@ export function zerarCronometro(): void {
   timeDownSeconds = 0;
   timerParado = true;
   guardarTabata(TABATA_INICIAL);
-  ultimoTextoDown = null;
   tela = null;
 }
 
@@ -475,7 +478,6 @@ registrarCronometro({ parar: zerarCronometro });
 export function inicializarPaginaCronometro(page: Router.Page): void {
   const t = elementos(page.el);
   tela = t;
-  ultimoTextoDown = null;
   traduzido(t.titulo, CHAVE_MODO.simple);
   botaoIniciar(t.barraSimple, false);
   for (const el of [
