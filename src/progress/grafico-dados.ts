@@ -7,9 +7,7 @@ import { lerPersistente } from '../core/services/sessao';
 import { presente, texto } from '../core/services/leitura';
 import { lerPeriodo } from '../core/services/datas';
 import { RetornaNivelConclusaoPorExtenso } from '../core/services/score';
-
-/** One row of a history reply, as the charts read it. */
-export type LinhaHistorico = Record<string, unknown>;
+import type { LinhaHistorico, MedidaBioimpedancia } from './pedidos';
 
 /** A row's date, as received, with its point on the chart. */
 export interface ValorDatado {
@@ -202,14 +200,6 @@ export function renderizarScoreGraficoScoreNosTreinos(linha: LinhaHistorico, tip
 }
 
 // ---- body composition ----
-
-export interface MedidaBioimpedancia {
-  data_cadastro_br?: unknown;
-  gordura_total?: unknown;
-  massa_sem_gordura?: unknown;
-  massa_magra_seca?: unknown;
-  agua_corporal_total?: unknown;
-}
 
 /** The four series in legend order, with colours that no theme or layout changes. */
 export const SERIES_BIOIMPEDANCIA = [
