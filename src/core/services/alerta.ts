@@ -4,22 +4,10 @@
 import { getTranslation } from '../../i18n/traducao';
 import { compartilhar } from '../platform/ponte';
 import { gravarSessao, lerSessao } from './armazenamento';
+import { quebrarLinhas } from './numeros';
 
 type Estilo = 'success' | 'failure' | 'warning' | 'info';
 const ESTILO_DO_TIPO: Record<string, Estilo> = { S: 'success', E: 'failure', I: 'warning' };
-
-/** Text nodes separated by <br>, for CR LF and LF alike. */
-function linhas(texto: string): DocumentFragment {
-  const frag = document.createDocumentFragment();
-  texto
-    .replace(/\r\n/g, '\n')
-    .split('\n')
-    .forEach((linha, i) => {
-      if (i > 0) frag.appendChild(document.createElement('br'));
-      frag.appendChild(document.createTextNode(linha));
-    });
-  return frag;
-}
 
 function caixa(estilo: Estilo, mensagem: string, icone: string, rotulo: string, acao: () => void): DocumentFragment {
   const frag = document.createDocumentFragment();
@@ -36,7 +24,7 @@ function caixa(estilo: Estilo, mensagem: string, icone: string, rotulo: string, 
   botao.addEventListener('click', acao);
   const p = document.createElement('p');
   p.className = 'alert-texto';
-  p.appendChild(linhas(mensagem));
+  p.appendChild(quebrarLinhas(mensagem));
   box.append(botao, p);
   frag.appendChild(box);
   return frag;

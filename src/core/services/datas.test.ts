@@ -9,6 +9,8 @@ import {
   RetornaDiaDataEng,
   RetornaDiferencaDias,
   RetornaMesDataEng,
+  lerDatasPtBr,
+  periodoDosUltimosDias,
   traduzData,
   traduzirSiglaDiaSemana,
   validarDataEng,
@@ -72,6 +74,25 @@ describe('dates built from the phone clock', () => {
     expect(RetornaDataPtBr(new Date(2024, 8, 9))).toBe('09/09/2024');
     expect(RetornaDataPtBr(new Date(2024, 10, 23))).toBe('23/11/2024');
   });
+
+  it('counts the last days on the calendar, across a month and a year', () => {
+    expect(periodoDosUltimosDias(60, new Date(2027, 0, 10))).toBe('11/11/2026 - 10/01/2027');
+    expect(periodoDosUltimosDias(0, new Date(2027, 2, 1))).toBe('01/03/2027 - 01/03/2027');
+  });
+});
+
+describe('a field holding one date or a period', () => {
+  it('reads one date or two joined by " - ", as written', () => {
+    expect(lerDatasPtBr('05/01/2027 - 12/01/2027').map(RetornaDataPtBr)).toEqual(['05/01/2027', '12/01/2027']);
+    expect(lerDatasPtBr(' 29/02/2028 ')[0]).toEqual(new Date(2028, 1, 29));
+  });
+
+  it.each(['', '31/02/2027', '5/1/2027', '2027-01-05', '05/01/2027 -', '05/01/2027 - 32/01/2027'])(
+    '%j gives no date',
+    (texto) => {
+      expect(lerDatasPtBr(texto)).toEqual([]);
+    },
+  );
 });
 
 describe('the active language', () => {

@@ -15,10 +15,6 @@ const MS_POR_DIA = 86_400_000;
 
 type TextoOpcional = string | null | undefined;
 
-function dois(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 function partes(texto: TextoOpcional, separador: string, indice: number): string {
   if (texto === null || texto === undefined || texto === '') return '';
   return texto.split(separador)[indice] ?? '';
@@ -57,13 +53,34 @@ export function ConverteDataHoraEngParaPtBr(dataHoraEng: TextoOpcional): string 
 
 /** Today on the phone's clock as a service date. */
 export function RetornaDataAtualDispositivo(): string {
-  const hoje = new Date();
-  return `${hoje.getFullYear()}-${dois(hoje.getMonth() + 1)}-${dois(hoje.getDate())}`;
+  return dayjs().format(FORMATO_ENG);
 }
 
-/** A date value, on the phone's local calendar, as a shown date. */
+/** A date value, on the phone's local calendar, as a shown date: the one form every picker writes. */
 export function RetornaDataPtBr(data: Date): string {
-  return `${dois(data.getDate())}/${dois(data.getMonth() + 1)}/${data.getFullYear()}`;
+  return dayjs(data).format(FORMATO_PTBR);
+}
+
+/**
+ * The dates of a field's text, read strictly on the calendar: one "dd/mm/yyyy", or two joined by
+ * " - " (a period); anything else, a day that does not exist included, gives none.
+ */
+export function lerDatasPtBr(texto: string): Date[] {
+  const datas: Date[] = [];
+  for (const parte of texto.split(' - ')) {
+    const lida = dayjs(parte.trim(), FORMATO_PTBR, true);
+    if (!lida.isValid()) return [];
+    datas.push(lida.toDate());
+  }
+  return datas;
+}
+
+/**
+ * The period of the last `dias` calendar days as a period field shows it, "dd/mm/yyyy - dd/mm/yyyy",
+ * from `dias` days before `hoje` to `hoje` itself.
+ */
+export function periodoDosUltimosDias(dias: number, hoje: Date = new Date()): string {
+  return `${RetornaDataPtBr(dayjs(hoje).subtract(dias, 'day').toDate())} - ${RetornaDataPtBr(hoje)}`;
 }
 
 function diaDoCalendario(texto: TextoOpcional, formato: string): number {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LINHAS_POR_VEZ, acrescentarLista, preencherLista } from './listas';
+import { LINHAS_POR_VEZ, acrescentarLista, atributosDados, lerAtributosDados, preencherLista } from './listas';
 
 // A stand-in for the browser's observer: the test says when a watched row comes near the screen.
 class ObservadorFalso {
@@ -84,5 +84,21 @@ describe('a list drawn a stretch at a time', () => {
     acrescentarLista(ul, [4], linha);
     expect(ns(ul)).toEqual([4]);
     expect((ul.children[0] as HTMLElement).dataset.indice).toBe('0');
+  });
+});
+
+describe('values a row carries for its tap', () => {
+  it('come back whole from the attributes, whatever they hold', () => {
+    const valores = { nome: 'Ana "A" <b>&</b>', url: "https://x/?a=1&b='2'", nada: '', n: '7' };
+    ul.innerHTML = `<li${atributosDados(Object.entries(valores))}></li>`;
+    const li = ul.querySelector('li')!;
+    expect(li.attributes).toHaveLength(4);
+    expect(lerAtributosDados(li, ['nome', 'url', 'nada', 'n', 'falta'])).toEqual({
+      nome: 'Ana "A" <b>&</b>',
+      url: "https://x/?a=1&b='2'",
+      nada: '',
+      n: '7',
+      falta: '',
+    });
   });
 });

@@ -2,6 +2,7 @@
 // under a longer list, rows built from a template swapped in as one fragment, and lists that grow
 // with the gym's data (a board of a thousand messages, a class of a thousand students) drawn a
 // stretch at a time as they are scrolled.
+import Mustache from 'mustache';
 import { getTranslation } from '../../i18n/traducao';
 
 const ligados = new WeakMap<EventTarget, Set<string>>();
@@ -48,6 +49,23 @@ export function fragmentoDe(html: string): DocumentFragment {
   const t = document.createElement('template');
   t.innerHTML = html;
   return t.content;
+}
+
+/**
+ * The values a row carries for its tap, as ` data-<chave>="<valor>"` attributes for a template's
+ * triple mustache: each value escaped, so the browser gives it back whole (`lerAtributosDados`).
+ */
+export function atributosDados(pares: Iterable<readonly [string, string]>): string {
+  let atributos = '';
+  for (const [chave, valor] of pares) atributos += ` data-${chave}="${Mustache.escape(valor)}"`;
+  return atributos;
+}
+
+/** The values `atributosDados` wrote on an element, by key; a missing one reads as the empty text. */
+export function lerAtributosDados<K extends string>(el: Element, chaves: readonly K[]): Record<K, string> {
+  const valores = {} as Record<K, string>;
+  for (const k of chaves) valores[k] = el.getAttribute(`data-${k}`) ?? '';
+  return valores;
 }
 
 /** Rows drawn at once, and again each time the list's end comes near the screen. */

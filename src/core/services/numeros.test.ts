@@ -3,7 +3,11 @@ import {
   CentimetrosParaMetros,
   completarZerosEmInteiro,
   converterStringTempoParaSegundos,
+  dividirLinhas,
+  doisDigitos,
   formatarBusca,
+  linhasDe,
+  PARCIAL_LINHAS,
   quebrarLinhas,
   removerAcentos,
   RetornaSituacaoPorExtenso,
@@ -20,6 +24,15 @@ vi.mock('../../i18n/traducao', () => ({
 }));
 
 describe('decimal separators and padding', () => {
+  it.each([
+    [5, '05'],
+    ['7', '07'],
+    [12, '12'],
+    [123, '123'],
+  ])('doisDigitos(%j) gives %j', (n, texto) => {
+    expect(doisDigitos(n)).toBe(texto);
+  });
+
   it.each([
     [TrocaVirgulaPorPonto, '1,234,5', '1.234,5'],
     [TrocaVirgulaPorPonto, 82, '82'],
@@ -99,6 +112,29 @@ describe('quebrarLinhas', () => {
     expect(div.querySelector('img, b')).toBeNull();
     expect(div.childNodes).toHaveLength(3);
     expect(div.textContent).toBe('<img src=x onerror=alert(1)><b>oi</b>');
+  });
+});
+
+describe('lines of a text', () => {
+  it.each([
+    ['um\r\ndois\ntres', ['um', 'dois', 'tres']],
+    ['um\rdois', ['um\rdois']],
+    ['\nfim\n', ['', 'fim', '']],
+    [12, ['12']],
+    ['', []],
+    [null, []],
+    [undefined, []],
+    [{}, []],
+  ])('%j splits into %j', (valor, linhas) => {
+    expect(dividirLinhas(valor)).toEqual(linhas);
+  });
+
+  it('draws a service text with a break between lines and its markup escaped', async () => {
+    const { default: Mustache } = await import('mustache');
+    const modelo = `<p>${PARCIAL_LINHAS}</p>`;
+    expect(Mustache.render(modelo, { linhas: linhasDe('<b>a</b>\r\nb') })).toBe(
+      '<p>&lt;b&gt;a&lt;&#x2F;b&gt;<br />b</p>',
+    );
   });
 });
 

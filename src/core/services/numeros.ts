@@ -1,6 +1,7 @@
 // Numbers are shown and typed with a decimal comma and travel to the service with a decimal point;
 // texts are prepared here for display and for the side menu's student search.
 import { getTranslation } from '../../i18n/traducao';
+import { texto as textoDe } from './leitura';
 
 /** The text of `x` with its first "," turned into "."; later commas stay. */
 export function TrocaVirgulaPorPonto(x: number | string): string {
@@ -46,6 +47,37 @@ export function validarFormatoTempoSistema(tempo: string): boolean {
   return horas >= 0 && horas <= 23 && minutos >= 0 && minutos <= 59 && segundos >= 0 && segundos <= 59;
 }
 
+/** Two digits at least: 5 gives "05", 12 stays "12". */
+export function doisDigitos(n: number | string): string {
+  return String(n).padStart(2, '0');
+}
+
+/**
+ * The lines of a text, split at CR LF or at LF alone (a lone CR stays in its line); none for a
+ * missing, null or empty value. A number reads as its text.
+ */
+export function dividirLinhas(valor: unknown): string[] {
+  const t = textoDe(valor);
+  return t === '' ? [] : t.split(/\r\n|\n/);
+}
+
+/** A line of a text made ready for a template: `quebra` asks for a break before it. */
+export interface LinhaTexto {
+  texto: string;
+  quebra: boolean;
+}
+
+/** The lines of a text for a mustache template drawn with `PARCIAL_LINHAS`. */
+export function linhasDe(valor: unknown): LinhaTexto[] {
+  return dividirLinhas(valor).map((texto, i) => ({ texto, quebra: i > 0 }));
+}
+
+/**
+ * The template part that draws `linhas` (from `linhasDe`): every line escaped by {{ }}, a <br />
+ * between lines, so that a service text is never read as markup.
+ */
+export const PARCIAL_LINHAS = '{{#linhas}}{{#quebra}}<br />{{/quebra}}{{texto}}{{/linhas}}';
+
 /**
  * The text as DOM nodes, its line breaks (CR LF, or LF alone) turned into <br> elements; a lone CR
  * stays in the text. The text is never read as markup, so service texts are safe to show this way:
@@ -53,8 +85,7 @@ export function validarFormatoTempoSistema(tempo: string): boolean {
  */
 export function quebrarLinhas(texto: string | null | undefined, doc: Document = document): DocumentFragment {
   const fragmento = doc.createDocumentFragment();
-  if (texto === null || texto === undefined || texto === '') return fragmento;
-  texto.split(/\r\n|\n/).forEach((linha, i) => {
+  dividirLinhas(texto).forEach((linha, i) => {
     if (i > 0) fragmento.appendChild(doc.createElement('br'));
     if (linha !== '') fragmento.appendChild(doc.createTextNode(linha));
   });
@@ -101,7 +132,7 @@ export function verificarSeExisteEmLista(lista: readonly unknown[], valor: unkno
   return lista.some((elemento) => elemento === valor);
 }
 
-/** A status code in words: "A" active, "I" inactive, anything else "-". */
+/** A status code in words (a plan's, a belt award's): "A" active, "I" inactive, anything else "-". */
 export function RetornaSituacaoPorExtenso(situacao: unknown): string {
   if (situacao === 'A') return getTranslation('graduacao_ativo');
   if (situacao === 'I') return getTranslation('graduacao_inativo');

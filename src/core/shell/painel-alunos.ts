@@ -7,7 +7,7 @@ import { caminhoFotoAtletaPadrao } from '../services/imagens';
 import { formatarBusca, verificarSubString } from '../services/numeros';
 import { criarSequencia, goToPage, requisitar, respostaVerdadeira, timeoutDadosSociais } from '../services/servico';
 import { RetornaIdAcademia, comoTexto, gravarSessao } from '../services/sessao';
-import { preencherLista } from '../services/listas';
+import { atributosDados, lerAtributosDados, preencherLista } from '../services/listas';
 
 /** One student as the lists deliver it; any field may be missing or null. */
 export interface DadosSociaisAluno {
@@ -79,7 +79,7 @@ const MODELO = `{{#alunos}}
 export function renderizarMenuAlunos(lista: readonly DadosSociaisAluno[]): string {
   const alunos = lista.map((a) => {
     const d = dadosPessoaisDe(a);
-    const dados = CHAVES_DADOS_PESSOAIS.map((k) => ` data-${k}="${Mustache.escape(d[k])}"`).join('');
+    const dados = atributosDados(CHAVES_DADOS_PESSOAIS.map((k) => [k, d[k]] as const));
     return { ...d, dados };
   });
   return Mustache.render(MODELO, { alunos });
@@ -128,9 +128,7 @@ function ligarLista(lista: HTMLElement): void {
     const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.aluno-menu-link') : null;
     if (!link || !lista.contains(link)) return;
     e.preventDefault();
-    const d = {} as DadosPessoaisAtleta;
-    for (const k of CHAVES_DADOS_PESSOAIS) d[k] = link.getAttribute(`data-${k}`) ?? '';
-    gravarDadosPessoais(d);
+    gravarDadosPessoais(lerAtributosDados(link, CHAVES_DADOS_PESSOAIS));
     goToPage('dados-pessoais');
   });
 }

@@ -18,6 +18,7 @@ import {
   temValor,
 } from '../services/sessao';
 import { listarDeNovo } from '../services/telas';
+import { atributosDados, lerAtributosDados } from '../services/listas';
 
 export type TipoRecado = 'MR' | 'CO' | 'LA';
 
@@ -148,10 +149,9 @@ const MODELO = `{{#recados}}
 </li>
 {{/recados}}`;
 
-/** The hand-off values as data attributes; mustache escapes them, the browser gives them back whole. */
-function atributosDados(r: Recado): string {
-  return CHAVES_REC_DET.map(([chave, campo]) => ` data-${chave}="${Mustache.escape(texto(r[campo]))}"`).join('');
-}
+/** The hand-off values as data attributes; escaped, the browser gives them back whole. */
+const dadosDoRecado = (r: Recado): string =>
+  atributosDados(CHAVES_REC_DET.map(([chave, campo]) => [chave, texto(r[campo])] as const));
 
 /**
  * The markup of every message of the list, in order, as one text; the caller inserts it and binds
@@ -167,7 +167,7 @@ export function renderizarListaRecados(lista: readonly Recado[]): string {
       tipo: texto(r.tipo),
       novo: !lidos.has(marcaRecado(r.tipo, r.id)),
       post,
-      dados: post ? atributosDados(r) : '',
+      dados: post ? dadosDoRecado(r) : '',
       categoria: post && temCategoria(r.nome_categoria) ? texto(r.nome_categoria) : '',
       titulo: texto(r.titulo),
       picture: temFigura(r.picture) ? texto(r.picture) : '',
@@ -193,7 +193,11 @@ export function renderizarListaRecados(lista: readonly Recado[]): string {
  * earlier hand-off (another author's id) decides what the detail screen offers.
  */
 export function gravarRecadoDetalhe(link: HTMLElement): void {
-  for (const [chave] of CHAVES_REC_DET) gravarSessao(chave, link.getAttribute(`data-${chave}`) ?? '');
+  const valores = lerAtributosDados(
+    link,
+    CHAVES_REC_DET.map(([chave]) => chave),
+  );
+  for (const [chave] of CHAVES_REC_DET) gravarSessao(chave, valores[chave]);
 }
 
 /**

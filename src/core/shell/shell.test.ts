@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Router } from 'framework7/types';
 import { globais } from '../services/globais';
-import { formatarDataPicker, inicializarPagina, lerDatasPicker } from './shell';
+import { inicializarPagina } from './shell';
 
 function pagina(html: string): Router.Page {
   const el = document.createElement('div');
@@ -26,16 +26,5 @@ describe('generic page init on a platform without pickers', () => {
     periodo.value = '0101202731012027';
     periodo.dispatchEvent(new Event('input'));
     expect(periodo.value).toBe('01/01/2027 - 31/01/2027');
-  });
-});
-
-describe('picker date form', () => {
-  it('writes dd/mm/yyyy and reads one date or a period', () => {
-    expect(formatarDataPicker(new Date(2027, 0, 5))).toBe('05/01/2027');
-    expect(lerDatasPicker('05/01/2027 - 12/01/2027').map(formatarDataPicker)).toEqual(['05/01/2027', '12/01/2027']);
-  });
-
-  it.each(['', '31/02/2027', '2027-01-05', '05/01/2027 -'])('%j gives no date', (texto) => {
-    expect(lerDatasPicker(texto)).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
   nomesDosMesesCurtos,
 } from '../../i18n/construcao';
 import { exibeAlerta, fechaAlertas } from '../services/alerta';
+import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
 import { incializarApp, pedirAcesso } from './menu';
@@ -62,31 +63,12 @@ export const SELETOR_PERIODO = [
   '.date-field-wod-professor',
 ].join(', ');
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
-/** dd/mm/yyyy, the one date form every picker writes and reads. */
-export const formatarDataPicker = (d: Date): string =>
-  `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-/** The dates of a field's text: one "dd/mm/yyyy", or two joined by " - "; anything else gives none. */
-export function lerDatasPicker(texto: string): Date[] {
-  const datas: Date[] = [];
-  for (const parte of texto.split(' - ')) {
-    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(parte.trim());
-    if (!m) return [];
-    const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-    if (d.getDate() !== Number(m[1]) || d.getMonth() !== Number(m[2]) - 1) return [];
-    datas.push(d);
-  }
-  return datas;
-}
-
 const comPicker = new WeakSet<HTMLInputElement>();
 
 function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean): void {
   if (comPicker.has(campo)) return;
   comPicker.add(campo);
-  const valor = lerDatasPicker(campo.value);
+  const valor = lerDatasPtBr(campo.value);
   const params: Calendar.Parameters = {
     inputEl: campo,
     rangePicker: periodo,
@@ -96,13 +78,13 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
     monthNamesShort: nomesDosMesesCurtos,
     dayNames: nomesDosDiasDaSemana,
     dayNamesShort: nomesDosDiasDaSemanaCurtos,
-    formatValue: (datas: Date[]) => datas.map(formatarDataPicker).join(' - '),
+    formatValue: (datas: Date[]) => datas.map(RetornaDataPtBr).join(' - '),
     on: {
       // The screen may have written the field since: open on what it holds now. Only the
       // calendar's own marks are set: writing the field back would fire a change, and the screen
       // would send its list request again for the date it already shows.
       open(c: Calendar.Calendar) {
-        const atuais = lerDatasPicker(campo.value);
+        const atuais = lerDatasPtBr(campo.value);
         if (atuais.length === 0) return;
         const calendario = c as Calendar.Calendar & { updateValue(soMarcas: boolean): void };
         calendario.value = atuais;
