@@ -9,10 +9,10 @@ import { exibeAlerta } from '../core/services/alerta';
 import { naPagina } from '../core/services/dom';
 import { estadoPorPagina } from '../core/services/estado';
 import { texto } from '../core/services/leitura';
+import { linhasDe } from '../core/services/numeros';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaTipoLogin } from '../core/services/sessao';
-import { linhasDe } from './benchmarks-comum';
 import { pedirBenchmarksDoTipo, type Benchmark } from './pedidos';
 import { listarDeNovo, mostrar } from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
@@ -34,7 +34,7 @@ const MODELO_CARTOES = `{{#cartoes}}
   <div class="card-header">{{nome}} - {{tipo}}</div>
   <div class="card-content card-content-padding">
     <p class="score-benchmark">{{score}}</p>
-    <p class="descricao-benchmark">{{#descricao}}{{#quebra}}<br />{{/quebra}}{{linha}}{{/descricao}}</p>
+    <p class="descricao-benchmark">{{#descricao}}{{#quebra}}<br />{{/quebra}}{{texto}}{{/descricao}}</p>
   </div>
   <div class="card-footer">
     <button type="button" class="button button-fill" data-acao="detalhes">{{rotuloDetalhes}}</button>

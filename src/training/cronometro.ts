@@ -13,7 +13,8 @@ import { ligarUmaVez } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
 import { bipe, vibrar } from '../core/platform/ponte';
 import { registrarCronometro } from '../core/shell/shell-globais';
-import { RelogioSegundos, doisDigitos, segundosDoTexto } from './relogio-segundos';
+import { doisDigitos } from '../core/services/numeros';
+import { RelogioSegundos, segundosDoTexto } from './relogio-segundos';
 import {
   SINAL_ALVO,
   TABATA_INICIAL,

@@ -10,6 +10,7 @@ import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/ser
 import { naPagina } from '../core/services/dom';
 import { estadoPorPagina } from '../core/services/estado';
 import { texto } from '../core/services/leitura';
+import { linhasDe } from '../core/services/numeros';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage } from '../core/services/servico';
@@ -18,7 +19,6 @@ import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { lerPeriodo } from '../core/services/datas';
 import { mostrar, opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
-import { linhasDe } from './benchmarks-comum';
 import { pedirModalidades, pedirWodsProfessor, type TreinoProfessor } from './pedidos';
 
 const NOME_DO_SCORE: Record<string, string> = {
@@ -88,8 +88,8 @@ const MODELO_CARTOES = `{{#cartoes}}
   <div class="card-content card-content-padding">
     <p><span class="rotulo-wod-professor">{{rotuloData}}</span>{{data}}</p>
     {{#temBenchmark}}<p><span class="rotulo-wod-professor">{{rotuloBenchmark}}</span>{{benchmark}}</p>{{/temBenchmark}}
-    {{#temDoBenchmark}}<p class="descricao-benchmark-wod">{{#doBenchmark}}{{#quebra}}<br />{{/quebra}}{{linha}}{{/doBenchmark}}</p>{{/temDoBenchmark}}
-    {{#temPropria}}<p class="descricao-wod">{{#propria}}{{#quebra}}<br />{{/quebra}}{{linha}}{{/propria}}</p>{{/temPropria}}
+    {{#temDoBenchmark}}<p class="descricao-benchmark-wod">{{#doBenchmark}}{{#quebra}}<br />{{/quebra}}{{texto}}{{/doBenchmark}}</p>{{/temDoBenchmark}}
+    {{#temPropria}}<p class="descricao-wod">{{#propria}}{{#quebra}}<br />{{/quebra}}{{texto}}{{/propria}}</p>{{/temPropria}}
     <p><span class="rotulo-wod-professor">{{rotuloScore}}</span>{{score}}</p>
   </div>
   <div class="card-footer">
