@@ -58,6 +58,14 @@ export class RelogioSegundos {
     this.#ouvintes.set(evento, lista);
   }
 
+  /**
+   * Makes `fn` the event's one handler: what was bound to it before is let go, so that a screen
+   * opened again binds its own handler without the earlier opening's running as well.
+   */
+  ouvirSomente(evento: EventoRelogio, fn: () => void): void {
+    this.#ouvintes.set(evento, new Set([fn]));
+  }
+
   get contando(): boolean {
     return this.#estado === 'contando';
   }
