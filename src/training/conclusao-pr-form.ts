@@ -159,7 +159,7 @@ function lerRegistro(raiz: HTMLElement): RegistroPR {
     carga: TrocaVirgulaPorPonto(lerCampo('carga-total').trim()),
     rounds: digitos('rounds'),
     unidade: lerCampo('unidade'),
-    carga_unitaria: TrocaVirgulaPorPonto(lerCampo('carga-unitaria').trim()),
+    carga_unitaria: lerCampo('carga-unitaria'),
     formato_entrada_carga: lerCampo('formato-entrada'),
     altura: digitos('altura'),
   };
