@@ -290,13 +290,13 @@ function lembrarTextoDown(t: Tela): void {
 
 function aoSairDoCampoDown(t: Tela): void {
   lembrarTextoDown(t);
-  // a field emptied on purpose shows the zero time rather than a blank display
-  mostrarDisplay(t, t.ultimoTextoDown || ZERO);
+  mostrarDisplay(t, t.ultimoTextoDown ?? ZERO);
 }
 
 function confirmarDown(t: Tela): void {
   timeDownSeconds = segundosDoTexto(t.campoDown?.value ?? '');
-  if (t.ultimoTextoDown !== null) mostrarDisplay(t, t.ultimoTextoDown || ZERO);
+  // nothing typed since the screen opened: the display keeps its zero time
+  if (t.ultimoTextoDown !== null) mostrarDisplay(t, t.ultimoTextoDown);
   mostrar(t.blocoDown, false);
   mostrar(t.barraDown, true);
 }
