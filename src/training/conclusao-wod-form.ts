@@ -10,7 +10,7 @@ import { naPagina, type NaPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { validarFormatoTempoSistema } from '../core/services/numeros';
-import { RetornaSiglaOs, RetornaUrlSite } from '../core/services/servico';
+import { escritaConfirmada, RetornaSiglaOs, RetornaUrlSite } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { CHAVE_DIA, listarWods } from './conclusao-wod-lista';
 import { MontaScoreTreino } from '../core/services/score';
@@ -165,10 +165,10 @@ function confirmar(page: Router.Page, pagina: NaPagina): void {
       return;
     }
     const tipoScore = pagina.valor('campo-tipo-score-form-conclusao');
-    // the reply is handled on the workouts screen the form came from: its banner area and its list
-    const envio = WsWodConclusao(conclusao, tipoScore, page.pageFrom?.el);
-    page.router.back();
-    return envio;
+    // the reply is handled on the workouts screen the form came from (its banner area and its
+    // list), once there is one: a send that failed keeps the form with what was typed, and a new
+    // tap sends it again
+    return WsWodConclusao(conclusao, tipoScore, page.pageFrom?.el, () => page.router.back());
   });
 }
 
@@ -180,8 +180,12 @@ export async function WsWodConclusao(
   conclusao: Conclusao,
   tipoScore: string,
   telaDeTreinos: HTMLElement | undefined,
+  voltarALista: () => void = () => undefined,
 ): Promise<void> {
-  if (!(await enviarConclusao(conclusao))) return;
+  const r = await enviarConclusao(conclusao);
+  if (!r.ok) return;
+  voltarALista();
+  if (!escritaConfirmada(r)) return;
   const mensagem = MontaScoreTreino(
     conclusao.rounds,
     conclusao.reps,

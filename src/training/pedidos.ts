@@ -168,18 +168,18 @@ export interface WodProfessor {
   situacao: string | null;
 }
 
-/** POST WsAdicionarWodProfessor, without a time limit: true once the service said done, else the error banner. */
-export const gravarWodProfessor = (w: WodProfessor): Promise<boolean> =>
-  postarConfirmando({ endpoint: 'WsAdicionarWodProfessor', corpo: { ...w }, timeout: null });
+/** POST WsAdicionarWodProfessor, without a time limit. */
+export const gravarWodProfessor = (w: WodProfessor): Promise<Resposta> =>
+  requisitar({ endpoint: 'WsAdicionarWodProfessor', metodo: 'POST', corpo: { ...w }, timeout: null });
 
 /** POST WsWodProfessorDeletar, without the loading page. */
 export const excluirWodProfessor = (id: string): Promise<Resposta> => excluir('WsWodProfessorDeletar', id, false);
 
 // ---- results, records and videos ----
 
-/** POST WsConclusao: one workout result; true once the service said done, else the error banner. */
-export const enviarConclusao = (conclusao: object): Promise<boolean> =>
-  postarConfirmando({ endpoint: 'WsConclusao', corpo: { ...conclusao } });
+/** POST WsConclusao: one workout result; its reply is read where the form has gone back to. */
+export const enviarConclusao = (conclusao: object): Promise<Resposta> =>
+  requisitar({ endpoint: 'WsConclusao', metodo: 'POST', corpo: { ...conclusao } });
 
 /** POST WsPr: one personal record; true once the service said done, else the error banner. */
 export const enviarPr = (registro: object): Promise<boolean> =>

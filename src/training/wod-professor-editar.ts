@@ -9,6 +9,7 @@ import { RetornaDataEng, validarDataPtBr } from '../core/services/datas';
 import { naPagina } from '../core/services/dom';
 import { estadoPorPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
+import { escritaConfirmada } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { mostrar, opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
@@ -151,7 +152,7 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
       exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
       return;
     }
-    const feito = await gravarWodProfessor({
+    const r = await gravarWodProfessor({
       id_academia: RetornaIdAcademia(),
       id_aluno: valorDoSelect(c.aluno),
       id: pagina.valor(ID.id),
@@ -163,7 +164,10 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
       id_modalidade: modalidade,
       situacao: valorDoSelect(c.situacao),
     });
-    if (feito) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
+    // a send that failed keeps what was typed: the form stays with its banner, and a new tap sends
+    // it again; a reply saying it was not done goes back, as any answer of the service does
+    if (!r.ok) return;
+    if (escritaConfirmada(r)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
     voltarALista();
   });
 }

@@ -75,10 +75,14 @@ export function inicializarPaginaDashboard(_page?: Router.Page): void {
   const linha = linhas[tipo];
   if (linha) linha.hidden = false;
   const recados = el('recados-dashboard');
-  recados?.replaceChildren();
-  recados?.setAttribute('aria-busy', 'true');
-  el('back-top')?.replaceChildren();
-  rolarAoTopo();
+  // Listed again (after a hide, or by the refresh button), the messages drawn stay, and the page
+  // where it was, until the new list replaces them: emptied and scrolled to the top at once, the
+  // page would move another control (Check-In) under the second tap of a double tap.
+  if (!recados?.hasChildNodes()) {
+    recados?.setAttribute('aria-busy', 'true');
+    el('back-top')?.replaceChildren();
+    rolarAoTopo();
+  }
 
   const n = sequencia.proxima();
   executarCadeia(n, tipo)
