@@ -12,7 +12,6 @@ import { atualizarAlunosAcademia } from './painel-alunos';
 import { esconderMenus } from '../services/parametros';
 import { validaPush } from './push';
 import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
-import { fragmentoSeguro } from '../services/sanitizar';
 import {
   RetornaSiglaOs,
   RetornaUrlSite,
@@ -53,8 +52,16 @@ const el = pagina.el;
 const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
 const nenhum = (v: unknown): boolean => !presente(v);
 
-function rolarAoTopo(): void {
-  paginaDashboard()?.querySelector('.page-content')?.scrollTo({ top: 0 });
+// A dashboard opened for the first time is at its top already: scrolling it there would only force
+// a layout of the page just inserted, before its first paint.
+const abertas = new WeakSet<HTMLElement>();
+
+function rolarAoTopo(raiz: HTMLElement | null): void {
+  if (!raiz || !abertas.has(raiz)) {
+    if (raiz) abertas.add(raiz);
+    return;
+  }
+  raiz.querySelector('.page-content')?.scrollTo({ top: 0 });
 }
 
 // ---- opening ----
@@ -81,7 +88,7 @@ export function inicializarPaginaDashboard(_page?: Router.Page): void {
   if (!recados?.hasChildNodes()) {
     recados?.setAttribute('aria-busy', 'true');
     el('back-top')?.replaceChildren();
-    rolarAoTopo();
+    rolarAoTopo(raiz);
   }
 
   const n = sequencia.proxima();
@@ -222,8 +229,15 @@ export async function renderizarAlunoDashboard(n: number): Promise<Registro | nu
   if (d.habilita_programa_fidelidade === 'S') {
     escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
     escrever('tipo-conta-dashboard', nenhum(d.nome_nivel) ? getTranslation('dashboard_atleta') : texto(d.nome_nivel));
-    // the level's icon is the one markup the service sends; it goes in filtered
-    if (icone && !nenhum(d.icone_nivel)) icone.append(fragmentoSeguro(d.icone_nivel));
+    // the level's icon is the one markup the service sends; it goes in filtered, the filter
+    // loaded with the first icon rather than in the shell's start
+    if (icone && !nenhum(d.icone_nivel)) {
+      const markup = d.icone_nivel;
+      void import('../services/sanitizar').then(({ fragmentoSeguro }) => {
+        // a newer opening has put up its own record meanwhile
+        if (sequencia.vigente(n)) icone.replaceChildren(fragmentoSeguro(markup));
+      });
+    }
   } else {
     escrever('login-aluno-dashboard', `@${texto(d.login)}`);
     escrever('tipo-conta-dashboard', getTranslation('dashboard_atleta'));

@@ -99,9 +99,12 @@ export function nomeCombina(nome: string, busca: string): boolean {
 // The gym's students as last received: a search draws the panel again from them, so that it finds
 // also the students whose rows are not drawn yet (the panel draws a stretch at a time).
 let alunosDoPainel: readonly DadosSociaisAluno[] = [];
+// their names in the search form, made once per list rather than on every key
+let nomesDeBusca: readonly string[] = [];
 
 function mostrarAlunos(lista: HTMLElement, busca: string): void {
-  const achados = alunosDoPainel.filter((a) => nomeCombina(texto(a.nome_aluno), busca));
+  const b = formatarBusca(busca);
+  const achados = b === '' ? alunosDoPainel : alunosDoPainel.filter((_, i) => verificarSubString(nomesDeBusca[i], b));
   preencherLista(lista, achados, renderizarMenuAlunos);
 }
 
@@ -116,6 +119,7 @@ export function preencherPainelAlunos(alunos: readonly DadosSociaisAluno[], raiz
   const lista = raiz.querySelector<HTMLElement>('#lista-alunos-academia');
   if (!lista) return;
   alunosDoPainel = alunos;
+  nomesDeBusca = alunos.map((a) => formatarBusca(texto(a.nome_aluno)));
   const busca = raiz.querySelector<HTMLInputElement>('#campo-busca-aluno');
   mostrarAlunos(lista, busca?.value ?? '');
   ligarLista(lista);
