@@ -112,6 +112,8 @@ describe('time sheet', () => {
     expect(
       (await pedir('WsPontoProfessor', { id_academia: 1, id_professor: 201, data_inicio: '2027-03-01' })).status,
     ).toBe(400);
+    // a period left with its end date empty lists nothing
+    expect(await ponto('01/03/2027', '')).toEqual([]);
   });
 
   it('adds all of the day’s classes or one, refuses a repeat and a future date in both languages', async () => {

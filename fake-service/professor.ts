@@ -227,8 +227,9 @@ rota(
     query: {
       id_academia: f.id,
       id_professor: f.id,
-      data_inicio: f.dataBr,
-      data_termino: f.dataBr,
+      // a period field left with one of its dates still empty sends that one empty
+      data_inicio: f.ou(f.dataBr, f.vazio),
+      data_termino: f.ou(f.dataBr, f.vazio),
       validado: f.um('', 'S', 'N'),
       pago: f.um('', 'S', 'N'),
     },

@@ -19,14 +19,14 @@ export function tornarSuperficieAtual(superficie: HTMLElement): void {
   graficos.ctx = superficie;
 }
 
-/** The chart's values as a table for screen readers: the canvas alone tells them nothing. */
-let tabela: HTMLTableElement | undefined;
+/** Each chart's values as a table for screen readers (the canvas alone tells them nothing), by chart. */
+const tabelas = new WeakMap<object, HTMLTableElement>();
 
 export function descartarGrafico(): void {
-  if (ehDescartavel(graficos.grafico)) graficos.grafico.destroy();
+  const grafico: unknown = graficos.grafico;
+  if (typeof grafico === 'object' && grafico !== null) tabelas.get(grafico)?.remove();
+  if (ehDescartavel(grafico)) grafico.destroy();
   graficos.grafico = undefined;
-  tabela?.remove();
-  tabela = undefined;
 }
 
 function celula(tag: 'th' | 'td', conteudo: string, escopo?: 'col' | 'row'): HTMLTableCellElement {
@@ -119,11 +119,13 @@ export function desenharGrafico(dados: DadosGrafico, opcoes: OpcoesGrafico = {})
     ],
   };
   const x = rotulos.map((_r, i) => i);
-  graficos.grafico = new uPlot(config, [x, ...series.map((s) => s.valores)], alvo);
-  tabela = tabelaDoGrafico(
+  const grafico = new uPlot(config, [x, ...series.map((s) => s.valores)], alvo);
+  graficos.grafico = grafico;
+  const tabela = tabelaDoGrafico(
     rotulos.map((_r, i) => rotuloX(i)),
     series,
     formatar,
   );
+  tabelas.set(grafico, tabela);
   alvo.append(tabela);
 }

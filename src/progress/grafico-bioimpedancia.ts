@@ -4,10 +4,10 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { RetornaDataEng } from '../core/services/datas';
-import { lerLista, texto } from '../core/services/leitura';
+import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
+import { RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { lerPeriodo } from '../core/services/datas';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { descartarGrafico, desenharGrafico, tornarSuperficieAtual } from './desenho';
@@ -16,8 +16,8 @@ import {
   opcoesBioimpedancia,
   periodoPadrao,
   SERIES_BIOIMPEDANCIA,
-  type MedidaBioimpedancia,
 } from './grafico-dados';
+import { pedirEvolucaoBioimpedancia } from './pedidos';
 import { preencherOpcoes } from './grafico-comparacao';
 import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 
@@ -35,15 +35,8 @@ export async function ListarAlunosGraficoBio(aluno: HTMLSelectElement | null): P
   if (r.ok && r.dados.length > 0) preencherOpcoes(aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados);
 }
 
+/** Keeps one chart on the surface, whichever screen drew it: only the last drawing's reply is shown. */
 const sequencia = criarSequencia();
-
-const lerMedida = (r: Record<string, unknown>): MedidaBioimpedancia => ({
-  data_cadastro_br: r.data_cadastro_br,
-  gordura_total: r.gordura_total,
-  massa_sem_gordura: r.massa_sem_gordura,
-  massa_magra_seca: r.massa_magra_seca,
-  agua_corporal_total: r.agua_corporal_total,
-});
 
 export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<void> {
   const periodo = lerPeriodo(tela.periodo?.value ?? '');
@@ -73,19 +66,9 @@ export async function RenderizarGraficoBioimpedancia(tela: TelaBio): Promise<voi
   descartarGrafico();
   const opcoes = opcoesBioimpedancia(tipo);
   const n = sequencia.proxima();
-  const r = await requisitar({
-    endpoint: 'WsEvolucaoBioimpedanciaAluno',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', idAluno],
-      ['data1', data1],
-      ['data2', data2],
-      ['tipo', tipo],
-    ],
-  });
+  const r = await pedirEvolucaoBioimpedancia(idAluno, data1, data2, tipo);
   if (!sequencia.vigente(n) || !r.ok) return;
-  const medidas = lerLista(r.dados, lerMedida);
+  const medidas = r.dados;
   if (medidas.length === 0) exibeAlerta(getTranslation('nenhum_registro_encontrado'), 'E');
   else fechaAlerta();
   mostrar(tela.superficie, medidas.length > 0);

@@ -6,15 +6,15 @@ import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/serv
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, lerPeriodo } from '../core/services/datas';
-import { lerLista, texto } from '../core/services/leitura';
+import { texto } from '../core/services/leitura';
 import { colocarVoltarTopo } from '../core/services/listas';
 import {
   criarSequencia,
-  requisitar,
   timeoutGraficoComparacao1,
   timeoutGraficoComparacao2,
+  type Resposta,
 } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { WsListaAluno, WsListaTodosAlunos, type AlunoOpcao } from '../core/services/alunos';
 import { descartarGrafico, desenharGrafico, tornarSuperficieAtual } from './desenho';
 import {
@@ -23,9 +23,9 @@ import {
   periodoDoCampo,
   periodoPadrao,
   valorPorTipoScore,
-  type LinhaHistorico,
   type ValorDatado,
 } from './grafico-dados';
+import type { LinhaHistorico, OpcoesHistorico } from './pedidos';
 
 export interface ElementosGrafico {
   linhaAluno: HTMLElement | null;
@@ -118,13 +118,12 @@ export function linhaDetalhe(data: unknown, score: string): HTMLParagraphElement
 
 export interface TelaComparacao {
   el: ElementosGrafico;
-  endpoint: string;
-  /**
-   * The history query of one athlete is the gym, the athlete, `antes`, the period's two dates and
-   * `depois`, in this order.
-   */
-  antes: [string, unknown][];
-  depois: [string, unknown][];
+  /** the history request of one athlete over the period (yyyy-mm-dd) */
+  pedir: (
+    idAluno: string,
+    periodo: readonly [string, string],
+    opcoes: OpcoesHistorico,
+  ) => Promise<Resposta<LinhaHistorico[]>>;
   /** the screen's own checks; false stops the drawing without a banner */
   podeDesenhar: () => boolean;
   pontoDe?: (linha: LinhaHistorico) => unknown;
@@ -137,20 +136,12 @@ export interface TelaComparacao {
   voltarTopoEmTodaResposta: boolean;
 }
 
-const consulta = (tela: TelaComparacao, idAluno: string, [data1, data2]: [string, string]): [string, unknown][] => [
-  ['id_academia', RetornaIdAcademia()],
-  ['id_aluno', idAluno],
-  ...tela.antes,
-  ['data1', data1],
-  ['data2', data2],
-  ...tela.depois,
-];
-
 const textoEscolhido = (s: HTMLSelectElement | null): string => s?.selectedOptions[0]?.textContent ?? '';
 
-const lista = (dados: unknown): LinhaHistorico[] => lerLista(dados, (l): LinhaHistorico => l);
-
-/** Keeps one chart on the surface: a drawing started later sets the replies of an older one aside. */
+/**
+ * Keeps one chart on the surface: a drawing started later sets the replies of an older one aside,
+ * on whichever screen, as the app holds one chart for all of them.
+ */
 const sequencia = criarSequencia();
 
 export async function desenharComparacao(tela: TelaComparacao, tipo: string): Promise<void> {
@@ -189,14 +180,9 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
     linhas.map((l) => ({ data: texto(l.data), valor: ponto(l) }));
 
   const n = sequencia.proxima();
-  const r1 = await requisitar({
-    endpoint: tela.endpoint,
-    espera: 'lista',
-    query: consulta(tela, primeiro, periodo),
-    timeout: timeoutGraficoComparacao1(),
-  });
+  const r1 = await tela.pedir(primeiro, periodo, { timeout: timeoutGraficoComparacao1() });
   if (!sequencia.vigente(n) || !r1.ok) return;
-  const linhas1 = lista(r1.dados);
+  const linhas1 = r1.dados;
   if (linhas1.length === 0) {
     exibeAlerta(getTranslation(professor ? 'aluno-registro-nenhum' : 'nenhum_registro_encontrado'), 'I');
     mostrar(el.superficie, false);
@@ -219,15 +205,9 @@ export async function desenharComparacao(tela: TelaComparacao, tipo: string): Pr
     return;
   }
 
-  const r2 = await requisitar({
-    endpoint: tela.endpoint,
-    espera: 'lista',
-    query: consulta(tela, comparacao, periodo),
-    timeout: timeoutGraficoComparacao2(),
-    carregando: false,
-  });
+  const r2 = await tela.pedir(comparacao, periodo, { timeout: timeoutGraficoComparacao2(), carregando: false });
   if (!sequencia.vigente(n) || !r2.ok) return;
-  const linhas2 = lista(r2.dados);
+  const linhas2 = r2.dados;
   if (linhas2.length === 0) {
     exibeAlerta(
       getTranslation(professor ? 'aluno-registro-nenhum-outro' : 'nenhum_registro_encontrado_outro_aluno'),

@@ -1,15 +1,13 @@
 // What the progress charts compute before anything is drawn: the default period, the dated values
 // of two athletes merged onto one row of dates, the point of a score, the time ticks and the
 // series colours. Kept free of the drawer so that it can be checked on its own.
-import { ConverteDataEngParaPtBr, RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
-import { converterStringTempoParaSegundos } from '../core/services/numeros';
+import { ConverteDataEngParaPtBr, periodoDosUltimosDias, RetornaDataEng } from '../core/services/datas';
+import { converterStringTempoParaSegundos, doisDigitos } from '../core/services/numeros';
 import { lerPersistente } from '../core/services/sessao';
 import { presente, texto } from '../core/services/leitura';
 import { lerPeriodo } from '../core/services/datas';
 import { RetornaNivelConclusaoPorExtenso } from '../core/services/score';
-
-/** One row of a history reply, as the charts read it. */
-export type LinhaHistorico = Record<string, unknown>;
+import type { LinhaHistorico, MedidaBioimpedancia } from './pedidos';
 
 /** A row's date, as received, with its point on the chart. */
 export interface ValorDatado {
@@ -39,10 +37,7 @@ export interface OpcoesGrafico {
 export const GRADE_ESCURA = 'rgba(255, 255, 255, 0.2)';
 
 /** The period a chart opens with: the last 60 calendar days, today included as the end. */
-export function periodoPadrao(hoje: Date = new Date()): string {
-  const inicio = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() - 60);
-  return `${RetornaDataPtBr(inicio)} - ${RetornaDataPtBr(hoje)}`;
-}
+export const periodoPadrao = (hoje: Date = new Date()): string => periodoDosUltimosDias(60, hoje);
 
 /** The period field's two dates in the service form, or null while it holds fewer than two. */
 export function periodoDoCampo(valor: string): [string, string] | null {
@@ -101,7 +96,7 @@ export function secondsToTime(valor: number): string {
   const horas = Math.floor(total / 3600);
   const minutos = Math.floor((total - horas * 3600) / 60);
   const segundos = total - horas * 3600 - minutos * 60;
-  return [horas, minutos, segundos].map((n) => String(n).padStart(2, '0')).join(':');
+  return [horas, minutos, segundos].map(doisDigitos).join(':');
 }
 
 const CORES_TEMA: Record<string, [string, string]> = {
@@ -203,14 +198,6 @@ export function renderizarScoreGraficoScoreNosTreinos(linha: LinhaHistorico, tip
 
 // ---- body composition ----
 
-export interface MedidaBioimpedancia {
-  data_cadastro_br?: unknown;
-  gordura_total?: unknown;
-  massa_sem_gordura?: unknown;
-  massa_magra_seca?: unknown;
-  agua_corporal_total?: unknown;
-}
-
 /** The four series in legend order, with colours that no theme or layout changes. */
 export const SERIES_BIOIMPEDANCIA = [
   {
@@ -234,7 +221,7 @@ export const SERIES_BIOIMPEDANCIA = [
 /** dd/mm/yyyy as a sortable key; a text of another form sorts as it stands. */
 const chaveCronologica = (d: string): string => {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(d);
-  return m ? `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}` : d;
+  return m ? `${m[3]}-${doisDigitos(m[2])}-${doisDigitos(m[1])}` : d;
 };
 
 /**

@@ -4,15 +4,13 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
-import { requisitar } from '../core/services/servico';
-import { RetornaIdAcademia } from '../core/services/sessao';
 import { pedirExercicios } from '../core/services/treinos';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { abrirTelaGrafico, desenharComparacao, elementosGrafico, preencherOpcoes } from './grafico-comparacao';
 import type { ElementosGrafico, TelaComparacao } from './grafico-comparacao';
-import { renderizarScoreGraficoPersonalRecords, type LinhaHistorico } from './grafico-dados';
+import { renderizarScoreGraficoPersonalRecords } from './grafico-dados';
+import { pedirHistoricoPr, pedirTipoScoreExercicio, type LinhaHistorico } from './pedidos';
 
 interface TelaPR {
   el: ElementosGrafico;
@@ -32,9 +30,7 @@ function telaComparacao(tela: TelaPR, tipo: string): TelaComparacao {
   const idExercicio = tela.exercicio?.value ?? '';
   return {
     el: tela.el,
-    endpoint: 'WsPr',
-    antes: [['id_exercicio', idExercicio]],
-    depois: [],
+    pedir: (idAluno, periodo, opcoes) => pedirHistoricoPr(idAluno, idExercicio, periodo, opcoes),
     podeDesenhar: () => tipo !== '' && idExercicio !== '',
     scoreDe: (l: LinhaHistorico) => renderizarScoreGraficoPersonalRecords(l, tipo),
     chaves: ['grafico-pr_voce', 'grafico-pr_other'],
@@ -55,16 +51,9 @@ export async function definirTipoScoreGraficoPersonalRecords(tela: TelaPR): Prom
     exibeAlerta(getTranslation('exercicio-selecione'), 'I');
     return;
   }
-  const r = await requisitar({
-    endpoint: 'WsExercicio',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_exercicio', idExercicio],
-    ],
-    carregando: false,
-  });
+  const r = await pedirTipoScoreExercicio(idExercicio);
   if (!r.ok) return;
-  await RenderizarGraficoPersonalRecords(tela, texto(r.dados).trim());
+  await RenderizarGraficoPersonalRecords(tela, r.dados);
 }
 
 export function inicializarPaginaGraficoPersonalRecords(page: Router.Page): void {

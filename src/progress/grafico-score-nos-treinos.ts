@@ -7,7 +7,8 @@ import { pedirBenchmarks } from '../core/services/treinos';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { abrirTelaGrafico, desenharComparacao, elementosGrafico, preencherOpcoes } from './grafico-comparacao';
 import type { ElementosGrafico, TelaComparacao } from './grafico-comparacao';
-import { renderizarScoreGraficoScoreNosTreinos, type LinhaHistorico } from './grafico-dados';
+import { renderizarScoreGraficoScoreNosTreinos } from './grafico-dados';
+import { pedirHistoricoConclusao, type LinhaHistorico } from './pedidos';
 
 interface TelaScore {
   el: ElementosGrafico;
@@ -28,13 +29,7 @@ export function RenderizarGraficoScoreNosTreinos(tela: TelaScore): Promise<void>
   const idBenchmark = tela.benchmark?.value ?? '';
   const comparacao: TelaComparacao = {
     el: tela.el,
-    endpoint: 'WsConclusao',
-    antes: [],
-    depois: [
-      ['tipo_score', tipo],
-      ['filtro_por', 'S'],
-      ['id_benchmark', idBenchmark],
-    ],
+    pedir: (idAluno, periodo, opcoes) => pedirHistoricoConclusao(idAluno, periodo, tipo, idBenchmark, opcoes),
     podeDesenhar: () => tipo !== '',
     scoreDe: (l: LinhaHistorico) => renderizarScoreGraficoScoreNosTreinos(l, tipo),
     chaves: ['grafico-score_voce', 'grafico-score_other'],

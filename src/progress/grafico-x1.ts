@@ -6,13 +6,14 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { globais } from '../core/services/globais';
 import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
-import { lerLista, presente, registro, texto } from '../core/services/leitura';
+import { presente, texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
-import { criarSequencia, EmProcessamento, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
+import { criarSequencia, EmProcessamento } from '../core/services/servico';
+import { RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
 import { WsListaAluno, WsListaTodosAlunos } from '../core/services/alunos';
 import { mostrar } from '../core/services/telas';
 import { preencherOpcoes } from './grafico-comparacao';
+import { pedirAtletasX1, pedirLinhasX1, type LinhaX1 } from './pedidos';
 
 interface TelaX1 {
   linhaAluno: HTMLElement | null;
@@ -23,6 +24,9 @@ interface TelaX1 {
   nomes: [HTMLElement | null, HTMLElement | null];
   linhas: HTMLElement | null;
   voltarTopo: HTMLElement | null;
+  /** this opening's chains: only the last request's reply of each is shown */
+  seqAtletas: ReturnType<typeof criarSequencia>;
+  seqLinhas: ReturnType<typeof criarSequencia>;
 }
 
 const ehProfessor = (): boolean => RetornaTipoLogin() === 'PR';
@@ -53,41 +57,19 @@ export function celulaScore(score: unknown): HTMLTableCellElement {
   return td;
 }
 
-/** A line of `WsX1`: an exercise or benchmark both athletes did, with each one's result. */
-interface LinhaX1 {
-  nome: string;
-  score1: unknown;
-  score2: unknown;
-}
-
-const lerLinhaX1 = (r: Record<string, unknown>): LinhaX1 => ({
-  nome: texto(r.nome_exercicio),
-  score1: r.score_1,
-  score2: r.score_2,
-});
-
-/** The two athletes of `WsPicture`: each one's first name and photo address, as sent. */
-const lerAtletas = (dados: unknown): { nome: string; foto: unknown }[] => {
-  const d = registro(dados);
-  return [1, 2].map((k) => ({ nome: texto(d[`firstname${k}`]), foto: d[`caminhofoto${k}`] }));
-};
-
 function linhaX1(item: LinhaX1): HTMLTableRowElement {
   const tr = document.createElement('tr');
   const nome = document.createElement('td');
-  nome.textContent = item.nome;
-  tr.append(celulaScore(item.score1), nome, celulaScore(item.score2));
+  nome.textContent = item.nome_exercicio;
+  tr.append(celulaScore(item.score_1), nome, celulaScore(item.score_2));
   return tr;
 }
 
-const seqAtletas = criarSequencia();
-const seqLinhas = criarSequencia();
-
-async function mostrarAtletas(tela: TelaX1, consulta: [string, unknown][]): Promise<void> {
-  const n = seqAtletas.proxima();
-  const r = await requisitar({ endpoint: 'WsPicture', espera: 'registro', query: consulta, ocupado: true });
-  if (!seqAtletas.vigente(n) || !r.ok) return;
-  lerAtletas(r.dados).forEach((atleta, i) => {
+async function mostrarAtletas(tela: TelaX1, primeiro: string, segundo: string): Promise<void> {
+  const n = tela.seqAtletas.proxima();
+  const r = await pedirAtletasX1(primeiro, segundo);
+  if (!tela.seqAtletas.vigente(n) || !r.ok) return;
+  r.dados.forEach((atleta, i) => {
     const nome = tela.nomes[i];
     if (nome) {
       // the first name stays when the screen is translated again
@@ -99,11 +81,11 @@ async function mostrarAtletas(tela: TelaX1, consulta: [string, unknown][]): Prom
   });
 }
 
-async function mostrarLinhas(tela: TelaX1, consulta: [string, unknown][]): Promise<void> {
-  const n = seqLinhas.proxima();
-  const r = await requisitar({ endpoint: 'WsX1', espera: 'lista', query: consulta, ocupado: true });
-  if (!seqLinhas.vigente(n) || !r.ok) return;
-  const itens = lerLista(r.dados, lerLinhaX1);
+async function mostrarLinhas(tela: TelaX1, primeiro: string, segundo: string, tipo: string): Promise<void> {
+  const n = tela.seqLinhas.proxima();
+  const r = await pedirLinhasX1(primeiro, segundo, tipo);
+  if (!tela.seqLinhas.vigente(n) || !r.ok) return;
+  const itens = r.dados;
   if (itens.length === 0) exibeAlerta(getTranslation('nenhum_exercicio_encontrado'), 'I');
   mostrarLista({ lista: tela.linhas, topo: tela.voltarTopo }, itens, (parte) => parte.map(linhaX1), 5);
 }
@@ -130,14 +112,9 @@ export function RenderizarGraficoX1(tela: TelaX1): void {
     return;
   }
   if (segundo === '' || tipo === '') return;
-  const base: [string, unknown][] = [
-    ['id_academia', RetornaIdAcademia()],
-    ['id_aluno', primeiro],
-    ['id_aluno_cmp', segundo],
-  ];
   // both go out at once; whichever answers first already lowers the busy flag
-  void mostrarAtletas(tela, base);
-  void mostrarLinhas(tela, [...base, ['tipo_grafico', tipo]]);
+  void mostrarAtletas(tela, primeiro, segundo);
+  void mostrarLinhas(tela, primeiro, segundo, tipo);
 }
 
 export function inicializarPaginaGraficoX1(page: Router.Page): void {
@@ -152,6 +129,8 @@ export function inicializarPaginaGraficoX1(page: Router.Page): void {
     nomes: [q('.nome-x1-1'), q('.nome-x1-2')],
     linhas: q('.linhas-x1'),
     voltarTopo: q('.lugar-voltar-topo'),
+    seqAtletas: criarSequencia(),
+    seqLinhas: criarSequencia(),
   };
   mostrar(tela.linhaAluno, false);
   tela.fotos.forEach((f) => f && (f.src = caminhoFotoAtletaPadrao));

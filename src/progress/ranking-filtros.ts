@@ -4,11 +4,13 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
+import { estadoPorPagina } from '../core/services/estado';
 import { presente } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia, type Resposta } from '../core/services/servico';
 import { lerOpcoes } from '../core/services/treinos';
 import { mostrar, preencherSelect } from '../core/services/telas';
+import type { LinhaRanking } from './pedidos';
 import { pedirRanking, type DesenhoRanking } from './ranking-linhas';
 
 export interface Filtro {
@@ -32,9 +34,8 @@ export interface RankingFiltrado {
   filtros: readonly Filtro[];
   /** the selects whose choices head the card after the name of what is ranked, joined by " - " */
   cabecalho: readonly string[];
-  endpoint: string;
-  /** the ranking's query from the choices, in the order of `filtros` */
-  consulta: (escolhas: readonly string[]) => [string, unknown][];
+  /** the ranking's request for the choices, in the order of `filtros` */
+  pedido: (escolhas: readonly string[]) => Promise<Resposta<LinhaRanking[]>>;
   desenho: DesenhoRanking;
 }
 
@@ -43,11 +44,19 @@ function textoEscolhido(s: HTMLSelectElement | null): string {
   return s?.selectedOptions[0]?.textContent?.trim() ?? '';
 }
 
-/** The screen's handlers: `listar` fills the select, `pedir` asks for a ranking, `escolher` checks the filters. */
+interface Abertura {
+  lista: ReturnType<typeof criarSequencia>;
+  ranking: ReturnType<typeof criarSequencia>;
+}
+
+/**
+ * The screen's handlers, each for the opening on the page `raiz`: `listar` fills the select, `pedir`
+ * asks for a ranking, `escolher` checks the filters.
+ */
 export function rankingFiltrado(r: RankingFiltrado) {
-  let raizAtual: HTMLElement | undefined;
-  const sequenciaLista = criarSequencia();
-  const sequenciaRanking = criarSequencia();
+  const aberturas = estadoPorPagina<Abertura>();
+  const abertura = (raiz: HTMLElement): Abertura =>
+    aberturas.de(raiz) ?? aberturas.abrir(raiz, { lista: criarSequencia(), ranking: criarSequencia() });
   const select = (raiz: HTMLElement, id: string) => raiz.querySelector<HTMLSelectElement>(`#${id}`);
   const partes = (raiz: HTMLElement) => ({
     cartao: raiz.querySelector<HTMLElement>(`#${r.cartao}`),
@@ -56,28 +65,23 @@ export function rankingFiltrado(r: RankingFiltrado) {
   });
 
   /** Fills the select of what to rank; a listing without rows, a failure or an overtaken reply leaves it as it was. */
-  async function listar(): Promise<void> {
-    const raiz = raizAtual;
-    if (!raiz) return;
-    const n = sequenciaLista.proxima();
+  async function listar(raiz: HTMLElement): Promise<void> {
+    const { lista } = abertura(raiz);
+    const n = lista.proxima();
     const resposta = await r.listar();
-    if (!sequenciaLista.vigente(n) || !resposta.ok) return;
+    if (!lista.vigente(n) || !resposta.ok) return;
     const opcoes = lerOpcoes(resposta.dados);
     const alvo = select(raiz, r.alvo);
     if (!alvo || opcoes.length === 0) return;
     preencherSelect(alvo, [{ valor: '', texto: getTranslation(r.primeira) }, ...opcoes]);
   }
 
-  async function pedir(escolhas: readonly string[]): Promise<void> {
-    const raiz = raizAtual;
-    if (!raiz) return;
-    await pedirRanking(sequenciaRanking, r.endpoint, r.consulta(escolhas), partes(raiz), r.desenho);
+  async function pedir(raiz: HTMLElement, escolhas: readonly string[]): Promise<void> {
+    await pedirRanking(abertura(raiz).ranking, () => r.pedido(escolhas), partes(raiz), r.desenho);
   }
 
   /** The filters' values once all are chosen, checked in order; the first without a choice warns. */
-  function escolher(): void {
-    const raiz = raizAtual;
-    if (!raiz) return;
+  function escolher(raiz: HTMLElement): void {
     const escolhas: string[] = [];
     for (const f of r.filtros) {
       const v = select(raiz, f.id)?.value ?? '';
@@ -92,16 +96,15 @@ export function rankingFiltrado(r: RankingFiltrado) {
     const filtros = raiz.querySelector('.filtros-ranking-escolhidos');
     if (filtros) filtros.textContent = r.cabecalho.map((id) => textoEscolhido(select(raiz, id))).join(' - ');
     mostrar(partes(raiz).cartao, true);
-    void pedir(escolhas);
+    void pedir(raiz, escolhas);
   }
 
-  function iniciar(page?: Router.Page): void {
-    if (page) raizAtual = page.el;
-    const raiz = raizAtual;
-    if (!raiz) return;
-    void listar();
+  function iniciar(page: Router.Page): void {
+    const raiz = page.el;
+    abertura(raiz);
+    void listar(raiz);
     mostrar(partes(raiz).cartao, false);
-    for (const f of r.filtros) ligarUmaVez(select(raiz, f.id), 'change', escolher);
+    for (const f of r.filtros) ligarUmaVez(select(raiz, f.id), 'change', () => escolher(raiz));
   }
 
   return { listar, pedir, escolher, iniciar };

@@ -6,39 +6,16 @@ import Mustache from 'mustache';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { globais } from '../core/services/globais';
-import { lerLista, presente, texto } from '../core/services/leitura';
+import { presente, texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { dadosPessoaisDe, gravarDadosPessoais, type DadosPessoaisAtleta } from '../core/shell/painel-alunos';
-import { EmProcessamento, goToPage, requisitar, type criarSequencia } from '../core/services/servico';
-import { RetornaIdAcademia } from '../core/services/sessao';
+import { EmProcessamento, goToPage, type criarSequencia, type Resposta } from '../core/services/servico';
 import { mostrar } from '../core/services/telas';
+import type { LinhaRanking } from './pedidos';
 import '../styles/rankings.css';
-
-/** One row of a ranking reply; any field may be missing, null, a number or a text. */
-export interface LinhaRanking {
-  pos?: unknown;
-  id_aluno?: unknown;
-  nome?: unknown;
-  score?: unknown;
-  nivel_extenso?: unknown;
-  data?: unknown;
-  url_foto?: unknown;
-  permite_vis_dados_sociais?: unknown;
-  whatsapp?: unknown;
-  username_insta?: unknown;
-  username_fb?: unknown;
-}
 
 /** The row's second line: the level for a workout, the result's date for a benchmark or an exercise. */
 export type SegundaLinha = 'nivel' | 'data';
-
-/**
- * The rows of a reply; anything but a list of records reads as an empty ranking. A row is kept
- * whole: the contact card reads its social fields from it.
- */
-export function lerLinhasRanking(dados: unknown): LinhaRanking[] {
-  return lerLista(dados, (r): LinhaRanking => r);
-}
 
 /** Only a real athlete opens a card: the service marks guests and removed accounts with id 0. */
 export const abreCartao = (l: LinhaRanking): boolean => presente(l.id_aluno) && texto(l.id_aluno) !== '0';
@@ -150,9 +127,8 @@ export interface DesenhoRanking {
   nenhum: string;
 }
 
-/** A ranking's reply drawn: the card with its rows, or the card hidden under the banner of none. */
-export function mostrarRanking(partes: PartesRanking, dados: unknown, desenho: DesenhoRanking): void {
-  const linhas = lerLinhasRanking(dados);
+/** A ranking's rows drawn: the card with its rows, or the card hidden under the banner of none. */
+export function mostrarRanking(partes: PartesRanking, linhas: readonly LinhaRanking[], desenho: DesenhoRanking): void {
   if (linhas.length === 0) exibeAlerta(getTranslation(desenho.nenhum), 'E');
   else fechaAlerta();
   mostrar(partes.cartao, linhas.length > 0);
@@ -165,8 +141,7 @@ export function mostrarRanking(partes: PartesRanking, dados: unknown, desenho: D
  */
 export async function pedirRanking(
   sequencia: ReturnType<typeof criarSequencia>,
-  endpoint: string,
-  query: [string, unknown][],
+  pedido: () => Promise<Resposta<LinhaRanking[]>>,
   partes: PartesRanking,
   desenho: DesenhoRanking,
 ): Promise<void> {
@@ -175,19 +150,10 @@ export async function pedirRanking(
     return;
   }
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({ endpoint, espera: 'lista', query });
+  const r = await pedido();
   if (!sequencia.vigente(n) || !r.ok) return;
   mostrarRanking(partes, r.dados, desenho);
 }
 
-/** The query of a workout's ranking, for the ranking screen and the older pop-up alike. */
-export function consultaRankingWod(id: string, data: string, sexo: string, nivel: string): [string, unknown][] {
-  return [
-    ['id_academia', RetornaIdAcademia()],
-    ['id_treino', id],
-    ['data', data],
-    ['tipo', 'RT'],
-    ['sexo', sexo],
-    ['nivel', nivel],
-  ];
-}
+// the older pop-up asks for a workout's ranking with the same query
+export { consultaRankingWod } from './pedidos';

@@ -5,6 +5,7 @@ import type { Router } from 'framework7/types';
 import '../styles/rankings.css';
 import { getTranslation } from '../i18n/traducao';
 import { naPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
 import { globais } from '../core/services/globais';
@@ -50,10 +51,14 @@ interface Escolha {
   modalidade: string;
 }
 
-let raizAtual: HTMLElement | undefined;
-let escolhas: Escolha[] = [];
-let dataListada = '';
-const sequencia = criarSequencia();
+interface Abertura {
+  escolhas: Escolha[];
+  /** the date of the workouts listed, as the ranking asks for it */
+  dataListada: string;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 const elementos = (raiz: HTMLElement) => {
   const pagina = naPagina(() => raiz);
@@ -66,25 +71,26 @@ const elementos = (raiz: HTMLElement) => {
 };
 
 function aoSelecionar(e: Event): void {
-  const escolha = itemTocado(e, escolhas, '.selecionar-wod-ranking')?.item;
-  if (!escolha) return;
+  const a = aberturas.de(e.target instanceof Element ? e.target : null);
+  const escolha = a && itemTocado(e, a.escolhas, '.selecionar-wod-ranking')?.item;
+  if (!a || !escolha) return;
   e.preventDefault();
   gravarSessao('id', escolha.id);
-  gravarSessao('data', dataListada);
+  gravarSessao('data', a.dataListada);
   gravarSessao('nome', escolha.nome);
   gravarSessao('modalidade', escolha.modalidade);
   goToPage('ranking-wod-selecao');
 }
 
-function renderizar(raiz: HTMLElement, treinos: TreinoDoDia[], data: string): void {
+function renderizar(raiz: HTMLElement, a: Abertura, treinos: TreinoDoDia[], data: string): void {
   const { lista, vazio, topo } = elementos(raiz);
   if (!lista || !vazio) return;
-  dataListada = data;
-  escolhas = treinos.map((t) => ({
+  a.dataListada = data;
+  const escolhas = (a.escolhas = treinos.map((t) => ({
     id: texto(t.id_treino),
     nome: texto(t.nome_treino),
     modalidade: modalidadeDoTreino(t),
-  }));
+  })));
   const rotulos = {
     rotuloModalidade: getTranslation('ranking_wod_modalidade'),
     rotuloTipo: getTranslation('ranking_wod_tipo'),
@@ -99,10 +105,10 @@ function renderizar(raiz: HTMLElement, treinos: TreinoDoDia[], data: string): vo
   mostrarLista({ lista, vazio, topo }, cartoes, (parte) => Mustache.render(MODELO, { ...rotulos, treinos: parte }), 3);
 }
 
-/** Lists the workouts of the date in the field. */
-export async function listarWodsRanking(): Promise<void> {
-  const raiz = raizAtual;
-  if (!raiz) return;
+/** Lists the workouts of the date in the field of `raiz`. */
+export async function listarWodsRanking(raiz: HTMLElement): Promise<void> {
+  const a = aberturas.de(raiz);
+  if (!a) return;
   if (globais.processing) {
     EmProcessamento();
     return;
@@ -116,22 +122,21 @@ export async function listarWodsRanking(): Promise<void> {
   }
   if (recusarDatasInexistentes(dataPtBr)) return;
   const data = RetornaDataEng(dataPtBr);
-  const n = sequencia.proxima();
+  const n = a.sequencia.proxima();
   const r = await pedirTreinosDoDia(data);
-  if (!sequencia.vigente(n) || !r.ok) return;
+  if (!a.sequencia.vigente(n) || !r.ok) return;
   if (r.dados.length > 0) fechaAlerta();
-  renderizar(raiz, r.dados, data);
+  renderizar(raiz, a, r.dados, data);
 }
 
-export function inicializarPaginaRankingWod(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  const raiz = raizAtual;
-  if (!raiz) return;
+export function inicializarPaginaRankingWod(page: Router.Page): void {
+  const raiz = page.el;
+  if (!aberturas.de(raiz)) aberturas.abrir(raiz, { escolhas: [], dataListada: '', sequencia: criarSequencia() });
   const { campo, lista, vazio } = elementos(raiz);
   mostrar(vazio, false);
   mostrar(lista, false);
   if (campo) campo.value = RetornaDataPtBr(new Date());
   ligarUmaVez(lista, 'click', aoSelecionar);
-  ligarUmaVez(campo, 'change', () => void listarWodsRanking());
-  void listarWodsRanking();
+  ligarUmaVez(campo, 'change', () => void listarWodsRanking(raiz));
+  void listarWodsRanking(raiz);
 }

@@ -165,3 +165,27 @@ describe('the busy flag', () => {
     expect(banner()).toBe('[erro_servidor]');
   });
 });
+
+describe('two openings of one screen', () => {
+  it('each filters the workout it was opened on, and draws on its own page', async () => {
+    document.body.innerHTML = `<div id="loading" style="display:none"></div>${layoutSelecao}${layoutSelecao}`;
+    const [atras, frente] = [...document.querySelectorAll<HTMLElement>('.page')];
+    const abrirCom = (pagina: HTMLElement, id: string) => {
+      sessionStorage.setItem('id', id);
+      sessionStorage.setItem('data', '2027-03-10');
+      inicializarPaginaWodSelecao({ el: pagina } as unknown as Router.Page);
+    };
+    abrirCom(atras, '501');
+    abrirCom(frente, '502');
+    await aguardar();
+    pedidos = [];
+    const sexo = atras.querySelector<HTMLSelectElement>('#campo-sexo-form-ranking')!;
+    sexo.value = 'F';
+    sexo.dispatchEvent(new Event('change'));
+    expect(pedidos.map((u) => [u.searchParams.get('id_treino'), u.searchParams.get('sexo')])).toEqual([['501', 'F']]);
+    soltar(Response.json([{ pos: 1, id_aluno: 7, nome: 'Ana', score: '10' }]));
+    await aguardar();
+    expect(atras.querySelector('.titulo-ranking')?.textContent).toBe('1 - Ana');
+    expect(frente.querySelector('.titulo-ranking')).toBeNull();
+  });
+});

@@ -12,21 +12,17 @@ import {
   nomesDosMesesCurtos,
 } from '../i18n/construcao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { goToPage, requisitar, timeoutCalendario } from '../core/services/servico';
-import { gravarSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { goToPage } from '../core/services/servico';
+import { gravarSessao } from '../core/services/sessao';
 import { naPagina } from '../core/services/dom';
 import { entregar } from '../core/services/entrega';
+import { estadoPorPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { lerLista, texto } from '../core/services/leitura';
+import { doisDigitos } from '../core/services/numeros';
 import { preencherSelect } from '../core/services/telas';
-import {
-  anosDoCalendario,
-  lerEventoCalendario,
-  periodoDoMes,
-  tituloECor,
-  type EventoCalendario,
-} from './checkin-regras';
 import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
+import { anosDoCalendario, periodoDoMes, tituloECor } from './checkin-regras';
+import { pedirCalendario, type EventoCalendario } from './pedidos';
 
 interface DiaMarcado {
   date: Date;
@@ -52,25 +48,29 @@ const MODELO = `{{#itens}}
 </li>
 {{/itens}}`;
 
-let raizAtual: HTMLElement | undefined;
-let calendario: Calendar.Calendar | undefined;
-let criarCalendario: ((eventos: DiaMarcado[]) => Calendar.Calendar) | undefined;
-let itensAtuais: ItemCalendario[] = [];
-let sequencia = 0;
-const { el, valor } = naPagina(() => raizAtual);
+/** One opening of the calendar: its page, its grid, the month's items, its requests in order. */
+interface Abertura {
+  raiz: HTMLElement;
+  calendario?: Calendar.Calendar;
+  criarCalendario?: (eventos: DiaMarcado[]) => Calendar.Calendar;
+  itens: ItemCalendario[];
+  sequencia: number;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 const COR_VALIDA = /^#[0-9a-f]{6}$/i;
 
 function dataDoItem(item: EventoCalendario): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(texto(item.data));
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(item.data);
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
 /** The list under the grid: the month's items, or one day's. */
-function listar(dia?: Date): void {
-  const lista = el('lista-itens-calendario');
+function listar(a: Abertura, dia?: Date): void {
+  const lista = a.raiz.querySelector<HTMLElement>('#lista-itens-calendario');
   if (!lista) return;
-  const visao = itensAtuais
+  const visao = a.itens
     .map((item, indice) => ({ ...item, indice }))
     .filter((item) => {
       if (!dia) return true;
@@ -87,14 +87,15 @@ function listar(dia?: Date): void {
 }
 
 function aoTocarItem(e: Event): void {
-  const item = itemTocado(e, itensAtuais, '[data-indice]')?.item;
+  const a = aberturas.de(e.target instanceof Element ? e.target : null);
+  const item = a && itemTocado(e, a.itens, '[data-indice]')?.item;
   if (!item) return;
   e.preventDefault();
   const ev = item.evento;
-  if (ev.feriado !== 'S' && ev.evento !== 'S') {
-    gravarSessao('pagina-conclusao-wod-data', texto(ev.data));
+  if (!ev.feriado && !ev.evento) {
+    gravarSessao('pagina-conclusao-wod-data', ev.data);
     goToPage('conclusao-wod');
-  } else if (ev.feriado === 'S') {
+  } else if (ev.feriado) {
     exibeAlerta(`${getTranslation('calendario_feriado')}: ${item.titulo}`, 'I');
   } else {
     const chaves = {
@@ -113,14 +114,14 @@ function aoTocarItem(e: Event): void {
       data: ev.data,
       // the calendar's events name no author: never offer deleting someone's post from here
       id_aluno_recado: '-1',
-      id_professor_recado: '',
     };
     entregar(chaves, 'recados-detalhes', '_rec_det');
   }
 }
 
 export function inicializarPaginaCalendario(page: Router.Page): void {
-  raizAtual = page.el;
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el, itens: [], sequencia: 0 });
+  const { el } = naPagina(() => a.raiz);
   const mes = el<HTMLSelectElement>('select-mes-calendario');
   const ano = el<HTMLSelectElement>('select-ano-calendario');
   const hoje = new Date();
@@ -129,7 +130,7 @@ export function inicializarPaginaCalendario(page: Router.Page): void {
   if (mes) mes.value = String(hoje.getMonth() + 1);
 
   // drawn with its events once the month's reply is in, not empty first and again then
-  calendario = undefined;
+  a.calendario = undefined;
   const parametros: Calendar.Parameters = {
     containerEl: el('calendario-presencas') ?? undefined,
     toolbar: false,
@@ -144,65 +145,57 @@ export function inicializarPaginaCalendario(page: Router.Page): void {
     events: [],
     on: {
       dayClick(_c: Calendar.Calendar, _el: HTMLElement, y: number, m: number, d: number) {
-        listar(new Date(y, m, d));
+        listar(a, new Date(y, m, d));
       },
     },
   };
-  criarCalendario = (eventos) => page.app.calendar.create({ ...parametros, events: eventos });
+  a.criarCalendario = (eventos) => page.app.calendar.create({ ...parametros, events: eventos });
 
-  ligarUmaVez(mes, 'change', () => void renderizarCalendario());
-  ligarUmaVez(ano, 'change', () => void renderizarCalendario());
+  ligarUmaVez(mes, 'change', () => void renderizarCalendario(a));
+  ligarUmaVez(ano, 'change', () => void renderizarCalendario(a));
   ligarUmaVez(el('lista-itens-calendario'), 'click', aoTocarItem);
-  void renderizarCalendario();
+  void renderizarCalendario(a);
 }
 
-export async function renderizarCalendario(): Promise<void> {
-  if (!raizAtual) return;
+/** Asks for the items of the month chosen in the selects of the opening `ab` and puts them into its calendar. */
+export async function renderizarCalendario(ab: Abertura): Promise<void> {
+  const { valor } = naPagina(() => ab.raiz);
   const m = Number(valor('select-mes-calendario'));
   const a = Number(valor('select-ano-calendario'));
   const [data1, data2] = periodoDoMes(m, a);
-  const n = ++sequencia;
-  const r = await requisitar<unknown>({
-    endpoint: 'WsCalendario',
-    espera: 'lista',
-    timeout: timeoutCalendario(),
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['data1', data1],
-      ['data2', data2],
-    ],
-  });
+  const n = ++ab.sequencia;
+  const r = await pedirCalendario(data1, data2);
   // another month was chosen meanwhile
-  if (n !== sequencia) return;
+  if (n !== ab.sequencia) return;
   if (!r.ok) {
     // the month's grid stands even without its marks
-    calendario ??= criarCalendario?.([]);
+    ab.calendario ??= ab.criarCalendario?.([]);
     return;
   }
   fechaAlerta();
-  const eventos = lerLista(r.dados, lerEventoCalendario);
+  const eventos = r.dados;
   if (eventos.length === 0) exibeAlerta(getTranslation('calendario_alerta'), 'E');
-  itensAtuais = eventos.map((evento) => {
+  ab.itens = eventos.map((evento) => {
     const { titulo, cor } = tituloECor(evento);
     const d = dataDoItem(evento);
     return {
       evento,
       titulo,
       cor,
-      dia: d ? `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}` : '',
+      dia: d ? `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}` : '',
     };
   });
-  const marcas = itensAtuais.flatMap((item) => {
+  const marcas = ab.itens.flatMap((item) => {
     const d = dataDoItem(item.evento);
     return d ? [{ date: d, color: item.cor }] : [];
   });
-  const novo = !calendario;
-  if (!calendario) calendario = criarCalendario?.(marcas);
-  else calendario.params.events = marcas;
+  const novo = !ab.calendario;
+  if (!ab.calendario) ab.calendario = ab.criarCalendario?.(marcas);
+  else ab.calendario.params.events = marcas;
+  const calendario = ab.calendario;
   if (calendario && (calendario.currentYear !== a || calendario.currentMonth !== m - 1)) {
     calendario.setYearMonth(a, m - 1, 0);
     calendario.update();
   } else if (calendario && !novo) calendario.update();
-  listar();
+  listar(ab);
 }

@@ -5,20 +5,25 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { requisitar } from '../core/services/servico';
-import { lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { escritaFeita } from './escrita';
+import { estadoPorPagina } from '../core/services/estado';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
+import { cancelarAgendamento } from './pedidos';
 
 const LISTA = { pagina: 'checkin-cancelamento', arquivo: 'checkin-cancelamento' };
 
-let paginaAtual: Router.Page | undefined;
-/** The booking the confirm control cancels: the one shown last. */
-let agendamento: Parameters<typeof WsCancelamento> | undefined;
+/** One opening of the confirmation: its page, and the booking its confirm control cancels (the one shown last). */
+interface Abertura {
+  raiz: HTMLElement;
+  agendamento?: Parameters<typeof WsCancelamento>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 export function inicializarCancelamentoConfirmacao(page: Router.Page): void {
-  paginaAtual = page;
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el });
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarCheckinCanConfirmar(
+    a,
     ler('id_checkin_can'),
     ler('id_planoaluno_can'),
     ler('id_horario_can'),
@@ -30,20 +35,21 @@ export function inicializarCancelamentoConfirmacao(page: Router.Page): void {
 }
 
 /** The booking's fields in the order the cancellation sends them, then the class time it shows. */
-export function renderizarCheckinCanConfirmar(...dados: [...Parameters<typeof WsCancelamento>, horario: string]): void {
-  const raiz = paginaAtual?.el;
-  if (!raiz) return;
+export function renderizarCheckinCanConfirmar(
+  a: Abertura,
+  ...dados: [...Parameters<typeof WsCancelamento>, horario: string]
+): void {
   const [id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar, horario] = dados;
-  agendamento = [id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar];
+  a.agendamento = [id_checkin, id_planoaluno, id_horario, tipo_checkin, data, pode_cancelar];
   montarConfirmacao({
-    raiz,
+    raiz: a.raiz,
     linhas: {
       'data-cancelamento-confirmacao': ConverteDataEngParaPtBr(data),
       'horario-cancelamento-confirmacao': horario,
     },
     botao: 'botao-cancelamento-confirmar',
     aoConfirmar: () => {
-      const envio = agendamento;
+      const envio = a.agendamento;
       if (envio)
         void enviarConfirmado({
           acao: 'WsCancelamento',
@@ -68,19 +74,8 @@ export async function WsCancelamento(
     exibeAlerta(getTranslation('checkin_can_negado'), 'E');
     return false;
   }
-  const r = await requisitar({
-    endpoint: 'WsCancelamento',
-    metodo: 'POST',
-    corpo: {
-      id: id_checkin,
-      id_checkin,
-      id_academia: String(RetornaIdAcademia()),
-      id_aluno: String(RetornaIdAlunoIndividual()),
-      id_planoaluno,
-      data,
-      id_horario,
-      tipo_checkin,
-    },
-  });
-  return escritaFeita(r, ['can_suc', 'S']);
+  if (!(await cancelarAgendamento({ id_checkin, id_planoaluno, data, id_horario, tipo_checkin }))) return false;
+  // the flag by which the list shows its success banner
+  gravarSessao('can_suc', 'S');
+  return true;
 }

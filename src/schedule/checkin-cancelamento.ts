@@ -7,33 +7,17 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
 import { globais } from '../core/services/globais';
+import { estadoPorPagina } from '../core/services/estado';
 import { atualizarMultiplasUnidades } from '../core/services/parametros';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { recusaDaData } from './checkin-regras';
+import { criarSequencia } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
-import { lerLista } from '../core/services/leitura';
-import { textos } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
+import { recusaDaData } from './checkin-regras';
 import { telaDoDia } from './lista-do-dia';
-
-/** The fields of a booking the confirmation is handed, each under its key with the suffix `_can`. */
-const CHAVES = [
-  'id_checkin',
-  'id_planoaluno',
-  'id_horario',
-  'tipo_checkin',
-  'data',
-  'pode_cancelar',
-  'horario',
-] as const;
-
-/** A booking as `WsCancelamento` lists it, read as texts; every field travels back unchanged. */
-export type Agendamento = Record<(typeof CHAVES)[number] | 'nome_unidade', string>;
-
-const lerAgendamento = (r: Record<string, unknown>): Agendamento => textos(r, [...CHAVES, 'nome_unidade']);
+import { pedirCancelamentos, type Agendamento } from './pedidos';
 
 const MODELO = `{{#linhas}}
 <div class="card cartao-agenda" data-indice="{{indice}}">
@@ -45,9 +29,14 @@ const MODELO = `{{#linhas}}
 </div>
 {{/linhas}}`;
 
-let raizAtual: HTMLElement | undefined;
-let linhasAtuais: Agendamento[] = [];
-const sequencia = criarSequencia();
+/** One opening of the list: its page, the bookings drawn, its listings in order. */
+interface Abertura {
+  raiz: HTMLElement;
+  linhas: Agendamento[];
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 const LUGARES = {
   campo: 'campo-data-horarios-checkin-cancelamento',
@@ -57,7 +46,8 @@ const LUGARES = {
 };
 
 function aoTocarCancelar(e: Event): void {
-  const linha = itemTocado(e, linhasAtuais, '[data-acao]')?.item;
+  const a = aberturas.de(e.target instanceof Element ? e.target : null);
+  const linha = a && itemTocado(e, a.linhas, '[data-acao]')?.item;
   if (!linha) return;
   e.preventDefault();
   // the confirmation is handed every field of the booking but its unit
@@ -66,26 +56,28 @@ function aoTocarCancelar(e: Event): void {
 }
 
 /**
- * Init handler of `checkin-cancelamento`; the confirmation runs it again, without an argument,
- * after a cancellation: the screen last opened is listed again with its date.
+ * Init handler of `checkin-cancelamento`; after a cancellation the shell runs it again on the
+ * same page, which lists again with its date.
  */
-export function inicializarPaginaCheckInCancelamento(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  const t = raizAtual && telaDoDia(raizAtual, LUGARES);
+export function inicializarPaginaCheckInCancelamento(page: Router.Page): void {
+  const raiz = page.el;
+  const t = telaDoDia(raiz, LUGARES);
   if (!t) return;
+  const a = aberturas.de(raiz) ?? aberturas.abrir(raiz, { raiz, linhas: [], sequencia: criarSequencia() });
   mostrar(t.lista, false);
   mostrar(t.vazio, false);
   ligarUmaVez(t.lista, 'click', aoTocarCancelar);
-  void abrir();
-  ligarUmaVez(t.campo, 'change', () => void listarCheckInsCancelamento());
+  void abrir(a);
+  ligarUmaVez(t.campo, 'change', () => void listarCheckInsCancelamento(a));
 }
 
-async function abrir(): Promise<void> {
-  if (await atualizarMultiplasUnidades()) await listarCheckInsCancelamento();
+async function abrir(a: Abertura): Promise<void> {
+  if (await atualizarMultiplasUnidades()) await listarCheckInsCancelamento(a);
 }
 
-export async function listarCheckInsCancelamento(): Promise<void> {
-  const t = raizAtual && telaDoDia(raizAtual, LUGARES);
+/** Checks the date field of the opening `a` and lists its bookings. */
+export async function listarCheckInsCancelamento(a: Abertura): Promise<void> {
+  const t = telaDoDia(a.raiz, LUGARES);
   if (!t) return;
   const { campo, lista } = t;
   let data = '';
@@ -98,21 +90,12 @@ export async function listarCheckInsCancelamento(): Promise<void> {
     data = RetornaDataEng(campo.value.trim());
   }
   lista.replaceChildren();
-  const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsCancelamento',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['data', data],
-      ['versao', '5.0'],
-    ],
-  });
-  if (!sequencia.vigente(n)) return;
+  const n = a.sequencia.proxima();
+  const r = await pedirCancelamentos(data);
+  if (!a.sequencia.vigente(n)) return;
   if (r.ok) {
-    const linhas = lerLista(r.dados, lerAgendamento);
-    linhasAtuais = linhas;
+    const linhas = r.dados;
+    a.linhas = linhas;
     const unidades = globais.multiplas_unidades === 'S';
     const rotulos = {
       rotuloData: getTranslation('fila_data_2'),

@@ -7,54 +7,47 @@ import { abrirShare, exibeAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
 import { globais } from '../core/services/globais';
-import {
-  RetornaSiglaOs,
-  RetornaUrlSite,
-  requisitar,
-  respostaVaziaOuTexto,
-  timeoutPreCheckIn,
-} from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { relogioConfere } from './checkin-regras';
+import { RetornaSiglaOs, RetornaUrlSite } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { WsData } from '../core/services/data-servidor';
-import { preencherSelect, type Opcao } from '../core/services/telas';
-import { escritaFeita } from './escrita';
+import { preencherSelect } from '../core/services/telas';
+import { relogioConfere } from './checkin-regras';
 import { horarioEntregue, type HorarioEntregue } from './horario-entregue';
+import { gravarCheckIn, pedirNecessidadeTokenGympass, pedirPreCheckIn, pedirProdutosGympass } from './pedidos';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
 
-let paginaAtual: Router.Page | undefined;
-/** The class time the confirm control books: the one shown last. */
-let escolhido: { id_horario: string; data: string } | undefined;
+/** One opening of the confirmation: its page, and the class time its confirm control books (the one shown last). */
+interface Abertura {
+  raiz: HTMLElement;
+  escolhido?: { id_horario: string; data: string };
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 const ler = (k: string): string => lerSessao(k) ?? '';
-const { el, mostrar, valor, definirValor } = naPagina(() => paginaAtual?.el);
-
-/** A Gympass product as the select offers it. */
-const lerProdutoGympass = (p: Record<string, unknown>): Opcao => ({ valor: texto(p.codigo), texto: texto(p.nome) });
 
 export function inicializarCheckinConfirmacao(page: Router.Page): void {
-  paginaAtual = page;
-  renderizarCheckinConfirmar(...horarioEntregue('_check_conf'));
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el });
+  renderizarCheckinConfirmar(a, ...horarioEntregue('_check_conf'));
 }
 
 const tipoCheckin = (): 'NOR' | 'REP' => (lerSessao('pagina-checkin-tipo') === 'REP' ? 'REP' : 'NOR');
 
-export function renderizarCheckinConfirmar(...entregue: HorarioEntregue): void {
+export function renderizarCheckinConfirmar(a: Abertura, ...entregue: HorarioEntregue): void {
   const [id_horario, id_academia, data, modalidade, horario, professor, sigla] = entregue;
+  const { mostrar, definirValor } = naPagina(() => a.raiz);
   definirValor('campo-token-gympass', '');
   mostrar('linha-token-gympass', false);
   mostrar('linha-produto-gympass', false);
 
-  void carregaCampoTokeyGympass(id_academia, RetornaIdAlunoIndividual());
+  void carregaCampoTokeyGympass(a.raiz, id_academia, RetornaIdAlunoIndividual());
 
-  const raiz = paginaAtual?.el;
-  if (!raiz) return;
-  escolhido = { id_horario, data };
+  a.escolhido = { id_horario, data };
   montarConfirmacao({
-    raiz,
+    raiz: a.raiz,
     linhas: {
       'modalidade-checkin-confirmacao': `${modalidade} (${sigla})`,
       'data-checkin-confirmacao': ConverteDataEngParaPtBr(data),
@@ -64,42 +57,37 @@ export function renderizarCheckinConfirmar(...entregue: HorarioEntregue): void {
     },
     botao: 'botao-checkin-confirmar',
     aoConfirmar: () => {
-      const c = escolhido;
+      const c = a.escolhido;
       if (c)
         void enviarConfirmado({
           acao: 'WsCheckIn',
           lista: LISTA,
           volta: 'ja',
-          enviar: () => confirmarNovoCheckIn(c.id_horario, c.data),
+          enviar: () => confirmarNovoCheckIn(a.raiz, c.id_horario, c.data),
         });
     },
   });
 }
 
-/** Asks the service whether this student must give a Gympass token, and the products on offer. */
-export async function carregaCampoTokeyGympass(id_academia: string, id_aluno: string | null): Promise<void> {
+/** Asks the service whether this student must give a Gympass token, and the products on offer, for the page `raiz`. */
+export async function carregaCampoTokeyGympass(
+  raiz: HTMLElement,
+  id_academia: string,
+  id_aluno: string | null,
+): Promise<void> {
   if (globais.habilita_integracao_gympass !== 'S') return;
-  const r = await requisitar({
-    endpoint: 'WsAvaliaNecessidadeTokenGympass',
-    query: [
-      ['id_academia', id_academia],
-      ['id_aluno', id_aluno],
-    ],
-  });
+  const { el, mostrar, definirValor } = naPagina(() => raiz);
+  const r = await pedirNecessidadeTokenGympass(id_academia, id_aluno);
   if (!r.ok) return;
   definirValor('campo-token-gympass', '');
-  if (r.dados !== true && r.dados !== 'true') return;
+  if (!r.dados) return;
   mostrar('linha-token-gympass', true);
   if (globais.produto_gympass_zerado !== 'N') return;
   mostrar('linha-produto-gympass', true);
-  const p = await requisitar<unknown>({
-    endpoint: 'WsPrdGympass',
-    espera: 'lista',
-    query: [['id_academia', id_academia]],
-  });
+  const p = await pedirProdutosGympass(id_academia);
   if (!p.ok) return;
   const select = el<HTMLSelectElement>('campo-produto-gympass');
-  if (select) preencherSelect(select, lerLista(p.dados, lerProdutoGympass));
+  if (select) preencherSelect(select, p.dados);
 }
 
 function escreverConteudoShare(data: string, horario: string): void {
@@ -112,11 +100,12 @@ function escreverConteudoShare(data: string, horario: string): void {
 }
 
 /**
- * Starts the booking road with the fields as they stand; the road answers on the list, which the
- * screen goes back to at once. True when the class time was booked.
+ * Starts the booking road with the fields of the page `raiz` as they stand; the road answers on
+ * the list, which the screen goes back to at once. True when the class time was booked.
  */
-export function confirmarNovoCheckIn(id_horario: string, data: string): Promise<boolean> {
+export function confirmarNovoCheckIn(raiz: HTMLElement, id_horario: string, data: string): Promise<boolean> {
   if (lerSessao('permite_compartilhar_facebook_alunos') === 'S') escreverConteudoShare(data, ler('horario_check_conf'));
+  const { valor } = naPagina(() => raiz);
   const token = valor('campo-token-gympass');
   const produto = valor('campo-produto-gympass') || 0;
   return verificaData(id_horario, data, tipoCheckin(), token, produto);
@@ -146,22 +135,9 @@ export async function WsPreCheckIn(
   token_gympass: string,
   codigo_produto_gympass: string | number,
 ): Promise<boolean> {
-  const r = await requisitar({
-    endpoint: 'WsPreCheckIn',
-    forma: 'json',
-    timeout: timeoutPreCheckIn(),
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['data', data],
-      ['reposicao', tipo_checkin === 'REP' ? 'S' : 'N'],
-      ['id_horario', id_horario],
-      ['token_gympass', token_gympass],
-      ['codigo_produto_gympass', codigo_produto_gympass],
-    ],
-  });
+  const r = await pedirPreCheckIn(id_horario, data, tipo_checkin, token_gympass, codigo_produto_gympass);
   if (!r.ok) return false;
-  const recusa = respostaVaziaOuTexto(r.dados);
+  const recusa = r.dados;
   if (recusa !== '') {
     // the service's own words, shown as text
     exibeAlerta(recusa, 'E');
@@ -172,21 +148,9 @@ export async function WsPreCheckIn(
 
 /** True when booked; the share prompt is armed for the list's success banner where the phone can share. */
 export async function WsCheckIn(id_horario: string, data: string, tipo_checkin: 'NOR' | 'REP'): Promise<boolean> {
-  const r = await requisitar({
-    endpoint: 'WsCheckIn',
-    metodo: 'POST',
-    corpo: {
-      id_academia: String(RetornaIdAcademia()),
-      id_horario: String(id_horario),
-      id_aluno: String(RetornaIdAlunoIndividual()),
-      data,
-      reps: '0',
-      tempo: '00:00:00',
-      carga: '0',
-      tipo_checkin,
-    },
-  });
-  if (!escritaFeita(r, ['alerta_check', 'S'])) return false;
+  if (!(await gravarCheckIn(id_horario, data, tipo_checkin))) return false;
+  // the flag by which the list shows its success banner
+  gravarSessao('alerta_check', 'S');
   const sigla = RetornaSiglaOs();
   if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirShare();
   return true;

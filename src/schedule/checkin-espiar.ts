@@ -5,15 +5,15 @@ import type { Router } from 'framework7/types';
 import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { caminhoFotoAtletaPadrao } from '../core/services/imagens';
-import { requisitar } from '../core/services/servico';
+import { fotoComHash } from '../core/services/imagens';
 import { lerSessao } from '../core/services/sessao';
 import { naPagina } from '../core/services/dom';
 import { entregar } from '../core/services/entrega';
+import { estadoPorPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { lerLista, texto } from '../core/services/leitura';
-import { contatosVisiveis, fotoComHash, lerAtletaAgendado, type AtletaAgendado } from './checkin-regras';
 import { ligarUmaVez, preencherLista } from '../core/services/listas';
+import { contatosVisiveis } from './checkin-regras';
+import { pedirProjecao, type AtletaAgendado } from './pedidos';
 
 const MODELO = `{{#alunos}}
 <li class="item-espiar" data-indice="{{indice}}">
@@ -29,31 +29,37 @@ const MODELO = `{{#alunos}}
 </li>
 {{/alunos}}`;
 
-let raizAtual: HTMLElement | undefined;
-let alunosAtuais: { atleta: AtletaAgendado; foto: string }[] = [];
-const { el, escrever, mostrar } = naPagina(() => raizAtual);
+/** One opening of the list: its page and the athletes drawn, with the photo address each was drawn with. */
+interface Abertura {
+  raiz: HTMLElement;
+  alunos: { atleta: AtletaAgendado; foto: string }[];
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 export function inicializarCheckinEspiar(page: Router.Page): void {
-  raizAtual = page.el;
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el, alunos: [] });
+  const { el, escrever, mostrar } = naPagina(() => a.raiz);
   mostrar('cartao-lista-espiar', false);
   const ler = (k: string) => lerSessao(k) ?? '';
   escrever('horario-espiar', `${ler('modalidade')} - ${ler('horario')}`);
   escrever('professor-espiar', `${getTranslation('professor_checkin')}: ${ler('professor')}`);
   escrever('data-espiar', `${getTranslation('checkin_data')}${ConverteDataEngParaPtBr(ler('data'))}`);
   ligarUmaVez(el('lista-alunos-espiar'), 'click', aoTocarAtleta);
-  void renderizarListaAlunosCheckinEspiar(ler('id_horario'), lerSessao('id_academia'), ler('data'));
+  void renderizarListaAlunosCheckinEspiar(a, ler('id_horario'), lerSessao('id_academia'), ler('data'));
 }
 
 function aoTocarAtleta(e: Event): void {
-  const escolhido = itemTocado(e, alunosAtuais, '[data-indice]')?.item;
+  const a = aberturas.de(e.target instanceof Element ? e.target : null);
+  const escolhido = a && itemTocado(e, a.alunos, '[data-indice]')?.item;
   if (!escolhido) return;
   e.preventDefault();
   const { atleta, foto } = escolhido;
   const contatos = contatosVisiveis(atleta);
   entregar(
     {
-      id_dados_pessoais: texto(atleta.id_aluno),
-      nome_dados_pessoais: texto(atleta.nome_aluno),
+      id_dados_pessoais: atleta.id_aluno,
+      nome_dados_pessoais: atleta.nome_aluno,
       whatsapp_dados_pessoais: contatos.whatsapp,
       user_fb_dados_pessoais: contatos.fb,
       user_insta_dados_pessoais: contatos.insta,
@@ -64,31 +70,26 @@ function aoTocarAtleta(e: Event): void {
   );
 }
 
+/** Asks who booked the class time and lists them on the opening `a`. */
 export async function renderizarListaAlunosCheckinEspiar(
+  a: Abertura,
   id_horario: string,
   id_academia: string | null,
   data: string,
 ): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsProjecao',
-    espera: 'lista',
-    query: [
-      ['id_academia', id_academia],
-      ['id_horario', id_horario],
-      ['data', data],
-    ],
-  });
+  const { el, mostrar } = naPagina(() => a.raiz);
+  const r = await pedirProjecao(id_academia, id_horario, data);
   const lista = el('lista-alunos-espiar');
   if (!r.ok || !lista) return;
-  const alunos = lerLista(r.dados, lerAtletaAgendado);
+  const alunos = r.dados;
   lista.replaceChildren();
   mostrar('cartao-lista-espiar', alunos.length > 0);
   if (alunos.length === 0) return;
   mostrar('cartao-nenhum-atleta-espiar', false);
   const agora = Date.now();
-  alunosAtuais = alunos.map((atleta) => ({
+  a.alunos = alunos.map((atleta) => ({
     atleta,
-    foto: fotoComHash(atleta.url_foto, caminhoFotoAtletaPadrao, agora),
+    foto: fotoComHash(atleta.url_foto, agora),
   }));
   preencherLista(lista, alunos, (parte, inicio) => renderizarListaAlunosPopupCheckinEspiar(parte, inicio, agora));
 }
@@ -105,8 +106,8 @@ export function renderizarListaAlunosPopupCheckinEspiar(
   return Mustache.render(MODELO, {
     alunos: alunos.map((atleta, i) => ({
       indice: inicio + i,
-      foto: fotoComHash(atleta.url_foto, caminhoFotoAtletaPadrao, agora),
-      nome: texto(atleta.nome_aluno),
+      foto: fotoComHash(atleta.url_foto, agora),
+      nome: atleta.nome_aluno,
       ...contatosVisiveis(atleta),
     })),
   });

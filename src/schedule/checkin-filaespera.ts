@@ -6,28 +6,33 @@ import '../styles/filas-trocas.css';
 import { montarConfirmacao } from '../core/services/confirmacao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { umEnvio } from '../core/services/envio';
-import { requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto } from '../core/services/sessao';
+import { estadoPorPagina } from '../core/services/estado';
+import { gravarSessao } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
-import { escritaFeita } from './escrita';
 import { horarioEntregue, type HorarioEntregue } from './horario-entregue';
+import { entrarFilaEspera } from './pedidos';
 
 const LISTA = { pagina: 'checkin', arquivo: 'checkin' };
-let raiz: ParentNode = document;
-/** The class time the confirm control joins: the one shown last. */
-let escolhido: { id_horario: string; data: string } | undefined;
 
-export function inicializarCheckinFilaEspera(page?: Router.Page): void {
-  raiz = page?.el ?? document;
-  renderizarCheckinFilaEspera(...horarioEntregue('_check_fila'));
+/** One opening of the join: its page, and the class time its confirm control joins (the one shown last). */
+interface Abertura {
+  raiz: HTMLElement;
+  escolhido?: { id_horario: string; data: string };
+}
+
+const aberturas = estadoPorPagina<Abertura>();
+
+export function inicializarCheckinFilaEspera(page: Router.Page): void {
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el });
+  renderizarCheckinFilaEspera(a, ...horarioEntregue('_check_fila'));
 }
 
 /** The join goes with the session's gym: the gym handed on is not sent. */
-export function renderizarCheckinFilaEspera(...entregue: HorarioEntregue): void {
+export function renderizarCheckinFilaEspera(a: Abertura, ...entregue: HorarioEntregue): void {
   const [id_horario, , data, modalidade, horario, professor, sigla] = entregue;
-  escolhido = { id_horario, data };
+  a.escolhido = { id_horario, data };
   montarConfirmacao({
-    raiz,
+    raiz: a.raiz,
     linhas: {
       'fila-entrar-modalidade': `${modalidade} (${sigla})`,
       'fila-entrar-data': ConverteDataEngParaPtBr(data),
@@ -36,7 +41,7 @@ export function renderizarCheckinFilaEspera(...entregue: HorarioEntregue): void 
     },
     botao: 'botao-confirmar-fila-espera',
     aoConfirmar: () => {
-      if (escolhido) void adicionarFilaEspera(escolhido.id_horario, escolhido.data);
+      if (a.escolhido) void adicionarFilaEspera(a.escolhido.id_horario, a.escolhido.data);
     },
   });
 }
@@ -44,16 +49,9 @@ export function renderizarCheckinFilaEspera(...entregue: HorarioEntregue): void 
 /** Joins with the gym and student of the session; a second tap while the first is on its way is ignored. */
 export async function adicionarFilaEspera(id_horario: string, data: string): Promise<void> {
   await umEnvio('WsFilaEspera', async () => {
-    const r = await requisitar({
-      endpoint: 'WsFilaEspera',
-      metodo: 'POST',
-      corpo: {
-        id_academia: comoTexto(RetornaIdAcademia()),
-        id_aluno: comoTexto(RetornaIdAlunoIndividual()),
-        id_horario,
-        data,
-      },
-    });
-    if (escritaFeita(r, ['alerta_check', 'F'])) voltarParaLista(LISTA, { listar: true });
+    if (!(await entrarFilaEspera(id_horario, data))) return;
+    // the flag by which the list shows the joining's banner
+    gravarSessao('alerta_check', 'F');
+    voltarParaLista(LISTA, { listar: true });
   });
 }

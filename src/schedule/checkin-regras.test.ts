@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { dataServidorEng, dataServidorPtBr, lerDataServidor } from '../core/services/data-servidor';
 import {
   anosDoCalendario,
   botoesDoHorario,
   contatosVisiveis,
-  fotoComHash,
   modalidadeExibida,
   periodoDoMes,
   recusaDaData,
   relogioConfere,
   tituloECor,
 } from './checkin-regras';
-import { dataServidorEng, dataServidorPtBr, lerDataServidor } from '../core/services/data-servidor';
+import { lerAtletaAgendado, lerEventoCalendario } from './pedidos';
 
 describe('dates a check-in list may show', () => {
   it.each([
     ['', 2, 'preencha_campo_data'],
     ['   ', 2, 'preencha_campo_data'],
-    ['31/02/2027', 2, 'data_digitada_inexistente'],
-    ['30/13/2027', 2, 'data_digitada_inexistente'],
-    ['1/3/2027', 2, 'data_digitada_inexistente'],
+    ['31/02/2027', 2, 'preencha_campo_data'],
+    ['30/13/2027', 2, 'preencha_campo_data'],
+    ['1/3/2027', 2, 'preencha_campo_data'],
     ['03/01/2027', 2, 'preencha_campo_data_passado'],
     ['04/01/2027', 2, null],
     ['06/01/2027', 2, null],
@@ -103,7 +103,7 @@ describe('the attendance calendar', () => {
     [{ horario: '07:00', nome_modalidade: '', nome_unidade: 'null' }, '07:00', '#0aaaf4'],
     [{ horario: '07:00', nome_modalidade: 'Yoga', nome_unidade: null }, '07:00 - Yoga', '#0aaaf4'],
   ])('%j is titled %j in %s', (item, titulo, cor) => {
-    expect(tituloECor(item)).toEqual({ titulo, cor });
+    expect(tituloECor(lerEventoCalendario(item))).toEqual({ titulo, cor });
   });
 });
 
@@ -122,11 +122,6 @@ describe('an athlete booked in a class', () => {
       { whatsapp: '', fb: '', insta: '' },
     ],
   ])('%j shows %j', (atleta, esperado) => {
-    expect(contatosVisiveis(atleta)).toEqual(esperado);
-  });
-
-  it('has its photo, or the default one, fetched afresh', () => {
-    expect(fotoComHash('/f.jpg', 'padrao.jpg', 1_700_000_000_999)).toBe('/f.jpg?hash=1700000000');
-    expect(fotoComHash('', 'padrao.jpg', 1_700_000_000_000)).toBe('padrao.jpg?hash=1700000000');
+    expect(contatosVisiveis(lerAtletaAgendado(atleta))).toEqual(esperado);
   });
 });

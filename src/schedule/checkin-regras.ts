@@ -1,14 +1,12 @@
 // The booking road's rules that need no screen: which dates may be listed, how a class time's row
 // reads and which buttons it offers, the clock check before booking, and the calendar's months,
 // years and item colours.
-import { AVISO_DATA_INEXISTENTE, RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
-import { textos } from '../core/services/leitura';
+import { RetornaDataEng, RetornaDiferencaDias, validarDataPtBr } from '../core/services/datas';
+import { simNao } from '../core/services/leitura';
+import { doisDigitos } from '../core/services/numeros';
+import type { AtletaAgendado, EventoCalendario } from './pedidos';
 
-export type RecusaDeData =
-  | 'preencha_campo_data'
-  | typeof AVISO_DATA_INEXISTENTE
-  | 'preencha_campo_data_passado'
-  | 'preencha_campo_data_acima_limite';
+export type RecusaDeData = 'preencha_campo_data' | 'preencha_campo_data_passado' | 'preencha_campo_data_acima_limite';
 
 /**
  * The warning key that refuses a date typed or picked as dd/mm/yyyy, or null when it may be
@@ -19,7 +17,7 @@ export type RecusaDeData =
 export function recusaDaData(campo: string, hojeEng: string, diasMax: number | null): RecusaDeData | null {
   const texto = campo.trim();
   if (texto === '') return 'preencha_campo_data';
-  if (!validarDataPtBr(texto)) return AVISO_DATA_INEXISTENTE;
+  if (!validarDataPtBr(texto)) return 'preencha_campo_data';
   const escolhida = RetornaDataEng(texto);
   if (escolhida < hojeEng) return 'preencha_campo_data_passado';
   if (diasMax !== null && RetornaDiferencaDias(hojeEng, escolhida) > diasMax) return 'preencha_campo_data_acima_limite';
@@ -53,12 +51,10 @@ export function relogioConfere(dataServidor: string, agora: Date): boolean {
   return inicio < agora.getTime();
 }
 
-const dois = (n: number) => String(n).padStart(2, '0');
-
 /** The calendar's request period: the first day of the month and the first day of the next. */
 export function periodoDoMes(mes: number, ano: number): [string, string] {
   const seguinte = mes === 12 ? [ano + 1, 1] : [ano, mes + 1];
-  return [`${ano}-${dois(mes)}-01`, `${seguinte[0]}-${dois(seguinte[1])}-01`];
+  return [`${ano}-${doisDigitos(mes)}-01`, `${seguinte[0]}-${doisDigitos(seguinte[1])}-01`];
 }
 
 /** Years offered by the calendar: the past years of attendance, this year and the next. */
@@ -68,60 +64,13 @@ export function anosDoCalendario(anoAtual: number): number[] {
   return anos;
 }
 
-export interface EventoCalendario {
-  data?: string | null;
-  horario?: string | null;
-  nome_modalidade?: string | null;
-  nome_unidade?: string | null;
-  falta?: string | null;
-  feriado?: string | null;
-  nome_feriado?: string | null;
-  evento?: string | null;
-  titulo_evento?: string | null;
-  id_muralrecado?: number | string | null;
-  descricao?: string | null;
-  picture?: string | null;
-  permite_comentarios?: string | null;
-  curtidas?: number | string | null;
-  comentarios?: number | string | null;
-  silenciado?: string | null;
-  nome?: string | null;
-  admin?: string | null;
-  nome_categoria?: string | null;
-}
-
-const CAMPOS_EVENTO = [
-  'data',
-  'horario',
-  'nome_modalidade',
-  'nome_unidade',
-  'falta',
-  'feriado',
-  'nome_feriado',
-  'evento',
-  'titulo_evento',
-  'id_muralrecado',
-  'descricao',
-  'picture',
-  'permite_comentarios',
-  'curtidas',
-  'comentarios',
-  'silenciado',
-  'nome',
-  'admin',
-  'nome_categoria',
-] as const;
-
-/** A calendar item read at the edge, each field as text. */
-export const lerEventoCalendario = (r: Record<string, unknown>): EventoCalendario => textos(r, CAMPOS_EVENTO);
-
 export const COR_FALTA = '#f40a51';
 export const COR_FERIADO = '#000000';
 export const COR_EVENTO = '#378006';
 export const COR_AULA = '#0aaaf4';
 
 function tituloDaAula(item: EventoCalendario): string {
-  let titulo = item.horario ?? '';
+  let titulo = item.horario;
   if (item.nome_modalidade) titulo += ` - ${item.nome_modalidade}`;
   const unidade = item.nome_unidade;
   if (unidade && unidade !== 'null') titulo += ` - ${unidade}`;
@@ -130,43 +79,15 @@ function tituloDaAula(item: EventoCalendario): string {
 
 /** An item's title and colour: an absence wins the colour, then a holiday, then a board event. */
 export function tituloECor(item: EventoCalendario): { titulo: string; cor: string } {
-  if (item.falta === 'S') return { titulo: tituloDaAula(item), cor: COR_FALTA };
-  if (item.feriado === 'S') return { titulo: item.nome_feriado ?? '', cor: COR_FERIADO };
-  if (item.evento === 'S') return { titulo: item.titulo_evento ?? '', cor: COR_EVENTO };
+  if (item.falta) return { titulo: tituloDaAula(item), cor: COR_FALTA };
+  if (item.feriado) return { titulo: item.nome_feriado, cor: COR_FERIADO };
+  if (item.evento) return { titulo: item.titulo_evento, cor: COR_EVENTO };
   return { titulo: tituloDaAula(item), cor: COR_AULA };
 }
 
-export interface AtletaAgendado {
-  id_aluno?: number | string | null;
-  nome_aluno?: string | null;
-  url_foto?: string | null;
-  permite_vis_dados_sociais?: string | null;
-  whatsapp?: string | null;
-  username_fb?: string | null;
-  username_insta?: string | null;
-}
-
-const CAMPOS_ATLETA = [
-  'id_aluno',
-  'nome_aluno',
-  'url_foto',
-  'permite_vis_dados_sociais',
-  'whatsapp',
-  'username_fb',
-  'username_insta',
-] as const;
-
-/** An athlete of the peek list read at the edge, each field as text. */
-export const lerAtletaAgendado = (r: Record<string, unknown>): AtletaAgendado => textos(r, CAMPOS_ATLETA);
-
 /** The contacts an athlete lets others see: each one present and shared, else the empty text. */
 export function contatosVisiveis(a: AtletaAgendado): { whatsapp: string; fb: string; insta: string } {
-  const mostra = a.permite_vis_dados_sociais === 'S';
-  const valor = (v: string | null | undefined) => (mostra && v ? v : '');
+  const mostra = simNao(a.permite_vis_dados_sociais);
+  const valor = (v: string) => (mostra && v ? v : '');
   return { whatsapp: valor(a.whatsapp), fb: valor(a.username_fb), insta: valor(a.username_insta) };
-}
-
-/** A photo address fetched afresh each time the list is built; the default photo when there is none. */
-export function fotoComHash(url: string | null | undefined, padrao: string, agoraMs: number): string {
-  return `${url ? url : padrao}?hash=${Math.floor(agoraMs / 1000)}`;
 }

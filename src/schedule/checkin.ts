@@ -7,34 +7,20 @@ import '../styles/agenda.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlertas } from '../core/services/alerta';
 import { RetornaDataAtualDispositivo, RetornaDataEng } from '../core/services/datas';
+import { estadoPorPagina } from '../core/services/estado';
 import { globais } from '../core/services/globais';
 import { WsParamsCheckIn } from '../core/services/parametros';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
+import { criarSequencia } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
-import { lerLista, texto } from '../core/services/leitura';
-import { textos } from '../core/services/leitura';
+import { texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
+import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
 import { telaDoDia } from './lista-do-dia';
-
-const CAMPOS = [
-  'id',
-  'nome_modalidade',
-  'sigla',
-  'horario_inicial',
-  'vagas',
-  'nome_professor',
-  'nome_unidade',
-] as const;
-
-/** A class time as `WsHorarioCheckIn` gives it, read as texts. */
-export type HorarioAula = Record<(typeof CAMPOS)[number], string>;
-
-const lerHorarioAula = (r: Record<string, unknown>): HorarioAula => textos(r, CAMPOS);
+import { pedirHorariosCheckIn, type HorarioAula } from './pedidos';
 
 /** The two parameters of the road that the shell's globals do not hold. */
 export const parametrosCheckin: {
@@ -77,14 +63,20 @@ const LUGARES = {
   topo: '.lugar-voltar-topo',
 };
 
-let raizAtual: HTMLElement | undefined;
-let linhasAtuais: Linha[] = [];
-const sequencia = criarSequencia();
-/** The date field is followed only once the gym's parameters have come. */
-const seguindoData = new WeakSet<HTMLElement>();
+/** One opening of the list: its page, the rows drawn, its listings in order. */
+interface Abertura {
+  raiz: HTMLElement;
+  linhas: Linha[];
+  sequencia: ReturnType<typeof criarSequencia>;
+  /** the date field is followed only once the gym's parameters have come */
+  seguindoData: boolean;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 function aoTocarBotao(e: Event): void {
-  const tocada = itemTocado(e, linhasAtuais, '[data-acao]');
+  const a = aberturas.de(e.target instanceof Element ? e.target : null);
+  const tocada = a && itemTocado(e, a.linhas, '[data-acao]');
   if (!tocada) return;
   fechaAlertas();
   const acao = tocada.controle.dataset.acao as BotaoHorario;
@@ -107,10 +99,10 @@ function aoTocarBotao(e: Event): void {
   entregar(chaves, acao === 'checkin' ? 'checkin-confirmacao' : 'checkin-filaespera', sufixo);
 }
 
-function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): void {
-  const t = telaDoDia(raiz, LUGARES);
+function renderizar(a: Abertura, linhas: HorarioAula[], data: string): void {
+  const t = telaDoDia(a.raiz, LUGARES);
   if (!t) return;
-  linhasAtuais = linhas.map((h) => ({
+  a.linhas = linhas.map((h) => ({
     id: h.id,
     data,
     modalidade: modalidadeExibida(h.nome_modalidade, h.sigla),
@@ -125,7 +117,7 @@ function renderizar(raiz: HTMLElement, linhas: HorarioAula[], data: string): voi
       parametrosCheckin.permite_fila_notificacao,
       globais.permite_espiar,
     ).map((acao) => ({ acao, rotulo: getTranslation(ROTULO_BOTAO[acao]) }));
-    const linha = linhasAtuais[indice];
+    const linha = a.linhas[indice];
     return {
       indice,
       horario: linha.horario,
@@ -156,11 +148,10 @@ function mostrarSucessoPendente(): void {
   }
 }
 
-/** Checks the date in the field and, if it passes, lists the class times of that date. */
-export async function WsHorarioCheckIn(): Promise<void> {
-  const raiz = raizAtual;
-  const t = raiz && telaDoDia(raiz, LUGARES);
-  if (!raiz || !t) return;
+/** Checks the date in the field of the opening `a` and, if it passes, lists the class times of that date. */
+export async function WsHorarioCheckIn(a: Abertura): Promise<void> {
+  const t = telaDoDia(a.raiz, LUGARES);
+  if (!t) return;
   const recusa = recusaDaData(t.campo.value, RetornaDataAtualDispositivo(), globais.dias_max_checkin);
   if (recusa) {
     exibeAlerta(getTranslation(recusa), 'I');
@@ -168,44 +159,36 @@ export async function WsHorarioCheckIn(): Promise<void> {
   }
   const data = RetornaDataEng(t.campo.value.trim());
   t.lista.replaceChildren();
-  const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsHorarioCheckIn',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['data', data],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-    ],
-    semAlertaDeFalha: true,
-  });
+  const n = a.sequencia.proxima();
+  const r = await pedirHorariosCheckIn(data);
   // a later date was asked for meanwhile: its reply is the one to show
-  if (!sequencia.vigente(n)) return;
-  if (r.ok) renderizar(raiz, lerLista(r.dados, lerHorarioAula), data);
+  if (!a.sequencia.vigente(n)) return;
+  if (r.ok) renderizar(a, r.dados, data);
   fechaAlertas();
   if (!r.ok) exibeAlerta(getTranslation('erro_servidor'), 'E');
   mostrarSucessoPendente();
 }
 
 /**
- * Init handler of `checkin`, and the way to list the screen again in place (called then without
- * an argument: the screen last opened is listed).
+ * Init handler of `checkin`; the shell runs it again on the same page to list the screen again in
+ * place (the side menu, a booking or a waiting-list entry).
  */
-export function inicializarPaginaCheckIn(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  const raiz = raizAtual;
-  const t = raiz && telaDoDia(raiz, LUGARES);
-  if (!raiz || !t) return;
+export function inicializarPaginaCheckIn(page: Router.Page): void {
+  const raiz = page.el;
+  const t = telaDoDia(raiz, LUGARES);
+  if (!t) return;
+  const a =
+    aberturas.de(raiz) ?? aberturas.abrir(raiz, { raiz, linhas: [], sequencia: criarSequencia(), seguindoData: false });
   mostrar(t.lista, false);
   mostrar(t.vazio, false);
   ligarUmaVez(t.lista, 'click', aoTocarBotao);
   ligarUmaVez(t.campo, 'change', () => {
-    if (seguindoData.has(raiz)) void WsHorarioCheckIn();
+    if (a.seguindoData) void WsHorarioCheckIn(a);
   });
-  void abrir(raiz, t.campo);
+  void abrir(a, t.campo);
 }
 
-async function abrir(raiz: HTMLElement, campo: HTMLInputElement): Promise<void> {
+async function abrir(a: Abertura, campo: HTMLInputElement): Promise<void> {
   const hoje = await WsData();
   if (hoje === null) return;
   campo.value = dataServidorPtBr(hoje);
@@ -221,6 +204,6 @@ async function abrir(raiz: HTMLElement, campo: HTMLInputElement): Promise<void> 
   parametrosCheckin.permite_fila_notificacao = p.permite_fila_notificacao;
   parametrosCheckin.permite_compartilhar_facebook_alunos = p.permite_compartilhar_facebook_alunos;
   gravarSessao('permite_compartilhar_facebook_alunos', p.permite_compartilhar_facebook_alunos);
-  seguindoData.add(raiz);
-  await WsHorarioCheckIn();
+  a.seguindoData = true;
+  await WsHorarioCheckIn(a);
 }

@@ -99,4 +99,40 @@ describe('the waiting list', () => {
     expect(sessionStorage.getItem('fila_suc')).toBe('0');
     expect($('#cartao-fila-nenhum').hidden).toBe(true);
   });
+
+  it('two openings of the list, one kept behind the other, each list and hand on their own rows', async () => {
+    // the view holds the list twice: the one behind, and a newer opening in front
+    document.body.innerHTML = `<div id="loading" style="display:none"></div><div id="atras">${layout}</div><div id="frente">${layout}</div>`;
+    const atras = $('#atras .page');
+    const frente = $('#frente .page');
+    linhas = [linha(1)];
+    inicializarPaginaFilaEspera({ el: atras } as unknown as Router.Page);
+    await aguardar();
+    await aguardar();
+    linhas = [linha(2), linha(3)];
+    inicializarPaginaFilaEspera({ el: frente } as unknown as Router.Page);
+    await aguardar();
+    await aguardar();
+
+    // a date chosen on the one behind lists there, not on the newer one
+    linhas = [linha(4)];
+    const campo = atras.querySelector<HTMLInputElement>('#campo-data-fila-espera')!;
+    campo.value = '06/01/2027';
+    campo.dispatchEvent(new Event('change'));
+    await aguardar();
+    expect(pedidos.at(-1)?.searchParams.get('data')).toBe('2027-01-06');
+    expect(atras.querySelectorAll('#lista-fila-espera .card')).toHaveLength(1);
+    expect(frente.querySelectorAll('#lista-fila-espera .card')).toHaveLength(2);
+
+    frente.querySelector<HTMLElement>('#lista-fila-espera .link-sair-fila')!.click();
+    expect([sessionStorage.getItem('id_horario_fila_can'), sessionStorage.getItem('data_fila_can')]).toEqual([
+      '12',
+      '2027-01-04',
+    ]);
+    atras.querySelector<HTMLElement>('#lista-fila-espera .link-sair-fila')!.click();
+    expect([sessionStorage.getItem('id_horario_fila_can'), sessionStorage.getItem('data_fila_can')]).toEqual([
+      '14',
+      '2027-01-06',
+    ]);
+  });
 });

@@ -1,22 +1,16 @@
 // Screen `fila-espera`: the student's waiting-list entries of a date, each with a link to leave it.
-import { mostrarLista } from '../core/services/listas';
 import type { Router } from 'framework7/types';
+import { mostrarLista } from '../core/services/listas';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { textos } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
 import { criarSequencia } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { cartao, linhaDado } from './fila-troca-regras';
 import { abrirNoDia, comEntrega, pedirDoDia, telaDoDia, type TelaDoDia } from './lista-do-dia';
-
-const CAMPOS = ['id', 'id_horario', 'horario', 'nome_modalidade', 'nome_professor', 'sigla', 'nome_unidade'] as const;
-
-/** A waiting-list entry; the row has no date of its own: it is the date that was asked for. */
-export type EntradaFilaEspera = Record<(typeof CAMPOS)[number], string>;
-
-const lerEntradaFilaEspera = (r: Record<string, unknown>): EntradaFilaEspera => textos(r, CAMPOS);
+import { pedirFilaEspera, type EntradaFilaEspera } from './pedidos';
 
 /** What the leave confirmation needs, written to the per-session store when a row's link is tapped. */
 export function chavesSaidaFila(e: EntradaFilaEspera, data: string): Record<string, string> {
@@ -39,13 +33,20 @@ const LUGARES = {
   topo: '#topo-fila-espera',
 };
 
-const sequencia = criarSequencia();
-let tela: TelaDoDia | undefined;
+/** One opening of the list: its parts and its listings in order. */
+interface Abertura {
+  tela: TelaDoDia;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
 
-/** Opens the list; after a successful leave it runs again, without a page, on the list shown. */
-export function inicializarPaginaFilaEspera(page?: Router.Page): void {
-  if (page) tela = telaDoDia(page.el, LUGARES);
-  if (tela) abrirNoDia(tela, listarFilaEspera, '.link-sair-fila', 'fila-espera-cancelamento-confirmacao');
+const aberturas = estadoPorPagina<Abertura>();
+
+/** Opens the list; after a successful leave the shell runs it again on the same page. */
+export function inicializarPaginaFilaEspera(page: Router.Page): void {
+  const tela = telaDoDia(page.el, LUGARES);
+  if (!tela) return;
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { tela, sequencia: criarSequencia() });
+  abrirNoDia(tela, () => listarFilaEspera(a), '.link-sair-fila', 'fila-espera-cancelamento-confirmacao');
 }
 
 function linhaDaEntrada(e: EntradaFilaEspera, data: string): HTMLElement {
@@ -64,11 +65,10 @@ function linhaDaEntrada(e: EntradaFilaEspera, data: string): HTMLElement {
   );
 }
 
-/** Checks the date field and lists its entries; a reply overtaken by a newer listing is dropped. */
-export async function listarFilaEspera(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const pedido = await pedirDoDia(t, 'WsFilaEspera', sequencia, lerEntradaFilaEspera);
+/** Checks the date field of the opening `a` and lists its entries; a reply overtaken by a newer listing is dropped. */
+export async function listarFilaEspera(a: Abertura): Promise<void> {
+  const t = a.tela;
+  const pedido = await pedirDoDia(t, a.sequencia, pedirFilaEspera);
   if (!pedido) return;
   const { data, linhas } = pedido;
   if (linhas) {

@@ -4,6 +4,7 @@ vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, Re
 
 const { avisoDataDaLista, chaveSituacaoTroca, faltaNaProposta, ladoDaTroca, rodapeDaTroca } =
   await import('./fila-troca-regras');
+const { lerTrocaHorario } = await import('./pedidos');
 
 describe('the date a list may show', () => {
   it.each([
@@ -12,9 +13,9 @@ describe('the date a list may show', () => {
     ['null', 'preencha_campo_data'],
     ['09/03/2027', 'preencha_campo_data_passado'],
     // a day that does not exist, or one typed only in part, is refused before the comparison
-    ['31/02/2027', 'data_digitada_inexistente'],
-    ['99/99/9999', 'data_digitada_inexistente'],
-    ['10/03/20', 'data_digitada_inexistente'],
+    ['31/02/2027', 'preencha_campo_data'],
+    ['99/99/9999', 'preencha_campo_data'],
+    ['10/03/20', 'preencha_campo_data'],
     ['10/03/2027', null],
     ['01/04/2027', null],
   ])('%j on 2027-03-10 gives %s', (valor, aviso) => {
@@ -31,7 +32,7 @@ describe('a swap on its card', () => {
     ['X', 102, 'finalizada'],
     [null, 102, 'finalizada'],
   ])('state %s proposed by %s, seen by 101: %s', (situacao, origem, rodape) => {
-    expect(rodapeDaTroca({ situacao, id_aluno_origem: origem }, '101')).toBe(rodape);
+    expect(rodapeDaTroca(lerTrocaHorario({ situacao, id_aluno_origem: origem }), '101')).toBe(rodape);
   });
 
   it('names the known states only, and writes each side as name - date time', () => {
@@ -43,6 +44,17 @@ describe('a swap on its card', () => {
       null,
     ]);
     expect(ladoDaTroca('Ana', '2027-03-10', '19:30')).toBe('Ana - 10/03/2027 19:30');
+  });
+
+  it('is read with each side under its own suffix, absent fields as empty texts', () => {
+    const t = lerTrocaHorario({ id: 7, aluno_origem: 'Ana', id_horario_destino: 15, data_destino: null });
+    expect([t.id, t.aluno_origem, t.id_horario_destino, t.data_destino, t.aluno_destino]).toEqual([
+      '7',
+      'Ana',
+      '15',
+      '',
+      '',
+    ]);
   });
 });
 

@@ -1,76 +1,28 @@
 // Rules shared by the waiting-list and swap screens that need no page: the date a list may show,
 // how a swap reads on its card, which answer it offers, and what a proposal still lacks.
 import {
-  AVISO_DATA_INEXISTENTE,
   ConverteDataEngParaPtBr,
   RetornaDataAtualDispositivo,
   RetornaDataEng,
   validarDataPtBr,
 } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
-import { textos } from '../core/services/leitura';
 import { temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
+import type { TrocaHorario } from './pedidos';
 
 /** The warning for a list's date field, or null when the date may be listed. */
 export function avisoDataDaLista(
   valor: string | null | undefined,
   hoje: string = RetornaDataAtualDispositivo(),
-): 'preencha_campo_data' | 'preencha_campo_data_passado' | typeof AVISO_DATA_INEXISTENTE | null {
+): 'preencha_campo_data' | 'preencha_campo_data_passado' | null {
   if (!temValor(valor?.trim())) return 'preencha_campo_data';
   // a day that does not exist is refused before it is compared with today
-  if (!validarDataPtBr(valor.trim())) return AVISO_DATA_INEXISTENTE;
+  if (!validarDataPtBr(valor.trim())) return 'preencha_campo_data';
   return RetornaDataEng(valor.trim()) < hoje ? 'preencha_campo_data_passado' : null;
 }
 
-/** A swap as the list receives it; fields the app only carries are kept as they came. */
-export interface TrocaHorario {
-  id: unknown;
-  situacao: unknown;
-  id_aluno_origem: unknown;
-  aluno_origem: unknown;
-  id_horario_origem: unknown;
-  data_origem: unknown;
-  horario_origem: unknown;
-  modalidade_origem: unknown;
-  sigla_origem: unknown;
-  professor_origem: unknown;
-  unidade_origem: unknown;
-  id_aluno_destino: unknown;
-  aluno_destino: unknown;
-  id_horario_destino: unknown;
-  data_destino: unknown;
-  horario_destino: unknown;
-  modalidade_destino: unknown;
-  sigla_destino: unknown;
-  professor_destino: unknown;
-  unidade_destino: unknown;
-}
-
-const CAMPOS_TROCA = ['id', 'situacao'] as const;
-const CAMPOS_LADO = [
-  'id_aluno',
-  'aluno',
-  'id_horario',
-  'data',
-  'horario',
-  'modalidade',
-  'sigla',
-  'professor',
-  'unidade',
-] as const;
-
-/** A swap read at the edge: each of its fields, and of each side's, as text. */
-export const lerTrocaHorario = (r: Record<string, unknown>): TrocaHorario =>
-  textos(r, [
-    ...CAMPOS_TROCA,
-    ...CAMPOS_LADO.map((c) => `${c}_origem` as const),
-    ...CAMPOS_LADO.map((c) => `${c}_destino` as const),
-  ]);
-
 export type AcaoTroca = 'A' | 'R' | 'D';
-
-export { texto };
 
 const SITUACOES: Record<string, string> = {
   P: 'troca_horario_pendente',
@@ -89,8 +41,8 @@ export function rodapeDaTroca(
   t: Pick<TrocaHorario, 'situacao' | 'id_aluno_origem'>,
   idLogado: unknown,
 ): 'responder' | 'deletar' | 'finalizada' {
-  if (texto(t.situacao) !== 'P') return 'finalizada';
-  return texto(t.id_aluno_origem) === texto(idLogado) ? 'deletar' : 'responder';
+  if (t.situacao !== 'P') return 'finalizada';
+  return t.id_aluno_origem === texto(idLogado) ? 'deletar' : 'responder';
 }
 
 /** "name - dd/mm/yyyy hh:mm" of one side of a swap. */

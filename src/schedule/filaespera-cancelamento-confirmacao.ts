@@ -4,37 +4,43 @@ import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
 import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
-import { requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto, lerSessao } from '../core/services/sessao';
-import { escritaFeita } from './escrita';
+import { estadoPorPagina } from '../core/services/estado';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { sairFilaEspera } from './pedidos';
 
 const LISTA = { pagina: 'fila-espera', arquivo: 'fila-espera' };
-/** The entry the confirm control leaves: the one shown last. */
-let escolhida: { id_horario: string; data: string } | undefined;
 
-export function inicializarFilaEsperaCancelamentoConfirmacao(page?: Router.Page): void {
-  const raiz = page?.el ?? document;
+/** One opening of the confirmation: its page, and the entry its confirm control leaves (the one shown last). */
+interface Abertura {
+  raiz: HTMLElement;
+  escolhida?: { id_horario: string; data: string };
+}
+
+const aberturas = estadoPorPagina<Abertura>();
+
+export function inicializarFilaEsperaCancelamentoConfirmacao(page: Router.Page): void {
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el });
   renderizarFilaCanConfirmar(
+    a,
     lerSessao('id_horario_fila_can') ?? '',
     lerSessao('data_fila_can') ?? '',
     lerSessao('horario_fila_can') ?? '',
     lerSessao('modalidade_fila_can') ?? '',
     lerSessao('professor_fila_can') ?? '',
-    raiz,
   );
 }
 
 export function renderizarFilaCanConfirmar(
+  a: Abertura,
   id_horario: string,
   data: string,
   horario: string,
   modalidade: string,
   professor: string,
-  raiz: ParentNode = document,
 ): void {
-  escolhida = { id_horario, data };
+  a.escolhida = { id_horario, data };
   montarConfirmacao({
-    raiz,
+    raiz: a.raiz,
     linhas: {
       'fila-sair-data': ConverteDataEngParaPtBr(data),
       'fila-sair-modalidade': modalidade,
@@ -43,7 +49,7 @@ export function renderizarFilaCanConfirmar(
     },
     botao: 'botao-confirmar-sair-fila',
     aoConfirmar: () => {
-      const e = escolhida;
+      const e = a.escolhida;
       if (!e) return;
       void enviarConfirmado({
         acao: 'WsDelFilaEspera',
@@ -62,10 +68,8 @@ export async function DeletaFilaEspera(
   id_horario: string,
   data: string,
 ): Promise<boolean> {
-  const r = await requisitar({
-    endpoint: 'WsDelFilaEspera',
-    metodo: 'POST',
-    corpo: { id_academia: comoTexto(id_academia), id_aluno: comoTexto(id_aluno), id_horario, data },
-  });
-  return escritaFeita(r, ['fila_suc', 'S']);
+  if (!(await sairFilaEspera(id_academia, id_aluno, id_horario, data))) return false;
+  // the flag by which the list shows its success banner
+  gravarSessao('fila_suc', 'S');
+  return true;
 }

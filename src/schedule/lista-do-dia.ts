@@ -5,11 +5,9 @@ import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
 import { naPagina } from '../core/services/dom';
 import { entregar } from '../core/services/entrega';
-import { lerLista } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { atualizarMultiplasUnidades } from '../core/services/parametros';
-import { ocultarTelaCarregando, requisitar, type criarSequencia } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
+import { ocultarTelaCarregando, type criarSequencia, type Resposta } from '../core/services/servico';
 import { mostrar } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { avisoDataDaLista } from './fila-troca-regras';
@@ -37,6 +35,8 @@ export function telaDoDia(raiz: ParentNode, lugares: LugaresDoDia): TelaDoDia | 
   return { campo, lista, vazio, topo };
 }
 
+// The keys each row's control hands on, held by the control itself (as an opening's state is held
+// by its page): they go with the row when the list is drawn again or the page is dropped.
 const entregas = new WeakMap<Element, Record<string, string>>();
 
 /** A row's control that hands `chaves` on when it is tapped. */
@@ -68,15 +68,14 @@ export function abrirNoDia(t: TelaDoDia, listar: () => Promise<void>, seletor: s
 }
 
 /**
- * Asks `endpoint` for the logged-in student's rows of the date in the field; a date that may not
- * be listed is refused, unsent, with its warning. Undefined when refused or overtaken by a newer
- * listing; else the date asked for and the rows read by `ler`, or null rows when the request failed.
+ * Asks `pedir` for the logged-in student's rows of the date in the field; a date that may not be
+ * listed is refused, unsent, with its warning. Undefined when refused or overtaken by a newer
+ * listing; else the date asked for and its rows, or null rows when the request failed.
  */
 export async function pedirDoDia<T>(
   t: TelaDoDia,
-  endpoint: string,
   sequencia: ReturnType<typeof criarSequencia>,
-  ler: (r: Record<string, unknown>) => T,
+  pedir: (data: string) => Promise<Resposta<T[]>>,
 ): Promise<{ data: string; linhas: T[] | null } | undefined> {
   const aviso = avisoDataDaLista(t.campo.value);
   if (aviso) {
@@ -87,16 +86,8 @@ export async function pedirDoDia<T>(
   t.lista.replaceChildren();
   t.topo?.replaceChildren();
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint,
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaIdAlunoIndividual()],
-      ['data', data],
-    ],
-  });
+  const r = await pedir(data);
   if (!sequencia.vigente(n)) return undefined;
   ocultarTelaCarregando();
-  return { data, linhas: r.ok ? lerLista(r.dados, ler) : null };
+  return { data, linhas: r.ok ? r.dados : null };
 }

@@ -7,12 +7,9 @@ import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { verifica_data } from './ponto-professor-comum';
 import '../styles/professor.css';
 
-let raiz: ParentNode = document;
-const { valor } = naPagina(() => raiz);
-
-export function inicializarPontoProfessorAddIndividual(page?: Router.Page): void {
-  raiz = page?.el ?? document;
+export function inicializarPontoProfessorAddIndividual(page: Router.Page): void {
   renderizarPontoAdd(
+    page.el,
     lerSessao('nome_professor_adicionar') ?? '',
     lerSessao('modalidade_professor_adicionar') ?? '',
     lerSessao('hora_inicial_professor_adicionar') ?? '',
@@ -22,8 +19,9 @@ export function inicializarPontoProfessorAddIndividual(page?: Router.Page): void
   );
 }
 
-/** Fills the screen from the hand-off; the class time and teacher travel on in the store itself. */
+/** Fills the page `raiz` from the hand-off; the class time and teacher travel on in the store itself. */
 export function renderizarPontoAdd(
+  raiz: HTMLElement,
   professor: string,
   modalidade: string,
   hora: string,
@@ -41,7 +39,7 @@ export function renderizarPontoAdd(
     },
     botao: 'botao-salvar-ponto-professor-add-individual',
     aoConfirmar: () => {
-      gravarSessao('obs', valor('campo-obs-ponto-professor-add-individual'));
+      gravarSessao('obs', naPagina(() => raiz).valor('campo-obs-ponto-professor-add-individual'));
       void verifica_data();
     },
   });

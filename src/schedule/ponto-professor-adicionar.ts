@@ -6,18 +6,19 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
+import { RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { partesDaTela } from './tela';
 import { entregar } from '../core/services/entrega';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { lerLista } from '../core/services/leitura';
-import { opcoesProfessores, texto } from './professor-regras';
+import { mostrar, preencherSelect } from '../core/services/telas';
+import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { opcoesProfessores } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
 import { verifica_data } from './ponto-professor-comum';
-import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
-import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
+import { pedirHorariosProfessor, pedirProfessores, type HorarioPonto } from './pedidos';
 
 interface Tela {
   cabecalho: HTMLElement;
@@ -34,30 +35,18 @@ interface Tela {
   topo: HTMLElement;
 }
 
-/** One class time the teacher may clock, as the service sends it. */
-interface HorarioAula {
-  id: string;
-  dia_semana: string;
-  hora_inicial: string;
-  nome_modalidade: string;
-  nome_professor: string;
+/** One opening of the add screen: its parts, the cards on screen (with the teacher and date they were listed for), its runs in order. */
+interface Abertura {
+  tela: Tela;
+  listagem: { horarios: HorarioPonto[]; professor: string; data: string };
+  listagens: ReturnType<typeof criarSequencia>;
+  vezes: ReturnType<typeof criarSequencia>;
 }
 
-const lerHorarioAula = (h: Record<string, unknown>): HorarioAula => ({
-  id: texto(h.id),
-  dia_semana: texto(h.dia_semana),
-  hora_inicial: texto(h.hora_inicial),
-  nome_modalidade: texto(h.nome_modalidade),
-  nome_professor: texto(h.nome_professor),
-});
-
-let tela: Tela | undefined;
-/** The cards on screen, with the teacher and date they were listed for. */
-let listagem: { horarios: HorarioAula[]; professor: string; data: string } = { horarios: [], professor: '', data: '' };
-const listagens = criarSequencia();
+const aberturas = estadoPorPagina<Abertura>();
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  return partesDaTela<Tela>(raiz, {
+  return partesDaPagina<Tela>(raiz, {
     cabecalho: 'cabecalho-ponto-professor-adicionar',
     blocoProfessor: 'bloco-professor-ponto-professor-adicionar',
     professor: 'campo-professor-ponto-professor-adicionar',
@@ -73,22 +62,28 @@ function elementos(raiz: ParentNode): Tela | undefined {
   });
 }
 
-export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Promise<void> {
-  const t = elementos(page?.el ?? document);
+export async function inicializarPontoProfessorAdicionar(page: Router.Page): Promise<void> {
+  const t = elementos(page.el);
   if (!t) return;
-  tela = t;
-  listagem = { horarios: [], professor: '', data: '' };
+  const vazia = { horarios: [], professor: '', data: '' };
+  const a =
+    aberturas.de(page.el) ??
+    aberturas.abrir(page.el, { tela: t, listagem: vazia, listagens: criarSequencia(), vezes: criarSequencia() });
+  a.listagem = vazia;
+  // a run of the init still waiting on the service's date, or a listing on its way, belongs to the one before this
+  const vez = a.vezes.proxima();
+  a.listagens.proxima();
   mostrar(t.blocoProfessor, false);
   mostrar(t.nenhum, false);
   mostrar(t.lista, false);
   const data = await WsData();
   // without the service's today the screen stays as it is until it is opened again
-  if (data === null || t !== tela) return;
+  if (data === null || !a.vezes.vigente(vez)) return;
   t.data.value = dataServidorPtBr(data);
   gravarSessao('tipo_add', t.tipo.value);
   const relistar = () => {
     fechaAlerta();
-    void verifica_tipo();
+    void verifica_tipo(a);
   };
   ligarUmaVez(t.data, 'change', relistar);
   ligarUmaVez(t.professor, 'change', relistar);
@@ -103,7 +98,7 @@ export async function inicializarPontoProfessorAdicionar(page?: Router.Page): Pr
     gravarSessao('id_professor_adicionar', RetornaIdAlunoIndividual());
     void verifica_data();
   });
-  ligarUmaVez(t.lista, 'click', (e) => escolherHorario(e));
+  ligarUmaVez(t.lista, 'click', (e) => escolherHorario(a, e));
 }
 
 function cabecalho(t: Tela, chave: string): void {
@@ -112,6 +107,7 @@ function cabecalho(t: Tela, chave: string): void {
   t.cabecalho.textContent = getTranslation(chave);
 }
 
+// eslint-disable-next-line no-restricted-syntax -- `icone` is the module's own fixed SVG markup
 const MODELO = `{{#horarios}}
 <div class="card cartao-horario-ponto">
   <div class="card-header"><span>{{data}} <b>{{dia}}</b></span></div>
@@ -127,7 +123,7 @@ const MODELO = `{{#horarios}}
 </div>
 {{/horarios}}`;
 
-export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: string, inicio = 0): string {
+export function renderizarHorariosPonto(lista: readonly HorarioPonto[], data: string, inicio = 0): string {
   const rotulos = {
     hora: getTranslation('ponto_professor_adicionar_hora_inicial'),
     modalidade: getTranslation('ponto_professor_adicionar_modalidade'),
@@ -146,12 +142,11 @@ export function renderizarHorariosPonto(lista: readonly HorarioAula[], data: str
   return Mustache.render(MODELO, { horarios, rotulos, icone: ICONE_CHECK });
 }
 
-/** Lays the screen out for the entry type; for one class time, lists the class times and teachers. */
-export async function verifica_tipo(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+/** Lays the opening `a` out for the entry type; for one class time, lists the class times and teachers. */
+export async function verifica_tipo(a: Abertura): Promise<void> {
+  const t = a.tela;
   // a listing still on its way belongs to the layout before this one
-  const n = listagens.proxima();
+  const n = a.listagens.proxima();
   if (t.tipo.value !== 'A1') {
     mostrar(t.blocoObs, true);
     mostrar(t.rodapeSalvar, true);
@@ -168,39 +163,25 @@ export async function verifica_tipo(): Promise<void> {
   mostrar(t.blocoProfessor, true);
   const professor = t.professor.options.length > 0 ? t.professor.value : (RetornaIdAlunoIndividual() ?? '');
   const data = t.data.value;
-  if (recusarDatasInexistentes(data)) return;
-  const r = await requisitar({
-    endpoint: 'WsSelecionaHorariosProfessor',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_professor', professor],
-      ['data', data],
-    ],
-  });
-  if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  const horarios = lerLista(r.dados, lerHorarioAula);
-  listagem = { horarios, professor, data };
+  if (recusarDataDigitada(AVISO_DATA, data)) return;
+  const r = await pedirHorariosProfessor(professor, data);
+  if (!a.listagens.vigente(n) || !r.ok) return;
+  const horarios = r.dados;
+  a.listagem = { horarios, professor, data };
   const partes = { lista: t.lista, vazio: t.nenhum, topo: t.topo };
   mostrarLista(partes, horarios, (parte, inicio) => renderizarHorariosPonto(parte, data, inicio), 3);
 
-  const p = await requisitar({
-    endpoint: 'WsProfessor',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['alteradoem', ''],
-    ],
-  });
-  if (!listagens.vigente(n) || t !== tela || !p.ok) return;
-  if (!Array.isArray(p.dados) || p.dados.length === 0) {
+  const p = await pedirProfessores();
+  if (!a.listagens.vigente(n) || !p.ok) return;
+  if (p.dados.length === 0) {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return;
   }
   preencherSelect(t.professor, opcoesProfessores(p.dados), professor);
 }
 
-function escolherHorario(e: Event): void {
+function escolherHorario(a: Abertura, e: Event): void {
+  const { listagem } = a;
   const h = itemTocado(e, listagem.horarios, '.selecionar-horario-ponto')?.item;
   if (!h) return;
   e.preventDefault();

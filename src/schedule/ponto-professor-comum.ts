@@ -3,10 +3,11 @@
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { umEnvio } from '../core/services/envio';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { RetornaIdAcademia, valorSessao } from '../core/services/sessao';
-import { listarDeNovo, recusarDatasInexistentes, voltar } from '../core/services/telas';
-import { corpoAdicionarPonto } from './professor-regras';
+import { exibirErrosIdioma, ocultarTelaCarregando } from '../core/services/servico';
+import { valorSessao } from '../core/services/sessao';
+import { listarDeNovo, voltar } from '../core/services/telas';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
+import { adicionarPontoProfessor, pedirPreAdicionarPonto } from './pedidos';
 
 /**
  * The pre-check and, when it lets the entry through, the add request; both screens save this way.
@@ -15,37 +16,25 @@ import { corpoAdicionarPonto } from './professor-regras';
 export async function verifica_data(): Promise<void> {
   // one save at a time, from either screen: a second tap while the first is on its way sends nothing
   await umEnvio('WsAdicionarPontoProfessor', async () => {
-    if (recusarDatasInexistentes(valorSessao('data_professor_adicionar'))) return;
-    const pre = await requisitar({
-      endpoint: 'WsPreAdicionarPontoProfessor',
-      forma: 'json',
-      query: [
-        ['id_academia', RetornaIdAcademia()],
-        ['data', valorSessao('data_professor_adicionar') ?? ''],
-      ],
-    });
+    if (recusarDataDigitada(AVISO_DATA, valorSessao('data_professor_adicionar'))) return;
+    const pre = await pedirPreAdicionarPonto(valorSessao('data_professor_adicionar') ?? '');
     if (!pre.ok) return;
-    const recusa = respostaZeroOuErros(pre.dados);
-    if (recusa !== null) {
-      exibirErrosIdioma(recusa);
+    if (pre.dados !== null) {
+      exibirErrosIdioma(pre.dados);
       return;
     }
-    const r = await requisitar({
-      endpoint: 'WsAdicionarPontoProfessor',
-      metodo: 'POST',
-      corpo: corpoAdicionarPonto(RetornaIdAcademia() ?? undefined, {
-        tipo_add: valorSessao('tipo_add'),
-        obs: valorSessao('obs'),
-        data_professor_adicionar: valorSessao('data_professor_adicionar'),
-        id_professor_adicionar: valorSessao('id_professor_adicionar'),
-        id_horario_adicionar: valorSessao('id_horario_adicionar'),
-        dia_semana_professor_adicionar: valorSessao('dia_semana_professor_adicionar'),
-      }),
+    const r = await adicionarPontoProfessor({
+      tipo_add: valorSessao('tipo_add'),
+      obs: valorSessao('obs'),
+      data_professor_adicionar: valorSessao('data_professor_adicionar'),
+      id_professor_adicionar: valorSessao('id_professor_adicionar'),
+      id_horario_adicionar: valorSessao('id_horario_adicionar'),
+      dia_semana_professor_adicionar: valorSessao('dia_semana_professor_adicionar'),
     });
     // a send that failed, or a reply that says nothing readable, keeps what was typed: the form
     // stays with its banner, and a new tap sends it again
     if (!r.ok) return;
-    const erros = respostaZeroOuErros(r.dados);
+    const erros = r.dados;
     if (erros === null) exibeAlerta(getTranslation('ponto_professor_adicionar_sucesso'), 'S');
     else exibirErrosIdioma(erros);
     ocultarTelaCarregando();

@@ -4,19 +4,19 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
-import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
+import { traduzData, traduzirSiglaDiaSemana, lerPeriodo } from '../core/services/datas';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { partesDaTela } from './tela';
 import { entregar } from '../core/services/entrega';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { lerLista } from '../core/services/leitura';
-import { presente, texto } from './professor-regras';
-import { lerPeriodo } from '../core/services/datas';
-import { ICONE_LIXEIRA } from './professor-tela';
-import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
+import { presente } from '../core/services/leitura';
+import { mostrar } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { ICONE_LIXEIRA } from './professor-tela';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
+import { pedirPontoProfessor, type PontoProfessor } from './pedidos';
 
 interface Tela {
   periodo: HTMLInputElement;
@@ -26,16 +26,6 @@ interface Tela {
   nenhum: HTMLElement;
   lista: HTMLElement;
   topo: HTMLElement;
-}
-
-/** One entry of the time sheet as the service sends it. */
-export interface PontoProfessor {
-  id?: unknown;
-  data?: unknown;
-  dia_semana?: unknown;
-  horario?: unknown;
-  modalidade?: unknown;
-  obs?: unknown;
 }
 
 /** An entry as its card shows it: what the delete confirmation is handed. */
@@ -49,12 +39,18 @@ interface CartaoPonto {
   temObs: boolean;
 }
 
-let tela: Tela | undefined;
-let cartoes: CartaoPonto[] = [];
-const listagens = criarSequencia();
+/** One opening of the time sheet: its parts, the cards on screen, its listings and its runs of the init in order. */
+interface Abertura {
+  tela: Tela;
+  cartoes: CartaoPonto[];
+  listagens: ReturnType<typeof criarSequencia>;
+  vezes: ReturnType<typeof criarSequencia>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  return partesDaTela<Tela>(raiz, {
+  return partesDaPagina<Tela>(raiz, {
     periodo: 'campo-periodo-ponto-professor',
     validado: 'campo-validado-ponto-professor',
     pago: 'campo-pago-ponto-professor',
@@ -72,35 +68,36 @@ function esconderLista(t: Tela): void {
 }
 
 /**
- * Opens the screen, or (called with no page, after a delete or an add) loads the screen shown
- * before again. A list whose screen has since left the view lists afresh when it is opened next.
+ * Opens the screen; after a delete or an add the shell runs it again on the same page, which
+ * loads again. A list whose screen has since left the view lists afresh when it is opened next.
  */
-export async function inicializarPontoProfessor(page?: Router.Page): Promise<void> {
-  if (page) {
-    const novo = elementos(page.el);
-    if (!novo) return;
-    tela = novo;
-  }
-  const t = tela;
+export async function inicializarPontoProfessor(page: Router.Page): Promise<void> {
+  const t = elementos(page.el);
   if (!t || !t.lista.isConnected) return;
+  const a =
+    aberturas.de(page.el) ??
+    aberturas.abrir(page.el, { tela: t, cartoes: [], listagens: criarSequencia(), vezes: criarSequencia() });
+  // a run of the init still waiting on the service's date belongs to the one before this
+  const vez = a.vezes.proxima();
   esconderLista(t);
   if (lerSessao('sucesso_ex_ponto') === '1') {
     exibeAlerta(getTranslation('ponto_professor_exluir_sucess'), 'S');
     gravarSessao('sucesso_ex_ponto', 0);
   }
   const data = await WsData({ carregando: false });
-  if (data === null || t !== tela) return;
+  if (data === null || !a.vezes.vigente(vez)) return;
   const hoje = dataServidorPtBr(data);
   t.periodo.value = `${hoje} - ${hoje}`;
-  void listarPontoProfessor();
-  for (const campo of [t.periodo, t.validado, t.pago]) ligarUmaVez(campo, 'change', () => void listarPontoProfessor());
+  void listarPontoProfessor(a);
+  for (const campo of [t.periodo, t.validado, t.pago]) ligarUmaVez(campo, 'change', () => void listarPontoProfessor(a));
   ligarUmaVez(t.adicionar, 'click', (e) => {
     e.preventDefault();
     goToPage('ponto-professor-adicionar');
   });
-  ligarUmaVez(t.lista, 'click', (e) => excluir(e));
+  ligarUmaVez(t.lista, 'click', (e) => excluir(a, e));
 }
 
+// eslint-disable-next-line no-restricted-syntax -- `icone` is the module's own fixed SVG markup
 const MODELO = `{{#cartoes}}
 <div class="card cartao-ponto">
   <div class="card-header"><span>{{data}} <b>{{dia}}</b></span></div>
@@ -118,12 +115,12 @@ const MODELO = `{{#cartoes}}
 
 export function cartaoDoPonto(p: PontoProfessor): CartaoPonto {
   return {
-    id: texto(p.id),
-    data: traduzData(texto(p.data)),
-    dia: traduzirSiglaDiaSemana(texto(p.dia_semana)),
-    hora: texto(p.horario),
-    modalidade: texto(p.modalidade),
-    obs: texto(p.obs),
+    id: p.id,
+    data: traduzData(p.data),
+    dia: traduzirSiglaDiaSemana(p.dia_semana),
+    hora: p.horario,
+    modalidade: p.modalidade,
+    obs: p.obs,
     temObs: presente(p.obs),
   };
 }
@@ -139,37 +136,27 @@ export function renderizarPontos(lista: readonly CartaoPonto[], inicio = 0): str
   return Mustache.render(MODELO, { cartoes: itens, rotulos, icone: ICONE_LIXEIRA });
 }
 
-export async function listarPontoProfessor(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+/** Reads the period and the two filters of the opening `a` and lists its entries. */
+export async function listarPontoProfessor(a: Abertura): Promise<void> {
+  const t = a.tela;
   esconderLista(t);
   t.lista.replaceChildren();
-  cartoes = [];
+  a.cartoes = [];
   // a newer listing, or none at all, supersedes any reply still on its way
-  const n = listagens.proxima();
+  const n = a.listagens.proxima();
   const periodo = lerPeriodo(t.periodo.value);
-  // a period of fewer than two dates sends nothing and says nothing; two that are no days are refused
-  if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return;
-  const r = await requisitar({
-    endpoint: 'WsPontoProfessor',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_professor', RetornaIdAlunoIndividual()],
-      ['data_inicio', periodo[0]],
-      ['data_termino', periodo[1]],
-      ['validado', t.validado.value],
-      ['pago', t.pago.value],
-    ],
-  });
-  if (!listagens.vigente(n) || t !== tela || !r.ok) return;
-  cartoes = lerLista(r.dados, cartaoDoPonto);
-  mostrar(t.topo, cartoes.length > 0);
-  mostrarLista({ lista: t.lista, vazio: t.nenhum, topo: t.topo }, cartoes, renderizarPontos, 3);
+  // a period of fewer than two pieces sends nothing and says nothing; its two pieces go as they
+  // stand, an empty one too, but a date typed there that is no day is refused
+  if (!periodo || recusarDataDigitada(AVISO_DATA, ...periodo.filter((d) => d !== ''))) return;
+  const r = await pedirPontoProfessor(periodo[0], periodo[1], t.validado.value, t.pago.value);
+  if (!a.listagens.vigente(n) || !r.ok) return;
+  a.cartoes = r.dados.map(cartaoDoPonto);
+  mostrar(t.topo, a.cartoes.length > 0);
+  mostrarLista({ lista: t.lista, vazio: t.nenhum, topo: t.topo }, a.cartoes, renderizarPontos, 3);
 }
 
-function excluir(e: Event): void {
-  const c = itemTocado(e, cartoes, '.excluir-ponto')?.item;
+function excluir(a: Abertura, e: Event): void {
+  const c = itemTocado(e, a.cartoes, '.excluir-ponto')?.item;
   if (!c) return;
   e.preventDefault();
   entregar(

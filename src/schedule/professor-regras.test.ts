@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  alunoDeRegistro,
-  corpoAdicionarPonto,
-  dadosPessoaisDaChamada,
-  fotoComHash,
-  opcoesAtivas,
-  opcoesProfessores,
-  presente,
-} from './professor-regras';
 import { lerPeriodo } from '../core/services/datas';
+import { presente } from '../core/services/leitura';
+import { alunoDeRegistro, dadosPessoaisDaChamada, opcoesAtivas, opcoesProfessores } from './professor-regras';
+import { corpoAdicionarPonto } from './pedidos';
 
 describe('select options', () => {
   it('offers active modalities and units, and teachers active and not deleted, in reply order', () => {
@@ -57,12 +51,6 @@ describe('roll-call rows', () => {
     ['21:30', true],
   ])('a score or note of %j is present: %s', (v, esperado) => {
     expect(presente(v)).toBe(esperado);
-  });
-
-  it('adds the hash of the current second to the photo, the default photo when there is none', () => {
-    expect(fotoComHash('/f/bruno.svg', 1_700_000_000_999)).toBe('/f/bruno.svg?hash=1700000000');
-    expect(fotoComHash('', 1_700_000_000_000)).toBe('assets/img/icone-atleta.jpg?hash=1700000000');
-    expect(fotoComHash(null, 0)).toBe('assets/img/icone-atleta.jpg?hash=0');
   });
 
   const linha = {

@@ -5,22 +5,16 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { fechaAlerta } from '../core/services/alerta';
 import { gravarDadosPessoais } from '../core/shell/painel-alunos';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
-import { partesDaTela } from './tela';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { lerSessao } from '../core/services/sessao';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { lerLista } from '../core/services/leitura';
-import {
-  alunoDeRegistro,
-  dadosPessoaisDaChamada,
-  fotoComHash,
-  lerLinhaChamada,
-  presente,
-  texto,
-  type LinhaChamada,
-} from './professor-regras';
+import { presente, texto } from '../core/services/leitura';
+import { fotoComHash } from '../core/services/imagens';
 import { mostrar } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { alunoDeRegistro, dadosPessoaisDaChamada } from './professor-regras';
+import { pedirAlunosPorHorario, type LinhaChamada } from './pedidos';
 import '../styles/professor.css';
 
 interface Tela {
@@ -31,13 +25,17 @@ interface Tela {
   topo: HTMLElement;
 }
 
-let tela: Tela | undefined;
-/** The rows on screen, by position, for the tap's hand-off. */
-let linhas: { linha: LinhaChamada; foto: string }[] = [];
-const pedidos = criarSequencia();
+/** One opening of the list: its parts, the rows on screen by position (for the tap's hand-off), its requests in order. */
+interface Abertura {
+  tela: Tela;
+  linhas: { linha: LinhaChamada; foto: string }[];
+  pedidos: ReturnType<typeof criarSequencia>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  return partesDaTela<Tela>(raiz, {
+  return partesDaPagina<Tela>(raiz, {
     cabecalho: 'cabecalho-relatorio-horario-aluno-lista',
     sexo: 'campo-sexo-relatorio-horario-aluno-lista',
     lista: 'lista-alunos-relatorio-horario-aluno-lista',
@@ -46,30 +44,31 @@ function elementos(raiz: ParentNode): Tela | undefined {
   });
 }
 
-export function inicializarRelatorioAlunoPorHorarioLista(page?: Router.Page): void {
-  const t = elementos(page?.el ?? document);
+export function inicializarRelatorioAlunoPorHorarioLista(page: Router.Page): void {
+  const t = elementos(page.el);
   if (!t) return;
-  tela = t;
-  linhas = [];
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { tela: t, linhas: [], pedidos: criarSequencia() });
+  a.linhas = [];
   mostrar(t.lista, false);
   mostrar(t.nenhum, false);
-  ligarUmaVez(t.sexo, 'change', () => renderizarListaAlunos());
-  ligarUmaVez(t.lista, 'click', (e) => abrirAluno(e));
+  ligarUmaVez(t.sexo, 'change', () => renderizarListaAlunos(a));
+  ligarUmaVez(t.lista, 'click', (e) => abrirAluno(a, e));
   ligarUmaVez(t.lista, 'keydown', (e) => {
-    if (e instanceof KeyboardEvent && (e.key === 'Enter' || e.key === ' ')) abrirAluno(e);
+    if (e instanceof KeyboardEvent && (e.key === 'Enter' || e.key === ' ')) abrirAluno(a, e);
   });
-  renderizarListaAlunos();
+  renderizarListaAlunos(a);
 }
 
-export function renderizarListaAlunos(): void {
-  const t = tela;
-  if (!t) return;
+/** Writes the header of the opening `a` and asks for its students with the sex filter as it stands. */
+export function renderizarListaAlunos(a: Abertura): void {
+  const t = a.tela;
   const dia = document.createTextNode(`${lerSessao('dia_semana_rela') ?? ''} `);
   const hora = document.createElement('b');
   hora.textContent = lerSessao('hora_inicial_rela') ?? '';
   t.cabecalho.replaceChildren(dia, hora);
   mostrar(t.lista, true);
   void WsListarAlunosPorHorario(
+    a,
     lerSessao('id_horario_rela') ?? '',
     lerSessao('data_relatorio_horario_alunos') ?? '',
     t.sexo.value,
@@ -102,38 +101,34 @@ export function renderizarLinhasChamada(itens: readonly { linha: LinhaChamada; f
     abre: alunoDeRegistro(linha.id_aluno),
     foto,
     nome: texto(linha.nome_aluno),
-    tipo: texto(linha.tipo_agendamento),
+    tipo: linha.tipo_agendamento,
     temScore: presente(linha.score),
-    score: texto(linha.score),
+    score: linha.score,
     temObs: presente(linha.obs),
-    obs: texto(linha.obs),
+    obs: linha.obs,
   }));
   return Mustache.render(MODELO, { alunos, rotulos });
 }
 
-export async function WsListarAlunosPorHorario(id_horario: string, data: string, sexo: string): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const n = pedidos.proxima();
-  const r = await requisitar({
-    endpoint: 'WsListaAlunosPorHorario',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_horario', id_horario],
-      ['data', data],
-      ['sexo', sexo],
-    ],
-  });
-  if (!pedidos.vigente(n) || t !== tela || !r.ok) return;
+/** Asks who booked the class time and lists them on the opening `a`; a reply overtaken by a newer request is dropped. */
+export async function WsListarAlunosPorHorario(
+  a: Abertura,
+  id_horario: string,
+  data: string,
+  sexo: string,
+): Promise<void> {
+  const t = a.tela;
+  const n = a.pedidos.proxima();
+  const r = await pedirAlunosPorHorario(id_horario, data, sexo);
+  if (!a.pedidos.vigente(n) || !r.ok) return;
   const agora = Date.now();
-  linhas = lerLista(r.dados, lerLinhaChamada).map((linha) => ({ linha, foto: fotoComHash(linha.url_foto, agora) }));
-  if (linhas.length > 0) fechaAlerta();
-  mostrarLista({ lista: t.lista, vazio: t.nenhum, topo: t.topo }, linhas, renderizarLinhasChamada, 6);
+  a.linhas = r.dados.map((linha) => ({ linha, foto: fotoComHash(linha.url_foto, agora) }));
+  if (a.linhas.length > 0) fechaAlerta();
+  mostrarLista({ lista: t.lista, vazio: t.nenhum, topo: t.topo }, a.linhas, renderizarLinhasChamada, 6);
 }
 
-function abrirAluno(e: Event): void {
-  const item = itemTocado(e, linhas, '.linha-aluno-chamada')?.item;
+function abrirAluno(a: Abertura, e: Event): void {
+  const item = itemTocado(e, a.linhas, '.linha-aluno-chamada')?.item;
   if (!item || !alunoDeRegistro(item.linha.id_aluno)) return;
   e.preventDefault();
   gravarDadosPessoais(dadosPessoaisDaChamada(item.linha, item.foto));

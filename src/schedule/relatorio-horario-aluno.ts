@@ -5,15 +5,16 @@ import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/services/datas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
-import { partesDaTela } from './tela';
+import { criarSequencia, type Resposta } from '../core/services/servico';
+import { RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
 import { entregar } from '../core/services/entrega';
-import { lerLista } from '../core/services/leitura';
-import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
-import { ICONE_CHECK } from './professor-tela';
-import { mostrar, preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
+import { mostrar, preencherSelect, type Opcao } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { opcoesAtivas, opcoesProfessores } from './professor-regras';
+import { ICONE_CHECK } from './professor-tela';
+import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
+import { pedirListaHorarios, pedirModalidades, pedirProfessores, pedirUnidades, type HorarioChamada } from './pedidos';
 
 interface Tela {
   data: HTMLInputElement;
@@ -26,13 +27,21 @@ interface Tela {
   nenhum: HTMLElement;
 }
 
-let tela: Tela | undefined;
-const listagens = criarSequencia();
+/** One opening of the selection: its fields, its listings in order, and the run of the select chain that is current. */
+interface Abertura {
+  tela: Tela;
+  listagens: ReturnType<typeof criarSequencia>;
+  /** each run of the init starts its own chain: a step of an earlier one stops there */
+  cadeias: ReturnType<typeof criarSequencia>;
+  cadeia: number;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 const variasUnidades = (): boolean => lerPersistente('multiplas_unidades') === 'S';
 
 function elementos(raiz: ParentNode): Tela | undefined {
-  return partesDaTela<Tela>(raiz, {
+  return partesDaPagina<Tela>(raiz, {
     data: 'campo-data-horarios-horario-aluno-data',
     modalidade: 'campo-modalidade-relatorio-horario-aluno',
     professor: 'campo-professor-relatorio-horario-aluno',
@@ -44,26 +53,29 @@ function elementos(raiz: ParentNode): Tela | undefined {
   });
 }
 
-export function inicializarRelatorioHorarioAluno(page?: Router.Page): void {
-  const t = elementos(page?.el ?? document);
+export function inicializarRelatorioHorarioAluno(page: Router.Page): void {
+  const t = elementos(page.el);
   if (!t) return;
-  tela = t;
+  const a =
+    aberturas.de(page.el) ??
+    aberturas.abrir(page.el, { tela: t, listagens: criarSequencia(), cadeias: criarSequencia(), cadeia: 0 });
+  a.cadeia = a.cadeias.proxima();
   mostrar(t.nenhum, false);
   mostrar(t.lista, false);
   // the phone's own day: the roll call does not ask the service for its date
   t.data.value = RetornaDataPtBr(new Date());
   mostrar(t.blocoUnidade, false);
   for (const campo of [t.data, t.modalidade, t.professor, t.unidade])
-    ligarUmaVez(campo, 'change', () => void listarHorariosRelatorio());
+    ligarUmaVez(campo, 'change', () => void listarHorariosRelatorio(a));
   ligarUmaVez(t.lista, 'click', (e) => escolherHorario(e));
-  void listarModalidadesRelatorio();
+  void listarModalidadesRelatorio(a);
 }
 
 /** A list the selects are filled from, or null when the request failed or the list is empty. */
-async function listaDoServico(endpoint: string, query: [string, unknown][]): Promise<unknown[] | null> {
-  const r = await requisitar({ endpoint, query, espera: 'lista' });
+async function listaDoServico(pedido: Promise<Resposta<unknown[]>>): Promise<unknown[] | null> {
+  const r = await pedido;
   if (!r.ok) return null;
-  const lista: unknown[] = Array.isArray(r.dados) ? r.dados : [];
+  const lista = r.dados;
   if (lista.length === 0) {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return null;
@@ -76,62 +88,55 @@ const nenhumaSelecionada = (): Opcao => ({
   texto: getTranslation('relatorio-horario-aluno-nenhuma-selecionado'),
 });
 
-export async function listarModalidadesRelatorio(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const lista = await listaDoServico('WsModalidade', [['id_academia', RetornaIdAcademia()]]);
-  if (lista && t === tela) preencherSelect(t.modalidade, [nenhumaSelecionada(), ...opcoesAtivas(lista)], '0');
-  if (t === tela) await listarProfessoresRelatorio();
+/** Whether the chain run `cadeia` is still the opening's current one. */
+const vigente = (a: Abertura, cadeia: number): boolean => a.cadeias.vigente(cadeia);
+
+export async function listarModalidadesRelatorio(a: Abertura): Promise<void> {
+  const t = a.tela;
+  const cadeia = a.cadeia;
+  const lista = await listaDoServico(pedirModalidades());
+  if (!vigente(a, cadeia)) return;
+  if (lista) preencherSelect(t.modalidade, [nenhumaSelecionada(), ...opcoesAtivas(lista)], '0');
+  await listarProfessoresRelatorio(a);
 }
 
-export async function listarProfessoresRelatorio(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const lista = await listaDoServico('WsProfessor', [
-    ['id_academia', RetornaIdAcademia()],
-    ['alteradoem', ''],
-  ]);
-  if (t !== tela) return;
+export async function listarProfessoresRelatorio(a: Abertura): Promise<void> {
+  const t = a.tela;
+  const cadeia = a.cadeia;
+  const lista = await listaDoServico(pedirProfessores());
+  if (!vigente(a, cadeia)) return;
   // the teacher's own class times first; an inactive or deleted teacher gets the first option
   if (lista) preencherSelect(t.professor, opcoesProfessores(lista), RetornaIdAlunoIndividual());
   if (variasUnidades()) {
     mostrar(t.blocoUnidade, true);
-    await listarUnidadesRelatorio();
+    await listarUnidadesRelatorio(a);
   } else {
-    await listarHorariosRelatorio();
+    await listarHorariosRelatorio(a);
   }
 }
 
-export async function listarUnidadesRelatorio(): Promise<void> {
-  const t = tela;
-  if (!t) return;
-  const lista = await listaDoServico('WsListaUnidades', [['id_academia', RetornaIdAcademia()]]);
-  if (t !== tela) return;
+export async function listarUnidadesRelatorio(a: Abertura): Promise<void> {
+  const t = a.tela;
+  const cadeia = a.cadeia;
+  const lista = await listaDoServico(pedirUnidades());
+  if (!vigente(a, cadeia)) return;
   if (lista) preencherSelect(t.unidade, [nenhumaSelecionada(), ...opcoesAtivas(lista)], '0');
-  await listarHorariosRelatorio();
+  await listarHorariosRelatorio(a);
 }
 
 /** One class time of the roll call, as its card shows it. */
-interface HorarioAula {
-  id: string;
-  dia: string;
-  hora: string;
-  professor: string;
-  modalidade: string;
-  vagas: string;
-  unidade: string;
-}
-
-const lerHorarioAula = (h: Record<string, unknown>): HorarioAula => ({
-  id: texto(h.id),
-  dia: traduzirSiglaDiaSemana(texto(h.dia_semana)),
-  hora: texto(h.hora_inicial),
-  professor: texto(h.nome_professor),
-  modalidade: texto(h.nome_modalidade),
-  vagas: texto(h.vagas),
-  unidade: texto(h.nome_unidade),
+const cartaoDoHorario = (h: HorarioChamada) => ({
+  id: h.id,
+  dia: traduzirSiglaDiaSemana(h.dia_semana),
+  hora: h.hora_inicial,
+  professor: h.nome_professor,
+  modalidade: h.nome_modalidade,
+  vagas: h.vagas,
+  unidade: h.nome_unidade,
 });
+type CartaoHorario = ReturnType<typeof cartaoDoHorario>;
 
+// eslint-disable-next-line no-restricted-syntax -- `icone` is the module's own fixed SVG markup
 const MODELO = `{{#horarios}}
 <div class="card cartao-horario-chamada">
   <div class="card-header"><span>{{dia}} <b>{{hora}}</b></span></div>
@@ -149,7 +154,7 @@ const MODELO = `{{#horarios}}
 {{/horarios}}`;
 
 /** The cards of a listing as one text; the service's values are escaped by the template. */
-export function renderizarHorariosRelatorio(lista: readonly HorarioAula[], comUnidade: boolean): string {
+export function renderizarHorariosRelatorio(lista: readonly CartaoHorario[], comUnidade: boolean): string {
   const rotulos = {
     professor: getTranslation('relatorio-horario-aluno-professor-form'),
     modalidade: getTranslation('relatorio-horario-aluno-modalidade-form'),
@@ -160,35 +165,24 @@ export function renderizarHorariosRelatorio(lista: readonly HorarioAula[], comUn
   return Mustache.render(MODELO, { horarios: lista, rotulos, comUnidade, icone: ICONE_CHECK });
 }
 
-export async function listarHorariosRelatorio(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+export async function listarHorariosRelatorio(a: Abertura): Promise<void> {
+  const t = a.tela;
   const data = t.data.value;
   gravarSessao('data_relatorio_horario_alunos', data);
   if (data.trim() === '') {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
-  if (recusarDatasInexistentes(data)) return;
+  if (recusarDataDigitada(AVISO_DATA, data)) return;
   const varias = variasUnidades();
   // A select that a failed step left without options: no modality, no unit, and the teacher's own
   // class times, as at opening.
   const idProfessor = t.professor.value || RetornaIdAlunoIndividual();
-  const n = listagens.proxima();
-  const r = await requisitar({
-    endpoint: 'WsListaHorarios',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_modalidade', t.modalidade.value || '0'],
-      ['id_professor', idProfessor],
-      ['id_unidade', varias ? t.unidade.value || '0' : 0],
-      ['data', data],
-    ],
-  });
-  if (!listagens.vigente(n) || t !== tela || !r.ok) return;
+  const n = a.listagens.proxima();
+  const r = await pedirListaHorarios(t.modalidade.value || '0', idProfessor, varias ? t.unidade.value || '0' : 0, data);
+  if (!a.listagens.vigente(n) || !r.ok) return;
   const partes = { lista: t.lista, vazio: t.nenhum, topo: t.topo };
-  mostrarLista(partes, lerLista(r.dados, lerHorarioAula), (parte) => renderizarHorariosRelatorio(parte, varias), 3);
+  mostrarLista(partes, r.dados.map(cartaoDoHorario), (parte) => renderizarHorariosRelatorio(parte, varias), 3);
 }
 
 function escolherHorario(e: Event): void {

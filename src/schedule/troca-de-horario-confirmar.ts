@@ -3,23 +3,24 @@
 // shown, and a success is announced by the message board at its next load.
 import type { Router } from 'framework7/types';
 import '../styles/filas-trocas.css';
-import { exibeAlerta } from '../core/services/alerta';
+import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
 import { enviarConfirmado, montarConfirmacao } from '../core/services/confirmacao';
 import { naPagina } from '../core/services/dom';
-import { requisitar, respostaVaziaOuTexto } from '../core/services/servico';
-import {
-  RetornaIdAcademia,
-  RetornaIdAlunoIndividual,
-  comoTexto,
-  gravarSessao,
-  lerSessao,
-} from '../core/services/sessao';
+import { estadoPorPagina } from '../core/services/estado';
+import { RetornaIdAcademia, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
+import { responderTrocaHorario } from './pedidos';
 
 const LISTA = { pagina: 'troca-horario', arquivo: 'troca-horario' };
-/** The answer the confirm control sends: the one shown last. */
-let resposta: { id_trocahorario: string; acao: string } | undefined;
+
+/** One opening of the confirmation: its page, and the answer its confirm control sends (the one shown last). */
+interface Abertura {
+  raiz: HTMLElement;
+  resposta?: { id_trocahorario: string; acao: string };
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 const NOME_DA_ACAO: Record<string, string> = {
   A: 'troca_horario_aceitar',
   R: 'troca_horario_rejeitar',
@@ -50,24 +51,25 @@ function ladoDaSessao(sufixo: 'origem' | 'destino'): LadoTroca {
   };
 }
 
-export function inicializarTrocaHorarioConf(page?: Router.Page): void {
+export function inicializarTrocaHorarioConf(page: Router.Page): void {
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el });
   renderizarConfirmacaoTrocaHorario(
+    a,
     RetornaIdAcademia(),
     ladoDaSessao('origem'),
     ladoDaSessao('destino'),
     lerSessao('id_trocahorario') ?? '',
     lerSessao('acao') ?? '',
-    page?.el ?? document,
   );
 }
 
 export function renderizarConfirmacaoTrocaHorario(
+  a: Abertura,
   _id_academia: string | null,
   origem: LadoTroca,
   destino: LadoTroca,
   id_trocahorario: string,
   acao: string,
-  raiz: ParentNode = document,
 ): void {
   const linhas: Record<string, string> = {};
   for (const [sufixo, lado] of [
@@ -79,21 +81,23 @@ export function renderizarConfirmacaoTrocaHorario(
     linhas[`troca-conf-modalidade-${sufixo}`] = `${lado.modalidade} (${lado.sigla})`;
     linhas[`troca-conf-professor-${sufixo}`] = lado.professor;
   }
-  const nome = naPagina(() => raiz).el('troca-conf-acao');
+  const nome = naPagina(() => a.raiz).el('troca-conf-acao');
   if (nome) {
     const chave = NOME_DA_ACAO[acao];
     if (chave) nome.dataset.lang = chave;
     else delete nome.dataset.lang;
     nome.textContent = chave ? getTranslation(chave) : '';
   }
-  resposta = { id_trocahorario, acao };
+  a.resposta = { id_trocahorario, acao };
   montarConfirmacao({
-    raiz,
+    raiz: a.raiz,
     linhas,
     botao: 'botao-confirmar-troca-acao',
     aoConfirmar: () => {
-      const r = resposta;
+      const r = a.resposta;
       if (!r) return;
+      // the list announces no success of its own: a refusal of an earlier try must not stay over it
+      fechaAlerta();
       void enviarConfirmado({
         acao: 'WsTrocaHorarioAcao',
         lista: LISTA,
@@ -106,19 +110,9 @@ export function renderizarConfirmacaoTrocaHorario(
 
 /** True when the service took the answer; its refusal, in its own words, is shown as text. */
 export async function WsTrocaHorarioAcao(id_trocahorario: string, acao: string): Promise<boolean> {
-  const r = await requisitar({
-    endpoint: 'WsTrocaHorarioAcao',
-    metodo: 'POST',
-    corpo: {
-      id: id_trocahorario,
-      id_academia: comoTexto(RetornaIdAcademia()),
-      // the logged-in student for every action, the proposer too when deleting
-      id_aluno_destino: comoTexto(RetornaIdAlunoIndividual()),
-      acao,
-    },
-  });
+  const r = await responderTrocaHorario(id_trocahorario, acao);
   if (!r.ok) return false;
-  const recusa = respostaVaziaOuTexto(r.dados);
+  const recusa = r.dados;
   if (recusa !== '') {
     exibeAlerta(recusa, 'E');
     return false;

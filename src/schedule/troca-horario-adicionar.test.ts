@@ -5,7 +5,7 @@ import layout from '../pages/troca-horario-adicionar.html?raw';
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 vi.mock('framework7/components/input/css', () => ({}));
 
-const { inicializarPaginaTrocaHorarioAdicionar, WsTrocaHorarioPost } = await import('./troca-horario-adicionar');
+const { inicializarPaginaTrocaHorarioAdicionar } = await import('./troca-horario-adicionar');
 const { globais } = await import('../core/services/globais');
 
 /** Replies held until the test lets them go, so that their order can be chosen. */
@@ -43,9 +43,16 @@ beforeEach(() => {
       }),
     );
   });
-  inicializarPaginaTrocaHorarioAdicionar({ el: document.querySelector('.page') } as unknown as Router.Page);
+  inicializarPaginaTrocaHorarioAdicionar(pagina());
 });
 afterEach(() => vi.unstubAllGlobals());
+
+const pagina = () => ({ el: document.querySelector('.page') }) as unknown as Router.Page;
+/** The proposal's save control, as the user taps it: the send it starts, once its checks are done. */
+async function salvar(): Promise<void> {
+  $<HTMLButtonElement>('botao-salvar-troca-horario').click();
+  await aguardar();
+}
 
 async function abrirComAlunos(): Promise<void> {
   pendente('WsHorariosDoAlunoNaData').soltar([{ id: 13, nome: '12:00 - LPO' }]);
@@ -96,7 +103,7 @@ describe('the swap proposal', () => {
     await aguardar();
     expect(opcoes('campo-id-horario-destino')).toEqual([['', '[troca_horario_none]']]);
 
-    await WsTrocaHorarioPost();
+    await salvar();
     expect(banner()).toContain('[troca_horario_preencha_horario_destino]');
     expect(pendentes).toEqual([]);
   });
@@ -112,9 +119,34 @@ describe('the swap proposal', () => {
 
   it('refuses to send while the student list holds the busy flag', async () => {
     expect(globais.processing).toBe(true);
-    await WsTrocaHorarioPost();
+    await salvar();
     expect(banner()).toContain('[em_processamento]');
     expect(pendentes.some((p) => p.url.pathname.includes('/WsTrocaHorario/'))).toBe(false);
+  });
+
+  it('a date that is no day is refused unsent with its own field named, the origin first on saving', async () => {
+    await abrirComAlunos();
+    escolherAluno('102');
+    pendente('WsHorariosDoAlunoNaData').soltar([{ id: 15, nome: '19:30 - Yoga' }]);
+    await aguardar();
+    const origem = $<HTMLInputElement>('campo-data-origem');
+    const destino = $<HTMLInputElement>('campo-data-destino');
+    const hoje = origem.value;
+    // typed over without leaving the fields: the class times chosen stay
+    origem.value = '30/02/2027';
+    destino.value = '31/02/2027';
+    await salvar();
+    expect(banner()).toContain('[troca_horario_preencha_data_origem]');
+    origem.value = hoje;
+    await salvar();
+    expect(banner()).toContain('[troca_horario_preencha_data_destino]');
+    expect(pendentes).toEqual([]);
+
+    // leaving the field asks for its class times: a date that is no day asks nothing
+    document.querySelector('.alerta')?.replaceChildren();
+    destino.dispatchEvent(new Event('change'));
+    expect(banner()).toContain('[troca_horario_preencha_data_destino]');
+    expect(pendentes).toEqual([]);
   });
 
   it('sends the dates as the fields show them and every value as a text', async () => {
@@ -123,7 +155,7 @@ describe('the swap proposal', () => {
     pendente('WsHorariosDoAlunoNaData').soltar([{ id: 15, nome: '19:30 - Yoga' }]);
     await aguardar();
     const hoje = $<HTMLInputElement>('campo-data-origem').value;
-    void WsTrocaHorarioPost();
+    void salvar();
     expect(pendente('WsTrocaHorario').corpo).toEqual({
       id_academia: '1',
       id_aluno_origem: '101',

@@ -8,22 +8,17 @@ import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr } from '../core/services/datas';
 import { globais } from '../core/services/globais';
-import { EmProcessamento, criarSequencia, goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
-import {
-  RetornaIdAcademia,
-  RetornaIdAlunoIndividual,
-  comoTexto,
-  gravarSessao,
-  temValor,
-} from '../core/services/sessao';
+import { EmProcessamento, criarSequencia, goToPage, respostaVerdadeira } from '../core/services/servico';
+import { RetornaIdAlunoIndividual, gravarSessao, temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { faltaNaProposta, texto } from './fila-troca-regras';
 import { umEnvio } from '../core/services/envio';
-import { partesDaTela } from './tela';
+import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
-import { lerLista } from '../core/services/leitura';
-import { preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
+import { preencherSelect, type Opcao } from '../core/services/telas';
+import { faltaNaProposta } from './fila-troca-regras';
+import { recusarDataDigitada } from './data-digitada';
+import { pedirHorariosDoAlunoNaData, proporTrocaHorario } from './pedidos';
 
 interface Tela {
   dataOrigem: HTMLInputElement;
@@ -34,11 +29,16 @@ interface Tela {
   salvar: HTMLButtonElement;
 }
 
-let tela: Tela | undefined;
-const sequencias = { O: criarSequencia(), D: criarSequencia() };
+/** One opening of the proposal: its fields, and each class-time select's requests in order. */
+interface Abertura {
+  tela: Tela;
+  sequencias: Record<'O' | 'D', ReturnType<typeof criarSequencia>>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 function telaDe(raiz: HTMLElement): Tela | undefined {
-  return partesDaTela<Tela>(raiz, {
+  return partesDaPagina<Tela>(raiz, {
     dataOrigem: 'campo-data-origem',
     horarioOrigem: 'campo-id-horario-origem',
     alunoDestino: 'campo-id-aluno-destino',
@@ -60,43 +60,41 @@ function preencherComPrimeira(select: HTMLSelectElement, chave: string, outras: 
 
 const opcaoNenhum = (select: HTMLSelectElement): void => preencherComPrimeira(select, 'troca_horario_none');
 
-/** A class time of the student's date as its select offers it. */
-const lerHorario = (h: Record<string, unknown>): Opcao => ({ valor: texto(h.id), texto: texto(h.nome) });
-
-export function inicializarPaginaTrocaHorarioAdicionar(page?: Router.Page): void {
-  if (page) tela = telaDe(page.el);
-  const t = tela;
+export function inicializarPaginaTrocaHorarioAdicionar(page: Router.Page): void {
+  const t = telaDe(page.el);
   if (!t) return;
+  const a =
+    aberturas.de(page.el) ??
+    aberturas.abrir(page.el, { tela: t, sequencias: { O: criarSequencia(), D: criarSequencia() } });
   const hoje = RetornaDataPtBr(new Date());
   t.dataOrigem.value = hoje;
   t.dataDestino.value = hoje;
-  carregaCampoHorarioOrigem();
-  carregaCampoHorarioDestinoPrimeiraVez();
-  ListarAlunosTrocaHorario();
-  ligarUmaVez(t.dataOrigem, 'change', carregaCampoHorarioOrigem);
-  ligarUmaVez(t.alunoDestino, 'change', carregaCampoHorarioDestino);
-  ligarUmaVez(t.dataDestino, 'change', carregaCampoHorarioDestino);
-  ligarUmaVez(t.salvar, 'click', () => void WsTrocaHorarioPost());
+  carregaCampoHorarioOrigem(a);
+  carregaCampoHorarioDestinoPrimeiraVez(a);
+  ListarAlunosTrocaHorario(a);
+  ligarUmaVez(t.dataOrigem, 'change', () => carregaCampoHorarioOrigem(a));
+  ligarUmaVez(t.alunoDestino, 'change', () => carregaCampoHorarioDestino(a));
+  ligarUmaVez(t.dataDestino, 'change', () => carregaCampoHorarioDestino(a));
+  ligarUmaVez(t.salvar, 'click', () => void WsTrocaHorarioPost(a));
 }
 
-export const carregaCampoHorarioOrigem = (): void => void carregaCampoHorario('O');
-export const carregaCampoHorarioDestino = (): void => void carregaCampoHorario('D');
+export const carregaCampoHorarioOrigem = (a: Abertura): void => void carregaCampoHorario(a, 'O');
+export const carregaCampoHorarioDestino = (a: Abertura): void => void carregaCampoHorario(a, 'D');
 
-export function carregaCampoHorarioDestinoPrimeiraVez(): void {
-  if (tela) opcaoNenhum(tela.horarioDestino);
+export function carregaCampoHorarioDestinoPrimeiraVez(a: Abertura): void {
+  opcaoNenhum(a.tela.horarioDestino);
 }
 
 const semAluno = (id: string | null | undefined): boolean => !temValor(id) || Number(id) === 0;
 
-/** Fills the origin ("O") or destination ("D") class-time select for its student and date. */
-export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
-  const t = tela;
-  if (!t) return;
+/** Fills the origin ("O") or destination ("D") class-time select of the opening `a` for its student and date. */
+export async function carregaCampoHorario(a: Abertura, tipo: 'O' | 'D'): Promise<void> {
+  const t = a.tela;
   const origem = tipo === 'O';
   const aluno = origem ? RetornaIdAlunoIndividual() : t.alunoDestino.value;
   const data = (origem ? t.dataOrigem : t.dataDestino).value.trim();
   const alvo = origem ? t.horarioOrigem : t.horarioDestino;
-  const sequencia = sequencias[tipo];
+  const sequencia = a.sequencias[tipo];
   // from here on, any reply still on its way for this select is stale
   const n = sequencia.proxima();
   if (!origem && semAluno(aluno)) {
@@ -105,21 +103,13 @@ export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
   }
   alvo.replaceChildren();
   if (!(Number(aluno) > 0) || data === '') return;
-  if (recusarDatasInexistentes(data)) return;
-  const r = await requisitar<unknown>({
-    endpoint: 'WsHorariosDoAlunoNaData',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', aluno],
-      ['data', RetornaDataEng(data)],
-    ],
-    carregando: false,
-  });
+  if (recusarDataDigitada(origem ? 'troca_horario_preencha_data_origem' : 'troca_horario_preencha_data_destino', data))
+    return;
+  const r = await pedirHorariosDoAlunoNaData(aluno, RetornaDataEng(data));
   if (!sequencia.vigente(n)) return;
   alvo.replaceChildren();
   if (!r.ok) return;
-  const horarios = lerLista(r.dados, lerHorario);
+  const horarios = r.dados;
   if (horarios.length === 0) opcaoNenhum(alvo);
   else preencherSelect(alvo, horarios);
 }
@@ -128,9 +118,8 @@ export async function carregaCampoHorario(tipo: 'O' | 'D'): Promise<void> {
  * The gym's students, but for the one logged in, after an empty "Selecione" choice. The list
  * holds the busy flag while it loads, so a proposal cannot be sent before the choice is real.
  */
-export function ListarAlunosTrocaHorario(): void {
-  const t = tela;
-  if (!t) return;
+export function ListarAlunosTrocaHorario(a: Abertura): void {
+  const t = a.tela;
   const eu = RetornaIdAlunoIndividual();
   void WsListaTodosAlunos({ ocupado: true, carregando: false }).then((r) => {
     if (!r.ok) return;
@@ -142,11 +131,10 @@ export function ListarAlunosTrocaHorario(): void {
   });
 }
 
-/** Checks the fields and sends the proposal with the dates as the fields show them. */
-export async function WsTrocaHorarioPost(): Promise<void> {
+/** Checks the fields of the opening `a` and sends the proposal with the dates as the fields show them. */
+export async function WsTrocaHorarioPost(a: Abertura): Promise<void> {
   await umEnvio('WsTrocaHorario', async () => {
-    const t = tela;
-    if (!t) return;
+    const t = a.tela;
     if (globais.processing) {
       EmProcessamento();
       return;
@@ -164,19 +152,16 @@ export async function WsTrocaHorarioPost(): Promise<void> {
       exibeAlerta(getTranslation(falta), 'I');
       return;
     }
-    if (recusarDatasInexistentes(campos.dataOrigem, campos.dataDestino)) return;
-    const r = await requisitar({
-      endpoint: 'WsTrocaHorario',
-      metodo: 'POST',
-      corpo: {
-        id_academia: comoTexto(RetornaIdAcademia()),
-        id_aluno_origem: comoTexto(campos.alunoOrigem),
-        id_horario_origem: campos.horarioOrigem,
-        data_origem: campos.dataOrigem,
-        id_aluno_destino: campos.alunoDestino,
-        id_horario_destino: campos.horarioDestino,
-        data_destino: campos.dataDestino,
-      },
+    // the origin side wins, as in the checks above
+    if (recusarDataDigitada('troca_horario_preencha_data_origem', campos.dataOrigem)) return;
+    if (recusarDataDigitada('troca_horario_preencha_data_destino', campos.dataDestino)) return;
+    const r = await proporTrocaHorario({
+      id_aluno_origem: campos.alunoOrigem,
+      id_horario_origem: campos.horarioOrigem,
+      data_origem: campos.dataOrigem,
+      id_aluno_destino: campos.alunoDestino,
+      id_horario_destino: campos.horarioDestino,
+      data_destino: campos.dataDestino,
     });
     if (!r.ok) return;
     if (respostaVerdadeira(r.dados)) {

@@ -4,23 +4,16 @@ import type { Router } from 'framework7/types';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
 import { exibeAlerta } from '../core/services/alerta';
+import { estadoPorPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
 import { criarSequencia } from '../core/services/servico';
 import { RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { preencherLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
 import { abrirNoDia, comEntrega, pedirDoDia, telaDoDia, type TelaDoDia } from './lista-do-dia';
-import {
-  cartao,
-  lerTrocaHorario,
-  chaveSituacaoTroca,
-  ladoDaTroca,
-  linhaDado,
-  rodapeDaTroca,
-  texto,
-  type AcaoTroca,
-  type TrocaHorario,
-} from './fila-troca-regras';
+import { cartao, chaveSituacaoTroca, ladoDaTroca, linhaDado, rodapeDaTroca, type AcaoTroca } from './fila-troca-regras';
+import { pedirTrocasHorario, type TrocaHorario } from './pedidos';
 
 const LADOS = ['aluno', 'data', 'horario', 'modalidade', 'sigla', 'professor'] as const;
 
@@ -38,19 +31,24 @@ const LUGARES = {
   vazio: 'cartao-troca-nenhuma',
 };
 
-let tela: TelaDoDia | undefined;
-const sequencia = criarSequencia();
+/** One opening of the list: its parts and its listings in order. */
+interface Abertura {
+  tela: TelaDoDia;
+  sequencia: ReturnType<typeof criarSequencia>;
+}
 
-/** Opens the list; after a successful answer it runs again, without a page, on the list shown. */
-export function inicializarPaginaTrocaHorario(page?: Router.Page): void {
-  if (page) tela = telaDoDia(page.el, LUGARES);
-  const t = tela;
+const aberturas = estadoPorPagina<Abertura>();
+
+/** Opens the list; after a successful answer the shell runs it again on the same page. */
+export function inicializarPaginaTrocaHorario(page: Router.Page): void {
+  const t = telaDoDia(page.el, LUGARES);
   if (!t) return;
+  const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { tela: t, sequencia: criarSequencia() });
   if (lerSessao('troca_suc') === 'S') {
     exibeAlerta(getTranslation('troca_horario_create_sucesso'), 'S');
     gravarSessao('troca_suc', 0);
   }
-  abrirNoDia(t, listarTrocaHorario, '.botao-acao-troca', 'troca-de-horario-confirmar');
+  abrirNoDia(t, () => listarTrocaHorario(a), '.botao-acao-troca', 'troca-de-horario-confirmar');
 }
 
 function botaoAcao(t: TrocaHorario, acao: AcaoTroca, chave: string, icone: string): HTMLElement {
@@ -97,13 +95,12 @@ function linhaDaTroca(t: TrocaHorario, idLogado: string | null): HTMLElement {
   return card;
 }
 
-/** Checks the date field and lists its swaps; a reply overtaken by a newer listing is dropped. */
-export async function listarTrocaHorario(): Promise<void> {
-  const t = tela;
-  if (!t) return;
+/** Checks the date field of the opening `a` and lists its swaps; a reply overtaken by a newer listing is dropped. */
+export async function listarTrocaHorario(a: Abertura): Promise<void> {
+  const t = a.tela;
   // the student the rows' answers are offered to: the one the listing is asked for
   const idLogado = RetornaIdAlunoIndividual();
-  const linhas = (await pedirDoDia(t, 'WsTrocaHorario', sequencia, lerTrocaHorario))?.linhas;
+  const linhas = (await pedirDoDia(t, a.sequencia, pedirTrocasHorario))?.linhas;
   if (!linhas) return;
   // no banner is cleared here: a proposal's success banner stays above the rows
   mostrar(t.vazio, linhas.length === 0);

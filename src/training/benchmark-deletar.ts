@@ -7,11 +7,12 @@ import { montarConfirmacao } from '../core/services/confirmacao';
 import { quebrarLinhas } from '../core/services/numeros';
 import { lerSessao } from '../core/services/sessao';
 import { excluirEVoltar } from './exclusao';
+import { excluirBenchmark } from './pedidos';
 
 export async function WsDeletarBenchmark(id: string): Promise<void> {
   await excluirEVoltar({
-    endpoint: 'WsDelBenchmark',
-    id,
+    acao: 'WsDelBenchmark',
+    pedido: () => excluirBenchmark(id),
     sucesso: 'sucesso_ex_bench',
     lista: { pagina: 'benchmarks', arquivo: 'benchmarks' },
   });
@@ -27,8 +28,7 @@ export function renderizarDeletarBenchmark(raiz: HTMLElement, id: string, descri
   raiz.querySelector<HTMLElement>('#descricao-deletar-benchmark')?.replaceChildren(quebrarLinhas(descricao));
 }
 
-export function inicializarDeletarBenchmark(page?: Router.Page): void {
-  if (!page) return;
+export function inicializarDeletarBenchmark(page: Router.Page): void {
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarDeletarBenchmark(page.el, ler('id_bench'), ler('descricao_bench'), ler('nome_bench'));
 }

@@ -4,7 +4,7 @@ vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, Re
 
 const { avisoDosCampos, campoVazio, TESTADOS_AO_SALVAR, TESTADOS_NA_MUDANCA } = await import('./benchmarks-adicionar');
 const { palavraDoTipo } = await import('./benchmarks');
-const { linhasDe } = await import('./benchmarks-comum');
+const { linhasDe } = await import('../core/services/numeros');
 
 const cheio = { nome: 'Fran', descricao: '21-15-9', score: 'Tempo', tipo: 'G' };
 
@@ -32,7 +32,7 @@ describe('the form warnings', () => {
 
 describe('the catalogue cards', () => {
   it('cuts a description at CR LF and at LF alike', () => {
-    expect(linhasDe('a\r\nb\nc').map((l) => [l.linha, l.quebra])).toEqual([
+    expect(linhasDe('a\r\nb\nc').map((l) => [l.texto, l.quebra])).toEqual([
       ['a', false],
       ['b', true],
       ['c', true],

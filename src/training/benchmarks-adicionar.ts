@@ -7,10 +7,11 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { naPagina, type NaPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { exibirErrosIdioma, ocultarTelaCarregando, respostaZeroOuErros } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { voltarParaLista } from '../core/services/telas';
 import { umEnvio } from '../core/services/envio';
+import { gravarBenchmark } from './pedidos';
 
 export type CampoBenchmark = 'nome' | 'descricao' | 'score' | 'tipo';
 export type CamposBenchmark = Record<CampoBenchmark, string>;
@@ -70,19 +71,7 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
       exibeAlerta(getTranslation(aviso), 'I');
       return;
     }
-    const r = await requisitar<unknown>({
-      endpoint: 'WsAdicionarBenchmark',
-      metodo: 'POST',
-      corpo: {
-        id_academia: RetornaIdAcademia(),
-        nome: campos.nome,
-        descricao: campos.descricao,
-        score: campos.score,
-        tipo: campos.tipo,
-        id: p.valor(ID.id),
-      },
-      carregando: false,
-    });
+    const r = await gravarBenchmark({ ...campos, id: p.valor(ID.id) });
     // a send that failed, or a reply that says nothing readable, keeps what was typed: the form
     // stays with its banner, and a new tap sends it again
     if (!r.ok) return;
@@ -95,8 +84,7 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
   });
 }
 
-export function inicializarPaginaBenchmarksAdicionar(page?: Router.Page): void {
-  if (!page) return;
+export function inicializarPaginaBenchmarksAdicionar(page: Router.Page): void {
   const raiz = page.el;
   const p = naPagina(() => raiz);
   for (const campo of TESTADOS_AO_SALVAR) {

@@ -1,16 +1,8 @@
-// What the benchmark catalogue shares with the teacher's workouts: a description cut at its line
-// breaks for a card's template, and the benchmarks as a select offers them.
+// What the benchmark catalogue shares with the teacher's workouts: the benchmarks as a select
+// offers them.
 import { getTranslation } from '../i18n/traducao';
-import { texto } from '../core/services/leitura';
 import { preencherSelect } from '../core/services/telas';
 import { lerOpcoes, pedirBenchmarks } from '../core/services/treinos';
-
-/** A text cut at its line breaks, for a template that puts a break before every line but the first. */
-export function linhasDe(t: unknown): { linha: string; quebra: boolean }[] {
-  const s = texto(t);
-  if (s === '') return [];
-  return s.split(/\r\n|\n/).map((linha, i) => ({ linha, quebra: i > 0 }));
-}
 
 /**
  * Fills a select with the gym's benchmarks by the rule every caller shares: a reply with rows

@@ -7,39 +7,15 @@ import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
+import { linhasDe } from '../core/services/numeros';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaTipoLogin } from '../core/services/sessao';
-import { linhasDe } from './benchmarks-comum';
-import { mostrar } from '../core/services/telas';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao, RetornaTipoLogin } from '../core/services/sessao';
+import { pedirBenchmarksDoTipo, type Benchmark } from './pedidos';
+import { listarDeNovo, mostrar } from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
-
-/**
- * One benchmark as `WsBenchmark` gives it, its fields as texts; a field the service sent as null
- * stays null, so that its hand-off key carries the text "null", as the details screen expects.
- */
-export interface Benchmark {
-  id: string | null;
-  nome: string | null;
-  descricao: string | null;
-  score: string | null;
-  tipo: string | null;
-  imagem: string | null;
-  historia: string | null;
-}
-
-const textoOuNulo = (v: unknown): string | null => (v === null ? null : texto(v));
-
-const lerBenchmark = (r: Record<string, unknown>): Benchmark => ({
-  id: textoOuNulo(r.id),
-  nome: textoOuNulo(r.nome),
-  descricao: textoOuNulo(r.descricao),
-  score: textoOuNulo(r.score),
-  tipo: textoOuNulo(r.tipo),
-  imagem: textoOuNulo(r.imagem),
-  historia: textoOuNulo(r.historia),
-});
 
 const PALAVRA_DO_TIPO: Record<string, string> = {
   G: 'benchmarks_girls',
@@ -58,7 +34,7 @@ const MODELO_CARTOES = `{{#cartoes}}
   <div class="card-header">{{nome}} - {{tipo}}</div>
   <div class="card-content card-content-padding">
     <p class="score-benchmark">{{score}}</p>
-    <p class="descricao-benchmark">{{#descricao}}{{#quebra}}<br />{{/quebra}}{{linha}}{{/descricao}}</p>
+    <p class="descricao-benchmark">{{#descricao}}{{#quebra}}<br />{{/quebra}}{{texto}}{{/descricao}}</p>
   </div>
   <div class="card-footer">
     <button type="button" class="button button-fill" data-acao="detalhes">{{rotuloDetalhes}}</button>
@@ -70,9 +46,13 @@ const MODELO_CARTOES = `{{#cartoes}}
 </div>
 {{/cartoes}}`;
 
-let raizAtual: HTMLElement | undefined;
-let linhasAtuais: Benchmark[] = [];
-const sequencia = criarSequencia();
+interface Abertura {
+  raiz: HTMLElement;
+  linhas: Benchmark[];
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 const elementos = (raiz: HTMLElement) => {
   const pagina = naPagina(() => raiz);
@@ -92,7 +72,8 @@ function entregar(b: Benchmark, campos: readonly (keyof Benchmark)[]): void {
 }
 
 function aoTocarBotao(e: Event): void {
-  const tocado = itemTocado(e, linhasAtuais, '[data-acao]');
+  const linhas = aberturas.de(e.target instanceof Element ? e.target : null)?.linhas ?? [];
+  const tocado = itemTocado(e, linhas, '[data-acao]');
   if (!tocado) return;
   const b = tocado.item;
   const acao = tocado.controle.dataset.acao;
@@ -100,7 +81,7 @@ function aoTocarBotao(e: Event): void {
     // the details screen shows the description with its breaks, and the type as its word
     entregar(b, ['nome', 'descricao', 'score', 'imagem', 'historia']);
     gravarSessao('tipo_bench', palavraDoTipo(b.tipo));
-    inicializarPaginaBenchmarks();
+    listarDeNovo('benchmarks');
     goToPage('dados-benchmark');
   } else if (acao === 'alterar') {
     gravarSessao('acao_bench', 'A');
@@ -112,10 +93,10 @@ function aoTocarBotao(e: Event): void {
   }
 }
 
-function renderizar(raiz: HTMLElement, linhas: Benchmark[]): void {
-  const { vazio, area, lista, topo } = elementos(raiz);
+function renderizar(a: Abertura, linhas: Benchmark[]): void {
+  const { vazio, area, lista, topo } = elementos(a.raiz);
   if (!lista) return;
-  linhasAtuais = linhas;
+  a.linhas = linhas;
   const professor = RetornaTipoLogin() === 'PR';
   const cartoes = linhas.map((b, indice) => ({
     indice,
@@ -140,46 +121,30 @@ function renderizar(raiz: HTMLElement, linhas: Benchmark[]): void {
 }
 
 /** Lists the catalogue for the type chosen in the filter; the last reply to arrive is shown. */
-export async function listarBenchmarksDaAcademia(): Promise<void> {
-  const raiz = raizAtual;
-  if (!raiz) return;
-  const { tipo, vazio } = elementos(raiz);
+export async function listarBenchmarksDaAcademia(a: Abertura): Promise<void> {
+  const { tipo, vazio } = elementos(a.raiz);
   const valorTipo = tipo?.value ?? '';
   if (lerSessao('sucesso_ex_bench') === '1') {
     exibeAlerta(getTranslation('benchmark-deletar-sucesso'), 'S');
     gravarSessao('sucesso_ex_bench', 0);
   }
   mostrar(vazio, false);
-  const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsBenchmark',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['tipo', valorTipo],
-    ],
-  });
-  if (!sequencia.vigente(n) || raiz !== raizAtual) return;
-  if (!r.ok) return;
-  renderizar(raiz, lerLista(r.dados, lerBenchmark));
+  const n = a.sequencia.proxima();
+  const r = await pedirBenchmarksDoTipo(valorTipo);
+  if (!a.sequencia.vigente(n) || !r.ok) return;
+  renderizar(a, r.dados);
 }
 
-/**
- * Init handler of `benchmarks`, also run again in place (without an argument) by the Details tap
- * and by the form and the deletion when they come back.
- */
-export function inicializarPaginaBenchmarks(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  const raiz = raizAtual;
-  if (!raiz) return;
-  void listarBenchmarksDaAcademia();
+/** Init handler of `benchmarks`; the Details tap, the form and the deletion have it list again. */
+export function inicializarPaginaBenchmarks(page: Router.Page): void {
+  const raiz = page.el;
+  const a = aberturas.de(raiz) ?? aberturas.abrir(raiz, { raiz, linhas: [], sequencia: criarSequencia() });
+  void listarBenchmarksDaAcademia(a);
   const { tipo, adicionar, vazio, area, lista } = elementos(raiz);
   mostrar(vazio, false);
   mostrar(adicionar, false);
-  // run again in place, the cards stay until the new reply replaces them: a failed listing after
-  // a save must not leave the teacher before an empty screen
-  if (page) mostrar(area, false);
-  ligarUmaVez(tipo, 'change', () => void listarBenchmarksDaAcademia());
+  mostrar(area, false);
+  ligarUmaVez(tipo, 'change', () => void listarBenchmarksDaAcademia(a));
   ligarUmaVez(lista, 'click', aoTocarBotao);
   if (RetornaTipoLogin() === 'PR') mostrar(adicionar, true);
 }

@@ -7,8 +7,9 @@ import '../styles/personal-records.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlertas } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr } from '../core/services/datas';
+import { estadoPorPagina } from '../core/services/estado';
 import { globais } from '../core/services/globais';
-import { lerLista, texto } from '../core/services/leitura';
+import { texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage } from '../core/services/servico';
@@ -16,32 +17,7 @@ import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { itemTocado } from '../core/services/toques';
 import { pedirExercicios } from '../core/services/treinos';
 import { lerNumeroPonto } from './carga-pr';
-
-/** An exercise with the student's best record, as `WsListaExercicio` gives it. */
-export interface ExercicioPR {
-  id: unknown;
-  nome: unknown;
-  tipo_score: unknown;
-  meu_score: unknown;
-  carga: unknown;
-  cargalbs: unknown;
-  unidade: unknown;
-  data: unknown;
-}
-
-// the values stay as the service sent them: the hand-off keys carry a number as its text
-const lerExercicio = (r: Record<string, unknown>): ExercicioPR => ({
-  id: r.id,
-  nome: r.nome,
-  tipo_score: r.tipo_score,
-  meu_score: r.meu_score,
-  carga: r.carga,
-  cargalbs: r.cargalbs,
-  unidade: r.unidade,
-  data: r.data,
-});
-
-export const lerExercicios = (dados: unknown): ExercicioPR[] => lerLista(dados, lerExercicio);
+import { lerExercicios, type ExercicioPR } from './pedidos';
 
 /** The service writes "Não informado" for no record; the first one is shown in the active language. */
 export const scoreDoExercicio = (e: ExercicioPR): string =>
@@ -71,12 +47,16 @@ const MODELO = `{{#linhas}}
 </div>
 {{/linhas}}`;
 
-let raizAtual: HTMLElement | undefined;
-let linhasAtuais: ExercicioPR[] = [];
-const sequencia = criarSequencia();
+interface Abertura {
+  linhas: ExercicioPR[];
+  sequencia: ReturnType<typeof criarSequencia>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
 
 function aoTocar(e: Event): void {
-  const tocado = itemTocado(e, linhasAtuais, '[data-acao]');
+  const linhas = aberturas.de(e.target instanceof Element ? e.target : null)?.linhas ?? [];
+  const tocado = itemTocado(e, linhas, '[data-acao]');
   if (!tocado) return;
   const exercicio = tocado.item;
   fechaAlertas();
@@ -92,10 +72,10 @@ function aoTocar(e: Event): void {
   }
 }
 
-function renderizar(raiz: HTMLElement, exercicios: ExercicioPR[]): void {
+function renderizar(raiz: HTMLElement, a: Abertura, exercicios: ExercicioPR[]): void {
   const lista = raiz.querySelector<HTMLElement>('#lista-exercicios-personal-records');
   if (!lista) return;
-  linhasAtuais = exercicios;
+  a.linhas = exercicios;
   const linhas = exercicios.map((e, indice) => ({
     indice,
     nome: texto(e.nome),
@@ -112,26 +92,24 @@ function renderizar(raiz: HTMLElement, exercicios: ExercicioPR[]): void {
   mostrarLista({ lista, topo }, linhas, (parte) => Mustache.render(MODELO, { ...rotulos, linhas: parte }), 4);
 }
 
-/** Lists the exercises on the screen last opened, with the banner of a record just saved. */
-export async function listarExerciciosPersonalRecords(raiz: HTMLElement | undefined = raizAtual): Promise<void> {
-  if (!raiz) return;
+/** Lists the exercises on the screen `raiz`, with the banner of a record just saved. */
+export async function listarExerciciosPersonalRecords(raiz: HTMLElement): Promise<void> {
+  const a = aberturas.de(raiz) ?? aberturas.abrir(raiz, { linhas: [], sequencia: criarSequencia() });
   if (lerSessao('suc_con') === 'S') {
     exibeAlerta(getTranslation('pr_registrado_sucesso'), 'S');
     gravarSessao('suc_con', 0);
   }
-  const n = sequencia.proxima();
+  const n = a.sequencia.proxima();
   const r = await pedirExercicios();
-  if (!sequencia.vigente(n) || !r.ok) return;
+  if (!a.sequencia.vigente(n) || !r.ok) return;
   const exercicios = lerExercicios(r.dados);
   if (exercicios.length === 0) exibeAlerta(getTranslation('nenhum_exercicio_encontrado'), 'I');
-  renderizar(raiz, exercicios);
+  renderizar(raiz, a, exercicios);
 }
 
-/** Init handler of `conclusao-personal-records`; the record form runs it again after a save. */
-export function inicializarPaginaConclusaoPersonalRecords(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  const raiz = raizAtual;
-  if (!raiz) return;
+/** Init handler of `conclusao-personal-records`; the shell runs it again when the record form has saved. */
+export function inicializarPaginaConclusaoPersonalRecords(page: Router.Page): void {
+  const raiz = page.el;
   ligarUmaVez(raiz.querySelector('#lista-exercicios-personal-records'), 'click', aoTocar);
   void abrir(raiz);
 }

@@ -1,7 +1,7 @@
 // Screen `conclusao-pr-form`: a new personal record in one exercise of the personal records list.
 // The rows follow the exercise's score type; a load is entered as a total or per unit, and then
-// the total is worked out as the student types. The shell binds the load-format select and the
-// key releases of the per-unit fields to the two functions exported for it.
+// the total is worked out as the student types: the load-format select and the key releases of the
+// per-unit fields run the two functions exported for it on the form's own page.
 import type { Router } from 'framework7/types';
 import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
@@ -12,14 +12,15 @@ import {
   RetornaDataEng,
   validarDataPtBr,
 } from '../core/services/datas';
-import { naPagina } from '../core/services/dom';
+import { naPagina, type NaPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { TrocaVirgulaPorPonto, validarFormatoTempoSistema } from '../core/services/numeros';
-import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { RetornaSiglaOs, RetornaUrlSite } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { MontaScorePR } from '../core/services/score';
 import { voltarParaLista } from '../core/services/telas';
+import { enviarPr } from './pedidos';
 
 /** One personal-record entry, keys in the order the service reads them. */
 export interface RegistroPR {
@@ -56,15 +57,20 @@ export const imagemSharePr = (): string => `${RetornaUrlSite()}/imagens/xfit-wei
 const SUFIXO = 'form-conclusao-personal-records';
 const ID_DATA = 'campo-data-form-conclusao-personal-records';
 
-let raizAtual: HTMLElement | undefined;
-const pagina = naPagina(() => raizAtual);
-
 // the form's fields and rows are named after the field: campo-<name>-<suffix>, linha-<row>-<suffix>
 const idCampo = (nome: string): string => `campo-${nome}-${SUFIXO}`;
-const campo = <T extends HTMLElement = HTMLInputElement>(nome: string): T | null => pagina.el<T>(idCampo(nome));
-const lerCampo = (nome: string): string => pagina.valor(idCampo(nome));
-const definirCampo = (nome: string, v: string): void => pagina.definirValor(idCampo(nome), v);
-const mostrarLinha = (linha: Linha, visivel: boolean): void => pagina.mostrar(`linha-${linha}-${SUFIXO}`, visivel);
+
+/** The form's steps on its own page. */
+function formulario(raiz: HTMLElement | undefined) {
+  const pagina: NaPagina = naPagina(() => raiz);
+  return {
+    pagina,
+    campo: <T extends HTMLElement = HTMLInputElement>(nome: string): T | null => pagina.el<T>(idCampo(nome)),
+    lerCampo: (nome: string): string => pagina.valor(idCampo(nome)),
+    definirCampo: (nome: string, v: string): void => pagina.definirValor(idCampo(nome), v),
+    mostrarLinha: (linha: Linha, visivel: boolean): void => pagina.mostrar(`linha-${linha}-${SUFIXO}`, visivel),
+  };
+}
 
 /** A field's number: point or comma decimal; empty or unreadable reads as 0. */
 function numeroDe(v: string): number {
@@ -78,8 +84,9 @@ export function cargaTotal(rounds: number, reps: number, cargaUnitaria: number):
   return String(Number((rounds * reps * cargaUnitaria).toPrecision(12)));
 }
 
-/** The load-format select's change: per-unit fields for "U", else the loads at 0 and the total editable. */
-export function ativaDesativaCamposCargaFormConclusaoPersonalRecord(): void {
+/** The load-format select's change on the form `raiz`: per-unit fields for "U", else the loads at 0 and the total editable. */
+export function ativaDesativaCamposCargaFormConclusaoPersonalRecord(raiz: HTMLElement | undefined): void {
+  const { lerCampo, definirCampo, mostrarLinha, campo } = formulario(raiz);
   const porUnidade = lerCampo('formato-entrada') === 'U';
   if (!porUnidade) for (const nome of ['reps', 'rounds', 'carga-unitaria', 'carga-total']) definirCampo(nome, '0');
   for (const linha of POR_UNIDADE) mostrarLinha(linha, porUnidade);
@@ -88,7 +95,8 @@ export function ativaDesativaCamposCargaFormConclusaoPersonalRecord(): void {
 }
 
 /** Key releases in the reps, rounds and per-unit load fields: the total load, for the per-unit format only. */
-export function calcularCargaTotalFormConclusaoPersonalRecord(): void {
+export function calcularCargaTotalFormConclusaoPersonalRecord(raiz: HTMLElement | undefined): void {
+  const { lerCampo, definirCampo } = formulario(raiz);
   if (lerCampo('formato-entrada') !== 'U') return;
   definirCampo(
     'carga-total',
@@ -96,8 +104,14 @@ export function calcularCargaTotalFormConclusaoPersonalRecord(): void {
   );
 }
 
-/** Sets the form up for one exercise. */
-export function prepararFormConclusaoPersonalRecord(idExercicio: string, tipoScore: string, nome: string): void {
+/** Sets the form `raiz` up for one exercise. */
+export function prepararFormConclusaoPersonalRecord(
+  raiz: HTMLElement,
+  idExercicio: string,
+  tipoScore: string,
+  nome: string,
+): void {
+  const { pagina, campo, definirCampo, mostrarLinha } = formulario(raiz);
   pagina.definirValor(ID_DATA, ConverteDataEngParaPtBr(RetornaDataAtualDispositivo()));
   definirCampo('id-exercicio', idExercicio);
   const unidade = campo<HTMLSelectElement>('unidade');
@@ -112,7 +126,7 @@ export function prepararFormConclusaoPersonalRecord(idExercicio: string, tipoSco
   for (const linha of TODAS) mostrarLinha(linha, true);
   if (tipoScore === 'C' || tipoScore === 'N') {
     definirCampo('formato-entrada', 'T');
-    ativaDesativaCamposCargaFormConclusaoPersonalRecord();
+    ativaDesativaCamposCargaFormConclusaoPersonalRecord(raiz);
   }
   const doTipo = LINHAS_DO_TIPO[tipoScore];
   if (doTipo) {
@@ -132,7 +146,8 @@ export function prepararFormConclusaoPersonalRecord(idExercicio: string, tipoSco
 }
 
 /** The fields as sent: digits only where the field is a count. */
-function lerRegistro(): RegistroPR {
+function lerRegistro(raiz: HTMLElement): RegistroPR {
+  const { pagina, lerCampo } = formulario(raiz);
   const digitos = (nome: string) => lerCampo(nome).replace(/[^0-9]/g, '');
   return {
     id_academia: RetornaIdAcademia(),
@@ -144,7 +159,7 @@ function lerRegistro(): RegistroPR {
     carga: TrocaVirgulaPorPonto(lerCampo('carga-total').trim()),
     rounds: digitos('rounds'),
     unidade: lerCampo('unidade'),
-    carga_unitaria: TrocaVirgulaPorPonto(lerCampo('carga-unitaria').trim()),
+    carga_unitaria: lerCampo('carga-unitaria'),
     formato_entrada_carga: lerCampo('formato-entrada'),
     altura: digitos('altura'),
   };
@@ -172,12 +187,9 @@ export function camposObrigatorios(r: RegistroPR, dataDigitada: string, tipoScor
   }
 }
 
-function confirmar(): void {
-  void umEnvio('WsPr', enviarRegistro);
-}
-
-async function enviarRegistro(): Promise<void> {
-  const registro = lerRegistro();
+async function enviarRegistro(raiz: HTMLElement): Promise<void> {
+  const { pagina, lerCampo } = formulario(raiz);
+  const registro = lerRegistro(raiz);
   if (registro.tempo !== '' && !validarFormatoTempoSistema(registro.tempo)) {
     exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
     return;
@@ -194,12 +206,7 @@ async function enviarRegistro(): Promise<void> {
 
 /** Sends the record; the list opens anew with its banner and the form goes back. */
 export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<void> {
-  const r = await requisitar<unknown>({ endpoint: 'WsPr', metodo: 'POST', corpo: { ...registro } });
-  if (!r.ok) return;
-  if (!respostaVerdadeira(r.dados)) {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-    return;
-  }
+  if (!(await enviarPr(registro))) return;
   const mensagem = MontaScorePR(
     registro.rounds,
     registro.reps,
@@ -225,17 +232,21 @@ export async function WsPr(registro: RegistroPR, tipoScore: string): Promise<voi
 }
 
 /** Init handler of `conclusao-pr-form`. */
-export function inicializarConclusaoPrForm(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  if (!raizAtual) return;
+export function inicializarConclusaoPrForm(page: Router.Page): void {
+  const raiz = page.el;
+  const { pagina, campo } = formulario(raiz);
   for (const nome of ['altura', 'rounds', 'reps']) {
     const c = campo(nome);
     if (c) mascararNumero(c);
   }
+  ligarUmaVez(campo('formato-entrada'), 'change', () => ativaDesativaCamposCargaFormConclusaoPersonalRecord(raiz));
+  for (const nome of ['reps', 'rounds', 'carga-unitaria'])
+    ligarUmaVez(campo(nome), 'keyup', () => calcularCargaTotalFormConclusaoPersonalRecord(raiz));
   prepararFormConclusaoPersonalRecord(
+    raiz,
     lerSessao('id_pr') ?? '',
     lerSessao('tipo_score_pr') ?? '',
     lerSessao('nome_pr') ?? '',
   );
-  ligarUmaVez(pagina.el(`botao-confirmar-${SUFIXO}`), 'click', confirmar);
+  ligarUmaVez(pagina.el(`botao-confirmar-${SUFIXO}`), 'click', () => void umEnvio('WsPr', () => enviarRegistro(raiz)));
 }

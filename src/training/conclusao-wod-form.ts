@@ -6,14 +6,15 @@ import { umEnvio } from '../core/services/envio';
 import { getTranslation } from '../i18n/traducao';
 import { abrirShare, exibeAlerta, prepararMensagemShare } from '../core/services/alerta';
 import { presente } from '../core/services/leitura';
-import { naPagina } from '../core/services/dom';
+import { naPagina, type NaPagina } from '../core/services/dom';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { validarFormatoTempoSistema } from '../core/services/numeros';
-import { RetornaSiglaOs, RetornaUrlSite, requisitar, respostaVerdadeira } from '../core/services/servico';
+import { escritaConfirmada, RetornaSiglaOs, RetornaUrlSite } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
 import { CHAVE_DIA, listarWods } from './conclusao-wod-lista';
 import { MontaScoreTreino } from '../core/services/score';
+import { enviarConclusao } from './pedidos';
 
 /** One workout result, keys in the order the service reads them. */
 export interface Conclusao {
@@ -105,13 +106,8 @@ export function linhasVisiveis(
   };
 }
 
-let raizAtual: HTMLElement | undefined;
-let paginaAtual: Router.Page | undefined;
-
-const pagina = naPagina(() => raizAtual);
-
-/** Fills the form from what the workouts screen handed over. */
-export function prepararFormWodConclusao(): void {
+/** Fills the form on `pagina` from what the workouts screen handed over. */
+export function prepararFormWodConclusao(pagina: NaPagina): void {
   const e = lerEntrada();
   const inicio = valoresIniciais(e);
   pagina.definirValor('campo-id-treino-form-conclusao', e.id_treino);
@@ -144,7 +140,7 @@ export function prepararFormWodConclusao(): void {
 }
 
 /** Every field as it stands, hidden rows included. */
-function lerFormulario(): Conclusao {
+function lerFormulario(pagina: NaPagina): Conclusao {
   const digitos = (id: string) => pagina.valor(id).replace(/[^0-9]/g, '');
   return {
     id_academia: RetornaIdAcademia(),
@@ -161,34 +157,35 @@ function lerFormulario(): Conclusao {
   };
 }
 
-function confirmar(): void {
+function confirmar(page: Router.Page, pagina: NaPagina): void {
   void umEnvio('WsConclusao', () => {
-    const conclusao = lerFormulario();
+    const conclusao = lerFormulario(pagina);
     if (!validarFormatoTempoSistema(conclusao.tempo)) {
       exibeAlerta(getTranslation('tempo_formato_invalido'), 'I');
       return;
     }
     const tipoScore = pagina.valor('campo-tipo-score-form-conclusao');
-    // the reply is handled on the workouts screen (its banner area and its list), once there is
-    // one: a send that failed keeps the form with what was typed, and a new tap sends it again
-    const daTela = paginaAtual;
-    return WsWodConclusao(conclusao, tipoScore, () => daTela?.router.back());
+    // the reply is handled on the workouts screen the form came from (its banner area and its
+    // list), once there is one: a send that failed keeps the form with what was typed, and a new
+    // tap sends it again
+    return WsWodConclusao(conclusao, tipoScore, page.pageFrom?.el, () => page.router.back());
   });
 }
 
-/** Sends the result to `WsConclusao`; the list of `WsWodConclusao` belongs to the workouts screen. */
+/**
+ * Sends the result to `WsConclusao`, then lists the workouts screen `telaDeTreinos` again; the list
+ * of `WsWodConclusao` belongs to that screen.
+ */
 export async function WsWodConclusao(
   conclusao: Conclusao,
   tipoScore: string,
+  telaDeTreinos: HTMLElement | undefined,
   voltarALista: () => void = () => undefined,
 ): Promise<void> {
-  const r = await requisitar<unknown>({ endpoint: 'WsConclusao', metodo: 'POST', corpo: { ...conclusao } });
+  const r = await enviarConclusao(conclusao);
   if (!r.ok) return;
   voltarALista();
-  if (!respostaVerdadeira(r.dados)) {
-    exibeAlerta(getTranslation('erro_servidor'), 'E');
-    return;
-  }
+  if (!escritaConfirmada(r)) return;
   const mensagem = MontaScoreTreino(
     conclusao.rounds,
     conclusao.reps,
@@ -208,20 +205,17 @@ export async function WsWodConclusao(
   const sigla = RetornaSiglaOs();
   if ((sigla === 'A' || sigla === 'I') && lerSessao('permite_compartilhar_facebook_alunos') === 'S') abrirShare();
   exibeAlerta(getTranslation('conclusao_registrada'), 'S');
-  await listarWods();
+  if (telaDeTreinos) await listarWods(telaDeTreinos);
 }
 
 /** Init handler of `conclusao-wod-form`. */
-export function inicializarConclusaoWodForm(page?: Router.Page): void {
-  if (page) {
-    paginaAtual = page;
-    raizAtual = page.el;
-  }
-  if (!raizAtual) return;
+export function inicializarConclusaoWodForm(page: Router.Page): void {
+  const raiz = page.el;
+  const pagina = naPagina(() => raiz);
   for (const id of ['campo-rounds-form-conclusao', 'campo-reps-form-conclusao']) {
     const c = pagina.el<HTMLInputElement>(id);
     if (c) mascararNumero(c);
   }
-  prepararFormWodConclusao();
-  ligarUmaVez(pagina.el('botao-confirmar-form-conclusao'), 'click', confirmar);
+  prepararFormWodConclusao(pagina);
+  ligarUmaVez(pagina.el('botao-confirmar-form-conclusao'), 'click', () => confirmar(page, pagina));
 }

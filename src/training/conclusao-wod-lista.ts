@@ -1,8 +1,10 @@
 // The list of the workouts screen: a date's workouts, each with the student's own result. The
-// result form lists it again once its result is taken, on the screen it went back to.
+// result form lists it again once its result is taken, on the screen it went back to, which it
+// names by its page.
 import Mustache from 'mustache';
 import { getTranslation } from '../i18n/traducao';
 import { naPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
@@ -44,19 +46,20 @@ const MODELO_LINHA = `{{#linhas}}
 </div>
 {{/linhas}}`;
 
-let raizAtual: HTMLElement | undefined;
-let linhasAtuais: TreinoDoDia[] = [];
-const sequencia = criarSequencia();
-
-/** The workouts screen last opened: the one the result form goes back to. */
-export function tomarTelaDeTreinos(raiz: HTMLElement): void {
-  raizAtual = raiz;
+interface Abertura {
+  linhas: TreinoDoDia[];
+  sequencia: ReturnType<typeof criarSequencia>;
 }
 
-export const telaDeTreinos = (): HTMLElement | undefined => raizAtual;
+const aberturas = estadoPorPagina<Abertura>();
 
-/** The workouts listed, in the order of their cards. */
-export const treinosListados = (): readonly TreinoDoDia[] => linhasAtuais;
+/** A workouts screen opened on `raiz`; opened again, it keeps its rows and its chain of replies. */
+export function abrirTelaDeTreinos(raiz: HTMLElement): void {
+  if (!aberturas.de(raiz)) aberturas.abrir(raiz, { linhas: [], sequencia: criarSequencia() });
+}
+
+/** The workouts listed on the screen that holds `el`, in the order of their cards. */
+export const treinosListados = (el: Element | null): readonly TreinoDoDia[] => aberturas.de(el)?.linhas ?? [];
 
 const elementos = (raiz: HTMLElement) => {
   const pagina = naPagina(() => raiz);
@@ -68,10 +71,10 @@ const elementos = (raiz: HTMLElement) => {
   };
 };
 
-function renderizar(raiz: HTMLElement, treinos: TreinoDoDia[]): void {
+function renderizar(raiz: HTMLElement, a: Abertura, treinos: TreinoDoDia[]): void {
   const { lista, vazio, topo } = elementos(raiz);
   if (!lista || !vazio) return;
-  linhasAtuais = treinos;
+  a.linhas = treinos;
   const rotulos = {
     rotuloTipo: getTranslation('wod-tipo-score'),
     rotuloScore: getTranslation('wod-seu-score'),
@@ -109,11 +112,12 @@ function renderizar(raiz: HTMLElement, treinos: TreinoDoDia[]): void {
 }
 
 /**
- * Lists the workouts of the date in the field of the screen last opened; the result form calls it
- * again after a saved result.
+ * Lists the workouts of the date in the field of the workouts screen `raiz`; the result form calls
+ * it again after a saved result. A page that is no workouts screen lists nothing.
  */
-export async function listarWods(raiz: HTMLElement | undefined = raizAtual): Promise<void> {
-  if (!raiz) return;
+export async function listarWods(raiz: HTMLElement): Promise<void> {
+  const a = aberturas.de(raiz);
+  if (!a) return;
   const { campo } = elementos(raiz);
   if (!campo) return;
   const valor = campo.value.trim();
@@ -126,13 +130,13 @@ export async function listarWods(raiz: HTMLElement | undefined = raizAtual): Pro
   // a handed-over day serves one opening: the field holds the day from now on, and the next
   // opening from the dashboard or the menu starts again on the service's date
   gravarSessao(CHAVE_DIA, null);
-  const n = sequencia.proxima();
+  const n = a.sequencia.proxima();
   const r = await pedirTreinosDoDia(RetornaDataEng(valor), { semAlertaDeFalha: true });
   // a later date was asked for meanwhile: its reply is the one to show
-  if (!sequencia.vigente(n)) return;
+  if (!a.sequencia.vigente(n)) return;
   if (!r.ok) {
     exibeAlerta(getTranslation('erro_servidor'), 'I');
     return;
   }
-  renderizar(raiz, r.dados);
+  renderizar(raiz, a, r.dados);
 }

@@ -5,17 +5,13 @@ import '../styles/conclusao-wod.css';
 import { getTranslation } from '../i18n/traducao';
 import { naPagina } from '../core/services/dom';
 import { exibeAlerta } from '../core/services/alerta';
-import { lerLista, texto } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
 import { mostrarLista } from '../core/services/listas';
-import { criarSequencia, requisitar } from '../core/services/servico';
-import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { criarSequencia } from '../core/services/servico';
+import { lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
-
-/** A row of `WsVideoTreino`; the name is not shown. */
-export interface VideoTreino {
-  nome: unknown;
-  youtubeid: unknown;
-}
+import { pedirVideosDoTreino } from './pedidos';
 
 /**
  * Only an id of the video service's own alphabet may reach the player's address: anything else
@@ -35,11 +31,6 @@ export function tamanhoDoPlayer(largura: number): number {
   return lado > 0 ? lado : 240;
 }
 
-/** The rows of a reply; anything but a list of records reads as no videos. */
-export function lerVideos(dados: unknown): VideoTreino[] {
-  return lerLista(dados, (r) => ({ nome: r.nome, youtubeid: r.youtubeid }));
-}
-
 function player(endereco: string, lado: number): HTMLElement {
   const caixa = document.createElement('div');
   caixa.className = 'video-wod';
@@ -56,8 +47,8 @@ function player(endereco: string, lado: number): HTMLElement {
   return caixa;
 }
 
-let raizAtual: HTMLElement | undefined;
-const sequencia = criarSequencia();
+/** Each opening's chain of replies: only the last request's reply fills its list. */
+const sequencias = estadoPorPagina<ReturnType<typeof criarSequencia>>();
 
 const elementos = (raiz: HTMLElement) => {
   const pagina = naPagina(() => raiz);
@@ -68,34 +59,21 @@ const elementos = (raiz: HTMLElement) => {
   };
 };
 
-/** Fills the videos screen last opened with the players of one workout. */
-export async function prepararVideosConclusao(
-  idTreino: string | null,
-  raiz: HTMLElement | undefined = raizAtual,
-): Promise<void> {
-  if (!raiz) return;
+/** Fills the videos screen `raiz` with the players of one workout. */
+export async function prepararVideosConclusao(idTreino: string | null, raiz: HTMLElement): Promise<void> {
+  const sequencia = sequencias.de(raiz) ?? sequencias.abrir(raiz, criarSequencia());
   const { lista, vazio, topo } = elementos(raiz);
   if (!lista || !vazio) return;
   mostrar(lista, false);
   mostrar(vazio, false);
   const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsVideoTreino',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_treino', idTreino],
-    ],
-    semAlertaDeFalha: true,
-  });
+  const r = await pedirVideosDoTreino(idTreino);
   if (!sequencia.vigente(n)) return;
   if (!r.ok) {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return;
   }
-  const enderecos = lerVideos(r.dados)
-    .map((v) => enderecoDoVideo(v.youtubeid))
-    .filter((e) => e !== null);
+  const enderecos = r.dados.map((v) => enderecoDoVideo(v.youtubeid)).filter((e) => e !== null);
   // measured once shown: a hidden list has no width
   mostrar(lista, enderecos.length > 0);
   const lado = tamanhoDoPlayer(lista.clientWidth);
@@ -103,7 +81,6 @@ export async function prepararVideosConclusao(
 }
 
 /** Init handler of `conclusao-wod-video`. */
-export function inicializarConclusaoWodVideos(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  void prepararVideosConclusao(lerSessao('id_treino_vid'), raizAtual);
+export function inicializarConclusaoWodVideos(page: Router.Page): void {
+  void prepararVideosConclusao(lerSessao('id_treino_vid'), page.el);
 }

@@ -15,7 +15,7 @@ import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { itemTocado } from '../core/services/toques';
 import { modalidadeDoTreino, type TreinoDoDia } from '../core/services/treinos';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
-import { CHAVE_DIA, listarWods, telaDeTreinos, tomarTelaDeTreinos, treinosListados } from './conclusao-wod-lista';
+import { abrirTelaDeTreinos, CHAVE_DIA, listarWods, treinosListados } from './conclusao-wod-lista';
 
 /** A workout of the date with the student's result, as `WsWodConclusao` gives it. */
 export type TreinoConclusao = TreinoDoDia;
@@ -55,7 +55,7 @@ export function entregarAoFormulario(t: TreinoConclusao): void {
 const seguindoData = new WeakSet<HTMLElement>();
 
 function aoTocarBotao(e: Event): void {
-  const tocado = itemTocado(e, treinosListados(), '[data-acao]');
+  const tocado = itemTocado(e, treinosListados(e.target instanceof Element ? e.target : null), '[data-acao]');
   if (!tocado) return;
   const treino = tocado.item;
   fechaAlertas();
@@ -69,10 +69,9 @@ function aoTocarBotao(e: Event): void {
 }
 
 /** Init handler of `conclusao-wod`. */
-export function inicializarPaginaConclusaoWod(page?: Router.Page): void {
-  const raiz = page?.el ?? telaDeTreinos();
-  if (!raiz) return;
-  tomarTelaDeTreinos(raiz);
+export function inicializarPaginaConclusaoWod(page: Router.Page): void {
+  const raiz = page.el;
+  abrirTelaDeTreinos(raiz);
   const pagina = naPagina(() => raiz);
   const campo = pagina.el<HTMLInputElement>('campo-data-conclusao-wod');
   pagina.mostrar('lista-wods-conclusao', false);

@@ -157,6 +157,18 @@ describe('time cap and countdown', () => {
     expect(visivel(`#cronometro-bloco-${campo.toLowerCase()}`)).toBe(true);
   });
 
+  it('the display follows the countdown field as typed, an emptied field included', () => {
+    escolher('timeDown');
+    toque('#cronometro-confirmar-down');
+    expect(display()).toBe('00:00:00');
+    toque('#cronometro-barra-down .cronometro-parar');
+    digitar('Down', '00:02:00');
+    digitar('Down', '');
+    expect(display()).toBe('');
+    toque('#cronometro-confirmar-down');
+    expect(display()).toBe('');
+  });
+
   it('a field of only 00:05 confirms 5 seconds', () => {
     escolher('timeDown');
     digitar('Down', '00:05');

@@ -1,19 +1,21 @@
 // Screen `cronometro`: the workout timer, with a stopwatch, a stopwatch that ends at a time cap, a
-// countdown and an 8-round tabata. It sends nothing and stores nothing. The four clocks and their
-// handlers live as long as the app: the screen is built anew on every opening, the clocks are not,
-// so a handler bound per opening would run once more for every visit. The shell stops the clocks
-// and resets this state whenever another screen shows. The clock and the reading of typed times
+// countdown and an 8-round tabata. It sends nothing and stores nothing. The four clocks live as long
+// as the app: the screen is built anew on every opening, the clocks are not, so each opening binds
+// their handlers in place of the earlier opening's (a handler added per opening would run once more
+// for every visit). The shell stops the clocks and resets this state whenever another screen shows. The clock and the reading of typed times
 // are in relogio-segundos.ts, what each mode does second by second in cronometro-rodadas.ts; this
 // module keeps the state, the clocks and their handlers, and the DOM.
 import type { Router } from 'framework7/types';
 import '../styles/cronometro.css';
 import { getTranslation } from '../i18n/traducao';
 import { naPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
 import { bipe, vibrar } from '../core/platform/ponte';
 import { registrarCronometro } from '../core/shell/shell-globais';
-import { RelogioSegundos, doisDigitos, segundosDoTexto } from './relogio-segundos';
+import { doisDigitos } from '../core/services/numeros';
+import { RelogioSegundos, segundosDoTexto } from './relogio-segundos';
 import {
   SINAL_ALVO,
   TABATA_INICIAL,
@@ -73,9 +75,6 @@ function guardarTabata(e: EstadoTabata): void {
   tabataInicioRest = e.inicioRest;
 }
 
-/** What was last typed into the countdown's field since the screen opened (null: nothing yet). */
-let ultimoTextoDown: string | null = null;
-
 // ---------------------------------------------------------------------------------------------
 // The screen shown
 
@@ -106,15 +105,25 @@ const elementos = (raiz: HTMLElement) => {
     tabataIniciar: pagina.el('tabata-iniciar'),
     tabataVoltar: pagina.el('tabata-voltar'),
     tabataParar: pagina.el('tabata-parar'),
+    /** the page's texts by their elements' ids */
+    pagina,
+    /** what was last typed into the countdown's field since the screen opened (null: nothing yet) */
+    ultimoTextoDown: null as string | null,
   };
 };
 
+/** One opening of the screen: its elements and what it remembers of the countdown's field. */
 type Tela = ReturnType<typeof elementos>;
 
-let tela: Tela | null = null;
+const aberturas = estadoPorPagina<Tela>();
 
-/** The screen shown, by its elements' ids, for the texts the clocks write. */
-const naTela = naPagina(() => tela?.raiz);
+/** A control's handler, run on the opening whose page holds the control. */
+const naAbertura =
+  (fn: (t: Tela) => void) =>
+  (e: Event): void => {
+    const t = aberturas.de(e.currentTarget instanceof Element ? e.currentTarget : null);
+    if (t) fn(t);
+  };
 
 /** A translated text that stays right when the shell translates the document again. */
 function traduzido(el: Element | null, chave: string): void {
@@ -123,8 +132,8 @@ function traduzido(el: Element | null, chave: string): void {
   el.textContent = getTranslation(chave);
 }
 
-function mostrarDisplay(texto: string): void {
-  naTela.escrever('cronometro-display', texto);
+function mostrarDisplay(t: Tela, texto: string): void {
+  t.pagina.escrever('cronometro-display', texto);
 }
 
 /** A Start button's label and icon: play while its mode is not counting, pause while it counts. */
@@ -140,9 +149,8 @@ function iconePlay(barra: Element | null, play: boolean): void {
   barra?.querySelector('.icone-pause')?.toggleAttribute('hidden', play);
 }
 
-function reiniciarIconesPlay(): void {
-  if (!tela) return;
-  for (const barra of [tela.barraSimple, tela.barraUP, tela.barraDown]) iconePlay(barra, true);
+function reiniciarIconesPlay(t: Tela): void {
+  for (const barra of [t.barraSimple, t.barraUP, t.barraDown]) iconePlay(barra, true);
 }
 
 /** Beeps and vibrates; a phone that cannot is no reason to stop the count. */
@@ -156,9 +164,7 @@ function sinal({ bipes, vibracaoMs }: Sinal): void {
 // Modes
 
 /** Shows a mode's arrangement; for the stopwatch with its Start just tapped, starts the count. */
-export function verificaescolhaTimer(modo: ModoTimer): void {
-  if (!tela) return;
-  const t = tela;
+export function verificaescolhaTimer(t: Tela, modo: ModoTimer): void {
   traduzido(t.titulo, CHAVE_MODO[modo]);
   switch (modo) {
     case 'simple':
@@ -180,20 +186,18 @@ export function verificaescolhaTimer(modo: ModoTimer): void {
     case 'tabata':
       mostrar(t.tabata, true);
       for (const el of [t.comum, t.barraSimple, t.tabataRound, t.tabataIntervaloTexto]) mostrar(el, false);
-      reiniciarIconesPlay();
+      reiniciarIconesPlay(t);
       break;
   }
 }
 
-function aoMudarModo(): void {
-  if (!tela) return;
-  const t = tela;
+function aoMudarModo(t: Tela): void {
   mostrar(t.acessarTabata, false);
   mostrar(t.textoTimecap, false);
   mostrar(t.display, true);
   mostrar(t.barraSimple, true);
   for (const barra of [t.barraSimple, t.barraUP, t.barraDown]) botaoIniciar(barra, false);
-  mostrarDisplay(ZERO);
+  mostrarDisplay(t, ZERO);
   timeUPSeconds = 0;
   timeDownSeconds = 0;
   timerParado = true;
@@ -202,7 +206,7 @@ function aoMudarModo(): void {
   paginaCronometroTimerDown.stop();
   const valor = t.escolha?.value ?? 'simple';
   escolhaTimer = ehModo(valor) ? valor : 'simple';
-  verificaescolhaTimer(escolhaTimer);
+  verificaescolhaTimer(t, escolhaTimer);
 }
 
 // ---- stopwatch ----
@@ -216,24 +220,24 @@ export function pausarTimer(): void {
   paginaCronometroTimer.pause();
 }
 
-function iniciarSimple(): void {
+function iniciarSimple(t: Tela): void {
   if (timerParado) {
     controleTimerUP = true;
-    botaoIniciar(tela?.barraSimple ?? null, true);
+    botaoIniciar(t.barraSimple, true);
     timerParado = false;
-    verificaescolhaTimer(escolhaTimer);
+    verificaescolhaTimer(t, escolhaTimer);
   } else {
-    botaoIniciar(tela?.barraSimple ?? null, false);
+    botaoIniciar(t.barraSimple, false);
     timerParado = true;
     pausarTimer();
   }
 }
 
-function pararSimple(): void {
+function pararSimple(t: Tela): void {
   paginaCronometroTimer.stop();
-  botaoIniciar(tela?.barraSimple ?? null, false);
+  botaoIniciar(t.barraSimple, false);
   timerParado = true;
-  mostrarDisplay(ZERO);
+  mostrarDisplay(t, ZERO);
 }
 
 // ---- time cap and countdown ----
@@ -246,18 +250,17 @@ export function pausarTimerDown(): void {
   paginaCronometroTimerDown.pause();
 }
 
-function confirmarUP(): void {
-  if (!tela) return;
-  const texto = tela.campoUP?.value ?? '';
-  naTela.escrever('cronometro-texto-timecap', `Time Cap: ${texto}`);
+function confirmarUP(t: Tela): void {
+  const texto = t.campoUP?.value ?? '';
+  t.pagina.escrever('cronometro-texto-timecap', `Time Cap: ${texto}`);
   timeUPSeconds = segundosDoTexto(texto);
-  mostrar(tela.blocoUP, false);
-  mostrar(tela.barraUP, true);
-  mostrar(tela.textoTimecap, true);
+  mostrar(t.blocoUP, false);
+  mostrar(t.barraUP, true);
+  mostrar(t.textoTimecap, true);
 }
 
-function iniciarUP(): void {
-  const barra = tela?.barraUP ?? null;
+function iniciarUP(t: Tela): void {
+  const barra = t.barraUP;
   if (timerParado) {
     timerParado = false;
     botaoIniciar(barra, true);
@@ -269,39 +272,37 @@ function iniciarUP(): void {
   }
 }
 
-function pararUP(): void {
+function pararUP(t: Tela): void {
   paginaCronometroTimerUP.stop();
   timeUPSeconds = 0;
   timerParado = true;
-  if (!tela) return;
-  mostrar(tela.textoTimecap, false);
-  botaoIniciar(tela.barraUP, false);
-  mostrarDisplay(ZERO);
-  mostrar(tela.blocoUP, true);
-  for (const barra of [tela.barraSimple, tela.barraUP, tela.barraDown]) mostrar(barra, false);
-  verificaescolhaTimer(escolhaTimer);
+  mostrar(t.textoTimecap, false);
+  botaoIniciar(t.barraUP, false);
+  mostrarDisplay(t, ZERO);
+  mostrar(t.blocoUP, true);
+  for (const barra of [t.barraSimple, t.barraUP, t.barraDown]) mostrar(barra, false);
+  verificaescolhaTimer(t, escolhaTimer);
 }
 
-function lembrarTextoDown(): void {
-  ultimoTextoDown = tela?.campoDown?.value ?? '';
+function lembrarTextoDown(t: Tela): void {
+  t.ultimoTextoDown = t.campoDown?.value ?? '';
 }
 
-function aoSairDoCampoDown(): void {
-  lembrarTextoDown();
-  // a field emptied on purpose shows the zero time rather than a blank display
-  mostrarDisplay(ultimoTextoDown || ZERO);
+function aoSairDoCampoDown(t: Tela): void {
+  lembrarTextoDown(t);
+  mostrarDisplay(t, t.ultimoTextoDown ?? ZERO);
 }
 
-function confirmarDown(): void {
-  if (!tela) return;
-  timeDownSeconds = segundosDoTexto(tela.campoDown?.value ?? '');
-  if (ultimoTextoDown !== null) mostrarDisplay(ultimoTextoDown || ZERO);
-  mostrar(tela.blocoDown, false);
-  mostrar(tela.barraDown, true);
+function confirmarDown(t: Tela): void {
+  timeDownSeconds = segundosDoTexto(t.campoDown?.value ?? '');
+  // nothing typed since the screen opened: the display keeps its zero time
+  if (t.ultimoTextoDown !== null) mostrarDisplay(t, t.ultimoTextoDown);
+  mostrar(t.blocoDown, false);
+  mostrar(t.barraDown, true);
 }
 
-function iniciarDown(): void {
-  const barra = tela?.barraDown ?? null;
+function iniciarDown(t: Tela): void {
+  const barra = t.barraDown;
   if (timerParado) {
     timerParado = false;
     botaoIniciar(barra, true);
@@ -313,77 +314,72 @@ function iniciarDown(): void {
   }
 }
 
-function pararDown(): void {
+function pararDown(t: Tela): void {
   paginaCronometroTimerDown.stop();
   timeDownSeconds = 0;
   timerParado = true;
-  if (!tela) return;
-  botaoIniciar(tela.barraDown, false);
-  mostrarDisplay(ZERO);
-  mostrar(tela.blocoDown, true);
-  for (const barra of [tela.barraSimple, tela.barraUP, tela.barraDown]) mostrar(barra, false);
-  verificaescolhaTimer(escolhaTimer);
+  botaoIniciar(t.barraDown, false);
+  mostrarDisplay(t, ZERO);
+  mostrar(t.blocoDown, true);
+  for (const barra of [t.barraSimple, t.barraUP, t.barraDown]) mostrar(barra, false);
+  verificaescolhaTimer(t, escolhaTimer);
 }
 
 /** Binds the time-cap controls of the screen shown. */
 export function timeUp(t: Tela): void {
-  ligarUmaVez(t.confirmarUP, 'click', confirmarUP);
-  ligarUmaVez(t.barraUP?.querySelector('.cronometro-iniciar'), 'click', iniciarUP);
-  ligarUmaVez(t.barraUP?.querySelector('.cronometro-parar'), 'click', pararUP);
+  ligarUmaVez(t.confirmarUP, 'click', naAbertura(confirmarUP));
+  ligarUmaVez(t.barraUP?.querySelector('.cronometro-iniciar'), 'click', naAbertura(iniciarUP));
+  ligarUmaVez(t.barraUP?.querySelector('.cronometro-parar'), 'click', naAbertura(pararUP));
 }
 
 /** Binds the countdown controls of the screen shown. */
 export function timeDown(t: Tela): void {
-  ligarUmaVez(t.campoDown, 'input', lembrarTextoDown);
-  ligarUmaVez(t.campoDown, 'change', aoSairDoCampoDown);
-  ligarUmaVez(t.confirmarDown, 'click', confirmarDown);
-  ligarUmaVez(t.barraDown?.querySelector('.cronometro-iniciar'), 'click', iniciarDown);
-  ligarUmaVez(t.barraDown?.querySelector('.cronometro-parar'), 'click', pararDown);
+  ligarUmaVez(t.campoDown, 'input', naAbertura(lembrarTextoDown));
+  ligarUmaVez(t.campoDown, 'change', naAbertura(aoSairDoCampoDown));
+  ligarUmaVez(t.confirmarDown, 'click', naAbertura(confirmarDown));
+  ligarUmaVez(t.barraDown?.querySelector('.cronometro-iniciar'), 'click', naAbertura(iniciarDown));
+  ligarUmaVez(t.barraDown?.querySelector('.cronometro-parar'), 'click', naAbertura(pararDown));
 }
 
 // ---- tabata ----
 
-function coresTabata(fundo: string, texto: string): void {
-  if (!tela) return;
-  if (tela.tabata) tela.tabata.style.backgroundColor = fundo;
-  for (const el of [tela.tabataSegundos, tela.tabataRound, tela.tabataIntervaloTexto])
+function coresTabata(t: Tela, fundo: string, texto: string): void {
+  if (t.tabata) t.tabata.style.backgroundColor = fundo;
+  for (const el of [t.tabataSegundos, t.tabataRound, t.tabataIntervaloTexto])
     if (el instanceof HTMLElement) el.style.color = texto;
 }
 
-function iniciarTabata(): void {
-  if (!tela) return;
-  coresTabata(TABATA_VERMELHO, '#fff');
-  reiniciarIconesPlay();
+function iniciarTabata(t: Tela): void {
+  coresTabata(t, TABATA_VERMELHO, '#fff');
+  reiniciarIconesPlay(t);
   guardarTabata(tabataIniciada(estadoTabata()));
   paginaCronometroTabata.start();
-  naTela.escrever('tabata-round', `Round 0${tabataSequencia}`);
-  mostrar(tela.tabataRound, true);
-  mostrar(tela.tabataIniciar, false);
-  mostrar(tela.tabataVoltar, false);
-  mostrar(tela.tabataParar, true);
+  t.pagina.escrever('tabata-round', `Round 0${tabataSequencia}`);
+  mostrar(t.tabataRound, true);
+  mostrar(t.tabataIniciar, false);
+  mostrar(t.tabataVoltar, false);
+  mostrar(t.tabataParar, true);
 }
 
-function aCadaSegundoTabata(): void {
+function aCadaSegundoTabata(t: Tela): void {
   const passo = tabataNoSegundo(estadoTabata(), paginaCronometroTabata.segundos);
   guardarTabata(passo.estado);
   if (passo.sinal) sinal(passo.sinal);
   if (passo.relogio !== 'segue') paginaCronometroTabata.stop();
   // from within its handler the clock counts the next phase from this second, however late it ran
   if (passo.relogio === 'reiniciar') paginaCronometroTabata.start();
-  desenharTabata(passo);
+  desenharTabata(t, passo);
 }
 
-function desenharTabata({ fase, rodada, segundos }: PassoTabata): void {
-  const t = tela;
-  if (!t) return;
-  naTela.escrever('tabata-round', `Round 0${rodada}`);
+function desenharTabata(t: Tela, { fase, rodada, segundos }: PassoTabata): void {
+  t.pagina.escrever('tabata-round', `Round 0${rodada}`);
   switch (fase) {
     case 'fim':
       mostrar(t.tabataIniciar, true);
       mostrar(t.tabataVoltar, true);
       mostrar(t.tabataParar, false);
       mostrar(t.tabataIntervaloTexto, false);
-      coresTabata('#fff', '#000');
+      coresTabata(t, '#fff', '#000');
       break;
     case 'descanso':
       mostrar(t.tabataRound, false);
@@ -397,26 +393,23 @@ function desenharTabata({ fase, rodada, segundos }: PassoTabata): void {
       if (t.tabata) t.tabata.style.backgroundColor = TABATA_VERMELHO;
       break;
   }
-  naTela.escrever('tabata-segundos', doisDigitos(segundos));
+  t.pagina.escrever('tabata-segundos', doisDigitos(segundos));
 }
 
-function pararTabata(): void {
+function pararTabata(t: Tela): void {
   paginaCronometroTabata.stop();
   guardarTabata(tabataParada(estadoTabata()));
-  reiniciarIconesPlay();
-  if (!tela) return;
-  coresTabata('', '');
-  mostrar(tela.tabataRound, false);
-  mostrar(tela.tabataIntervaloTexto, false);
-  mostrar(tela.tabataIniciar, true);
-  mostrar(tela.tabataVoltar, true);
-  mostrar(tela.tabataParar, false);
-  naTela.escrever('tabata-segundos', '00');
+  reiniciarIconesPlay(t);
+  coresTabata(t, '', '');
+  mostrar(t.tabataRound, false);
+  mostrar(t.tabataIntervaloTexto, false);
+  mostrar(t.tabataIniciar, true);
+  mostrar(t.tabataVoltar, true);
+  mostrar(t.tabataParar, false);
+  t.pagina.escrever('tabata-segundos', '00');
 }
 
-function voltarDoTabata(): void {
-  if (!tela) return;
-  const t = tela;
+function voltarDoTabata(t: Tela): void {
   mostrar(t.comum, true);
   mostrar(t.tabata, false);
   mostrar(t.acessarTabata, true);
@@ -424,31 +417,31 @@ function voltarDoTabata(): void {
     mostrar(el, false);
 }
 
-function acessarTabata(): void {
-  if (!tela) return;
-  reiniciarIconesPlay();
-  mostrar(tela.comum, false);
-  mostrar(tela.tabata, true);
+function acessarTabata(t: Tela): void {
+  reiniciarIconesPlay(t);
+  mostrar(t.comum, false);
+  mostrar(t.tabata, true);
 }
 
 // ---------------------------------------------------------------------------------------------
-// The clocks' handlers, bound once for the life of the app
+// The clocks' handlers: each opening binds its own in place of the one before, so an event runs
+// one handler however often the screen was opened, and it draws on the opening on show
 
-paginaCronometroTimer.on('started', () => mostrarDisplay(paginaCronometroTimer.texto));
-paginaCronometroTimer.on('secondsUpdated', () => mostrarDisplay(paginaCronometroTimer.texto));
-paginaCronometroTimerUP.on('started', () => mostrarDisplay(paginaCronometroTimerUP.texto));
-paginaCronometroTimerUP.on('secondsUpdated', () => mostrarDisplay(paginaCronometroTimerUP.texto));
-paginaCronometroTimerUP.on('targetAchieved', () => {
-  sinal(SINAL_ALVO);
-  pararUP();
-});
-paginaCronometroTimerDown.on('started', () => mostrarDisplay(paginaCronometroTimerDown.texto));
-paginaCronometroTimerDown.on('secondsUpdated', () => mostrarDisplay(paginaCronometroTimerDown.texto));
-paginaCronometroTimerDown.on('targetAchieved', () => {
-  sinal(SINAL_ALVO);
-  pararDown();
-});
-paginaCronometroTabata.on('secondsUpdated', aCadaSegundoTabata);
+function ligarRelogios(t: Tela): void {
+  for (const relogio of [paginaCronometroTimer, paginaCronometroTimerUP, paginaCronometroTimerDown]) {
+    relogio.ouvirSomente('started', () => mostrarDisplay(t, relogio.texto));
+    relogio.ouvirSomente('secondsUpdated', () => mostrarDisplay(t, relogio.texto));
+  }
+  paginaCronometroTimerUP.ouvirSomente('targetAchieved', () => {
+    sinal(SINAL_ALVO);
+    pararUP(t);
+  });
+  paginaCronometroTimerDown.ouvirSomente('targetAchieved', () => {
+    sinal(SINAL_ALVO);
+    pararDown(t);
+  });
+  paginaCronometroTabata.ouvirSomente('secondsUpdated', () => aCadaSegundoTabata(t));
+}
 
 /** Stops the four clocks and restores the start values; the shell calls it when another screen shows. */
 export function zerarCronometro(): void {
@@ -462,8 +455,6 @@ export function zerarCronometro(): void {
   timeDownSeconds = 0;
   timerParado = true;
   guardarTabata(TABATA_INICIAL);
-  ultimoTextoDown = null;
-  tela = null;
 }
 
 registrarCronometro({ parar: zerarCronometro });
@@ -473,9 +464,9 @@ registrarCronometro({ parar: zerarCronometro });
 
 /** Runs once the screen's opening animation has ended: arranges the stopwatch and binds the controls. */
 export function inicializarPaginaCronometro(page: Router.Page): void {
-  const t = elementos(page.el);
-  tela = t;
-  ultimoTextoDown = null;
+  const t = aberturas.de(page.el) ?? aberturas.abrir(page.el, elementos(page.el));
+  t.ultimoTextoDown = null;
+  ligarRelogios(t);
   traduzido(t.titulo, CHAVE_MODO.simple);
   botaoIniciar(t.barraSimple, false);
   for (const el of [
@@ -494,15 +485,15 @@ export function inicializarPaginaCronometro(page: Router.Page): void {
   mostrar(t.display, true);
   mostrar(t.barraSimple, true);
   if (t.escolha) t.escolha.value = 'simple';
-  mostrarDisplay(ZERO);
+  mostrarDisplay(t, ZERO);
 
-  ligarUmaVez(t.escolha, 'change', aoMudarModo);
-  ligarUmaVez(t.barraSimple?.querySelector('.cronometro-iniciar'), 'click', iniciarSimple);
-  ligarUmaVez(t.barraSimple?.querySelector('.cronometro-parar'), 'click', pararSimple);
+  ligarUmaVez(t.escolha, 'change', naAbertura(aoMudarModo));
+  ligarUmaVez(t.barraSimple?.querySelector('.cronometro-iniciar'), 'click', naAbertura(iniciarSimple));
+  ligarUmaVez(t.barraSimple?.querySelector('.cronometro-parar'), 'click', naAbertura(pararSimple));
   timeUp(t);
   timeDown(t);
-  ligarUmaVez(t.tabataIniciar, 'click', iniciarTabata);
-  ligarUmaVez(t.tabataParar, 'click', pararTabata);
-  ligarUmaVez(t.tabataVoltar, 'click', voltarDoTabata);
-  ligarUmaVez(t.acessarTabata, 'click', acessarTabata);
+  ligarUmaVez(t.tabataIniciar, 'click', naAbertura(iniciarTabata));
+  ligarUmaVez(t.tabataParar, 'click', naAbertura(pararTabata));
+  ligarUmaVez(t.tabataVoltar, 'click', naAbertura(voltarDoTabata));
+  ligarUmaVez(t.acessarTabata, 'click', naAbertura(acessarTabata));
 }

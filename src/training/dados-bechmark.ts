@@ -36,8 +36,7 @@ export function renderizaCardBenchmark(
   mostrar(bloco, presente(imagem));
 }
 
-export function inicializarDadosBenchmark(page?: Router.Page): void {
-  if (!page) return;
+export function inicializarDadosBenchmark(page: Router.Page): void {
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizaCardBenchmark(
     page.el,

@@ -2,28 +2,23 @@
 // whatever the service answers, back to the list, which lists again. On "done" the list's success
 // flag is set, for the list to show its banner; a refusal's texts are shown here.
 import { umEnvio } from '../core/services/envio';
-import { exibirErrosIdioma, ocultarTelaCarregando, requisitar, respostaZeroOuErros } from '../core/services/servico';
-import { gravarSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { exibirErrosIdioma, ocultarTelaCarregando, respostaZeroOuErros, type Resposta } from '../core/services/servico';
+import { gravarSessao } from '../core/services/sessao';
 import { voltarParaLista, type TelaDeLista } from '../core/services/telas';
 
 export interface Exclusao {
-  endpoint: string;
-  id: string;
+  /** the send's name, for one send at a time */
+  acao: string;
+  /** the deletion's request */
+  pedido: () => Promise<Resposta>;
   /** the per-session flag the list reads for its success banner */
   sucesso: string;
   lista: TelaDeLista;
-  /** the loading page while the request runs (by default, shown) */
-  carregando?: boolean;
 }
 
 export async function excluirEVoltar(x: Exclusao): Promise<void> {
-  await umEnvio(x.endpoint, async () => {
-    const r = await requisitar<unknown>({
-      endpoint: x.endpoint,
-      metodo: 'POST',
-      corpo: { id: x.id, id_academia: RetornaIdAcademia() },
-      carregando: x.carregando,
-    });
+  await umEnvio(x.acao, async () => {
+    const r = await x.pedido();
     if (r.ok) {
       const erros = respostaZeroOuErros(r.dados);
       if (erros === null) gravarSessao(x.sucesso, 1);

@@ -19,14 +19,11 @@ export function fracaoDaCarga(carga: number, percentual: number): string {
   return (Object.is(valor, -0) ? 0 : valor).toFixed(1);
 }
 
-let raizAtual: HTMLElement | undefined;
-
-/** Fills the table from a kilogram and a pound load; a value that is no number leaves its column at "-". */
-export function renderizarConclusaoPercentualCarga(carga: unknown, cargaLbs: unknown): void {
-  if (!raizAtual) return;
+/** Fills the table of `raiz` from a kilogram and a pound load; a value that is no number leaves its column at "-". */
+export function renderizarConclusaoPercentualCarga(raiz: HTMLElement, carga: unknown, cargaLbs: unknown): void {
   const kg = lerNumeroPonto(carga);
   const lbs = lerNumeroPonto(cargaLbs);
-  raizAtual.querySelectorAll<HTMLElement>('tr[data-percentual]').forEach((tr) => {
+  raiz.querySelectorAll<HTMLElement>('tr[data-percentual]').forEach((tr) => {
     const p = Number(tr.dataset.percentual);
     const celulaKg = tr.querySelector('.celula-kg');
     const celulaLbs = tr.querySelector('.celula-lbs');
@@ -36,7 +33,6 @@ export function renderizarConclusaoPercentualCarga(carga: unknown, cargaLbs: unk
 }
 
 /** Init handler of `pr-percentual-cargas`. */
-export function inicializarPrPercentualCargas(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  renderizarConclusaoPercentualCarga(lerSessao('carga_pr_percen'), lerSessao('carga_lbs_percen'));
+export function inicializarPrPercentualCargas(page: Router.Page): void {
+  renderizarConclusaoPercentualCarga(page.el, lerSessao('carga_pr_percen'), lerSessao('carga_lbs_percen'));
 }

@@ -3,6 +3,7 @@
 // in the background or on a slow phone delays timers, and a count that added one per tick would
 // fall behind. A late wake-up delivers every second it missed, in order, so a handler that acts on
 // one exact second still sees it.
+import { doisDigitos } from '../core/services/numeros';
 
 export type EventoRelogio = 'secondsUpdated' | 'targetAchieved' | 'started';
 
@@ -16,9 +17,6 @@ export interface AjustesRelogio {
 }
 
 type Estado = 'parado' | 'contando' | 'pausado';
-
-/** A number with two digits at least: each place of HH:MM:SS, the tabata's seconds. */
-export const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
 /** HH:MM:SS of a number of seconds, two digits at least in each place. */
 export function formatarHMS(total: number): string {
@@ -58,6 +56,14 @@ export class RelogioSegundos {
     const lista = this.#ouvintes.get(evento) ?? new Set();
     lista.add(fn);
     this.#ouvintes.set(evento, lista);
+  }
+
+  /**
+   * Makes `fn` the event's one handler: what was bound to it before is let go, so that a screen
+   * opened again binds its own handler without the earlier opening's running as well.
+   */
+  ouvirSomente(evento: EventoRelogio, fn: () => void): void {
+    this.#ouvintes.set(evento, new Set([fn]));
   }
 
   get contando(): boolean {

@@ -7,13 +7,15 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, validarDataPtBr } from '../core/services/datas';
 import { naPagina } from '../core/services/dom';
+import { estadoPorPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
-import { requisitar, respostaVerdadeira } from '../core/services/servico';
+import { escritaConfirmada } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { mostrar, opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
 import { WsListaBenchmark } from './benchmarks-comum';
 import { umEnvio } from '../core/services/envio';
+import { gravarWodProfessor, pedirAlunosProfessor, pedirDescricaoBenchmark, pedirModalidades } from './pedidos';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
 
@@ -42,9 +44,8 @@ export function faltaObrigatorio(nome: string, data: string, modalidade: string 
   return nome === '' || data === '' || !validarDataPtBr(data) || modalidade === null || modalidade === '0';
 }
 
-let paginaAtual: Router.Page | undefined;
-/** The opening whose chain has reached its end; Save waits for it. */
-let pronta = false;
+/** Whether the opening's chain of lists has reached its end; Save waits for it. */
+const prontas = estadoPorPagina<{ pronta: boolean }>();
 
 const ID = {
   id: 'campo-id-wod-professor-editar',
@@ -76,24 +77,14 @@ export function verificaSelecaoBenchmark(raiz: HTMLElement): void {
 /** The chosen benchmark's text replaces the description; an empty answer leaves it as it was. */
 export async function carregaDescricaoBenchmark(raiz: HTMLElement): Promise<void> {
   const c = elementos(raiz);
-  const r = await requisitar<unknown>({
-    endpoint: 'WsDescricaoBenchmark',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_benchmark', valorDoSelect(c.benchmark)],
-    ],
-  });
-  if (r.ok && typeof r.dados === 'string' && r.dados !== '') naPagina(() => raiz).definirValor(ID.descricao, r.dados);
+  const r = await pedirDescricaoBenchmark(valorDoSelect(c.benchmark));
+  if (r.ok && r.dados !== '') naPagina(() => raiz).definirValor(ID.descricao, r.dados);
 }
 
 async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsModalidade',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-  });
+  const r = await pedirModalidades();
   if (!r.ok) return;
-  const linhas: unknown[] = Array.isArray(r.dados) ? r.dados : [];
+  const linhas = r.dados;
   if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
   const select = elementos(raiz).modalidade;
   if (select)
@@ -107,12 +98,7 @@ async function listarModalidadesWodEditar(raiz: HTMLElement): Promise<void> {
 const listarBenchmarksWodEditar = (raiz: HTMLElement) => WsListaBenchmark(elementos(raiz).benchmark, NENHUM);
 
 async function listarAlunosWodEditar(raiz: HTMLElement): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsListaAlunosProfessor',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-    ocupado: true,
-  });
+  const r = await pedirAlunosProfessor();
   const select = elementos(raiz).aluno;
   if (!r.ok || !select) return;
   const alunos = lerAlunosOpcao(r.dados);
@@ -156,7 +142,7 @@ function voltarALista(): void {
 /** The save of both modes: refuses a form without name, date or modality, else sends and goes back. */
 export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> {
   await umEnvio('WsAdicionarWodProfessor', async () => {
-    if (!pronta) return;
+    if (!prontas.de(raiz)?.pronta) return;
     const c = elementos(raiz);
     const pagina = naPagina(() => raiz);
     const nome = pagina.valor(ID.nome);
@@ -166,51 +152,44 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
       exibeAlerta(getTranslation('wod-professor-editar-erro'), 'I');
       return;
     }
-    const r = await requisitar<unknown>({
-      endpoint: 'WsAdicionarWodProfessor',
-      metodo: 'POST',
-      corpo: {
-        id_academia: RetornaIdAcademia(),
-        id_aluno: valorDoSelect(c.aluno),
-        id: pagina.valor(ID.id),
-        data: RetornaDataEng(dataMostrada),
-        descricao: pagina.valor(ID.descricao),
-        tipo_score: valorDoSelect(c.score),
-        nome,
-        id_benchmark: valorDoSelect(c.benchmark),
-        id_modalidade: modalidade,
-        situacao: valorDoSelect(c.situacao),
-      },
-      timeout: null,
+    const r = await gravarWodProfessor({
+      id_academia: RetornaIdAcademia(),
+      id_aluno: valorDoSelect(c.aluno),
+      id: pagina.valor(ID.id),
+      data: RetornaDataEng(dataMostrada),
+      descricao: pagina.valor(ID.descricao),
+      tipo_score: valorDoSelect(c.score),
+      nome,
+      id_benchmark: valorDoSelect(c.benchmark),
+      id_modalidade: modalidade,
+      situacao: valorDoSelect(c.situacao),
     });
     // a send that failed keeps what was typed: the form stays with its banner, and a new tap sends
     // it again; a reply saying it was not done goes back, as any answer of the service does
     if (!r.ok) return;
-    if (respostaVerdadeira(r.dados)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
-    else exibeAlerta(getTranslation('erro_servidor'), 'E');
+    if (escritaConfirmada(r)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
     voltarALista();
   });
 }
 
-async function abrir(raiz: HTMLElement): Promise<void> {
+async function abrir(raiz: HTMLElement, abertura: { pronta: boolean }): Promise<void> {
   await listarModalidadesWodEditar(raiz);
   await listarBenchmarksWodEditar(raiz);
   await listarAlunosWodEditar(raiz);
-  if (raiz !== paginaAtual?.el) return;
+  // the shell opened this page afresh meanwhile: that chain fills the form
+  if (prontas.de(raiz) !== abertura) return;
   if (lerSessao('acao_wod_prof') === 'E') {
     mostrar(elementos(raiz).linhaSituacao, true);
     editarWodProfessorEditar(raiz);
   } else {
     adicionarWodProfessorEditar(raiz);
   }
-  pronta = true;
+  abertura.pronta = true;
 }
 
-export function inicializarPaginaWodProfessorEditar(page?: Router.Page): void {
-  if (!page) return;
-  paginaAtual = page;
-  pronta = false;
+export function inicializarPaginaWodProfessorEditar(page: Router.Page): void {
   const raiz = page.el;
+  const abertura = prontas.abrir(raiz, { pronta: false });
   const c = elementos(raiz);
   mostrar(c.linhaAluno, lerSessao('habilita_personal') === 'S');
   ligarUmaVez(c.benchmark, 'change', () => {
@@ -219,5 +198,5 @@ export function inicializarPaginaWodProfessorEditar(page?: Router.Page): void {
   });
   mostrar(c.linhaSituacao, false);
   ligarUmaVez(c.salvar, 'click', () => void WsAdicionarWodProfessor(raiz));
-  void abrir(raiz);
+  void abrir(raiz, abertura);
 }

@@ -8,14 +8,14 @@ import { presente } from '../core/services/leitura';
 import { lerSessao } from '../core/services/sessao';
 import { mostrar } from '../core/services/telas';
 import { excluirEVoltar } from './exclusao';
+import { excluirWodProfessor } from './pedidos';
 
 export async function WsWodProfessorExcluir(id: string): Promise<void> {
   await excluirEVoltar({
-    endpoint: 'WsWodProfessorDeletar',
-    id,
+    acao: 'WsWodProfessorDeletar',
+    pedido: () => excluirWodProfessor(id),
     sucesso: 'sucesso_ex_wod',
     lista: { pagina: 'wod-professor', arquivo: 'wod-professor' },
-    carregando: false,
   });
 }
 
@@ -41,8 +41,7 @@ export function renderizarWodProfessorCancelamento(
   mostrar(raiz.querySelector<HTMLElement>('#linha-benchmark-excluir-wod'), presente(benchmark));
 }
 
-export function inicializarPaginaWodProfessorExcluir(page?: Router.Page): void {
-  if (!page) return;
+export function inicializarPaginaWodProfessorExcluir(page: Router.Page): void {
   const ler = (k: string) => lerSessao(k) ?? '';
   renderizarWodProfessorCancelamento(
     page.el,

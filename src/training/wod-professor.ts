@@ -8,52 +8,18 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/services/datas';
 import { naPagina } from '../core/services/dom';
-import { lerLista, texto } from '../core/services/leitura';
+import { estadoPorPagina } from '../core/services/estado';
+import { texto } from '../core/services/leitura';
+import { linhasDe } from '../core/services/numeros';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { WsParamsCheckIn } from '../core/services/parametros';
-import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
-import { gravarSessao, lerSessao, RetornaIdAcademia } from '../core/services/sessao';
+import { criarSequencia, goToPage } from '../core/services/servico';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { lerPeriodo } from '../core/services/datas';
 import { mostrar, opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
-import { linhasDe } from './benchmarks-comum';
-
-/**
- * One workout of the gym as `WsWodProfessor` gives it, its fields as texts. A field the service
- * sent as null stays null and a missing one stays missing: a card tells both from an empty text.
- */
-export interface TreinoProfessor {
-  id?: string | null;
-  nome?: string | null;
-  data?: string | null;
-  descricao?: string | null;
-  tipo_score?: string | null;
-  id_modalidade?: string | null;
-  modalidade?: string | null;
-  id_benchmark?: string | null;
-  benchmark?: string | null;
-  descricaoBenchmark?: string | null;
-  id_aluno?: string | null;
-  situacao?: string | null;
-}
-
-const lido = (v: unknown): string | null | undefined => (v === null || v === undefined ? v : texto(v));
-
-const lerTreinoProfessor = (r: Record<string, unknown>): TreinoProfessor => ({
-  id: lido(r.id),
-  nome: lido(r.nome),
-  data: lido(r.data),
-  descricao: lido(r.descricao),
-  tipo_score: lido(r.tipo_score),
-  id_modalidade: lido(r.id_modalidade),
-  modalidade: lido(r.modalidade),
-  id_benchmark: lido(r.id_benchmark),
-  benchmark: lido(r.benchmark),
-  descricaoBenchmark: lido(r.descricaoBenchmark),
-  id_aluno: lido(r.id_aluno),
-  situacao: lido(r.situacao),
-});
+import { pedirModalidades, pedirWodsProfessor, type TreinoProfessor } from './pedidos';
 
 const NOME_DO_SCORE: Record<string, string> = {
   T: 'form_conclusao_tempo',
@@ -122,8 +88,8 @@ const MODELO_CARTOES = `{{#cartoes}}
   <div class="card-content card-content-padding">
     <p><span class="rotulo-wod-professor">{{rotuloData}}</span>{{data}}</p>
     {{#temBenchmark}}<p><span class="rotulo-wod-professor">{{rotuloBenchmark}}</span>{{benchmark}}</p>{{/temBenchmark}}
-    {{#temDoBenchmark}}<p class="descricao-benchmark-wod">{{#doBenchmark}}{{#quebra}}<br />{{/quebra}}{{linha}}{{/doBenchmark}}</p>{{/temDoBenchmark}}
-    {{#temPropria}}<p class="descricao-wod">{{#propria}}{{#quebra}}<br />{{/quebra}}{{linha}}{{/propria}}</p>{{/temPropria}}
+    {{#temDoBenchmark}}<p class="descricao-benchmark-wod">{{#doBenchmark}}{{#quebra}}<br />{{/quebra}}{{texto}}{{/doBenchmark}}</p>{{/temDoBenchmark}}
+    {{#temPropria}}<p class="descricao-wod">{{#propria}}{{#quebra}}<br />{{/quebra}}{{texto}}{{/propria}}</p>{{/temPropria}}
     <p><span class="rotulo-wod-professor">{{rotuloScore}}</span>{{score}}</p>
   </div>
   <div class="card-footer">
@@ -140,13 +106,18 @@ interface Linha {
   entregue: string;
 }
 
-let raizAtual: HTMLElement | undefined;
-let linhasAtuais: Linha[] = [];
-/** The Add button acts once a listing of this opening has come back. */
-let listouNestaAbertura = false;
-const sequencia = criarSequencia();
-/** Each opening starts its own chain: a reply to an earlier one is dropped. */
-const aberturas = criarSequencia();
+interface Abertura {
+  raiz: HTMLElement;
+  linhas: Linha[];
+  /** the Add button acts once a listing of this opening has come back */
+  listou: boolean;
+  sequencia: ReturnType<typeof criarSequencia>;
+  /** each run of the init starts its own chain: a reply to an earlier one is dropped */
+  cadeias: ReturnType<typeof criarSequencia>;
+}
+
+const aberturas = estadoPorPagina<Abertura>();
+const aberturaDe = (e: Event): Abertura | undefined => aberturas.de(e.target instanceof Element ? e.target : null);
 
 const elementos = (raiz: HTMLElement) => {
   const pagina = naPagina(() => raiz);
@@ -164,7 +135,7 @@ const elementos = (raiz: HTMLElement) => {
 };
 
 function aoTocarBotao(e: Event): void {
-  const tocado = itemTocado(e, linhasAtuais, '[data-acao]');
+  const tocado = itemTocado(e, aberturaDe(e)?.linhas ?? [], '[data-acao]');
   if (!tocado) return;
   const { item: linha, controle: botao } = tocado;
   const t = linha.treino;
@@ -194,8 +165,8 @@ function aoTocarBotao(e: Event): void {
   }
 }
 
-function aoAdicionar(): void {
-  if (!listouNestaAbertura) return;
+function aoAdicionar(e: Event): void {
+  if (!aberturaDe(e)?.listou) return;
   gravarEntrega({
     acao_wod_prof: 'A',
     id_wod_professor: null,
@@ -206,8 +177,8 @@ function aoAdicionar(): void {
   goToPage('wod-professor-editar');
 }
 
-function renderizar(raiz: HTMLElement, treinos: TreinoProfessor[]): void {
-  const { vazio, area, lista, topo } = elementos(raiz);
+function renderizar(a: Abertura, treinos: TreinoProfessor[]): void {
+  const { vazio, area, lista, topo } = elementos(a.raiz);
   if (!lista) return;
   const habilitaPersonal = lerSessao('habilita_personal');
   const cartoes = treinos.map((t, indice) => {
@@ -228,7 +199,7 @@ function renderizar(raiz: HTMLElement, treinos: TreinoProfessor[]): void {
       entregue: d.entregue,
     };
   });
-  linhasAtuais = cartoes.map((c, i) => ({
+  a.linhas = cartoes.map((c, i) => ({
     treino: treinos[i],
     dataMostrada: c.data,
     score: c.score,
@@ -251,10 +222,8 @@ function renderizar(raiz: HTMLElement, treinos: TreinoProfessor[]): void {
 }
 
 /** Lists the workouts of the period in the field; the last reply to arrive is shown. */
-export async function listarWodsProfessor(): Promise<void> {
-  const raiz = raizAtual;
-  if (!raiz) return;
-  const { periodo, modalidade, situacao } = elementos(raiz);
+export async function listarWodsProfessor(a: Abertura): Promise<void> {
+  const { periodo, modalidade, situacao } = elementos(a.raiz);
   const partes = lerPeriodo(periodo?.value ?? '');
   if (!partes) return;
   const [data1, data2] = partes.map((p) => RetornaDataEng(p));
@@ -263,76 +232,61 @@ export async function listarWodsProfessor(): Promise<void> {
     return;
   }
   if (recusarDatasInexistentes(...partes)) return;
-  const n = sequencia.proxima();
-  const r = await requisitar<unknown>({
-    endpoint: 'WsWodProfessor',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['data1', data1],
-      ['data2', data2],
-      ['id_modalidade', modalidade?.value || '0'],
-      ['situacao', situacao?.value ?? ''],
-    ],
-    semAlertaDeFalha: true,
-  });
-  if (!sequencia.vigente(n) || raiz !== raizAtual) return;
+  const n = a.sequencia.proxima();
+  const r = await pedirWodsProfessor(data1, data2, modalidade?.value || '0', situacao?.value ?? '');
+  if (!a.sequencia.vigente(n)) return;
   if (!r.ok) {
     exibeAlerta(getTranslation('erro_servidor'), 'I');
     return;
   }
-  renderizar(raiz, lerLista(r.dados, lerTreinoProfessor));
-  listouNestaAbertura = true;
+  renderizar(a, r.dados);
+  a.listou = true;
 }
 
 /** Fills the modality filter with the gym's active modalities after "Selecione", which means all. */
 export async function listarModalidades(raiz: HTMLElement): Promise<void> {
   const { modalidade, linhaModalidade } = elementos(raiz);
-  const r = await requisitar<unknown>({
-    endpoint: 'WsModalidade',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-  });
+  const r = await pedirModalidades();
   if (!r.ok || !modalidade) return;
-  const linhas: unknown[] = Array.isArray(r.dados) ? r.dados : [];
+  const linhas = r.dados;
   mostrar(linhaModalidade, linhas.length > 0);
   if (linhas.length === 0) exibeAlerta(getTranslation('erro_servidor'), 'E');
   // "Selecione" is this Portuguese text in every language
   preencherSelect(modalidade, [{ valor: '0', texto: 'Selecione' }, ...opcoesAtivas(linhas)], '0');
 }
 
-async function abrir(raiz: HTMLElement, abertura: number): Promise<void> {
+async function abrir(a: Abertura, cadeia: number): Promise<void> {
   const p = await WsParamsCheckIn();
-  if (!aberturas.vigente(abertura) || !p.ok) return;
+  if (!a.cadeias.vigente(cadeia) || !p.ok) return;
   gravarSessao('habilita_personal', p.dados.habilita_personal);
   const agora = await WsData();
-  if (!aberturas.vigente(abertura) || agora === null) return;
+  if (!a.cadeias.vigente(cadeia) || agora === null) return;
   const hoje = dataServidorPtBr(agora);
   gravarSessao('data_hj', hoje);
-  const { periodo } = elementos(raiz);
+  const { periodo } = elementos(a.raiz);
   if (periodo) periodo.value = `${hoje} - ${hoje}`;
-  await listarWodsProfessor();
+  await listarWodsProfessor(a);
 }
 
-/** Init handler of `wod-professor`; run again in place (without an argument) after a save or a deletion. */
-export function inicializarPaginaWodProfessor(page?: Router.Page): void {
-  if (page) raizAtual = page.el;
-  const raiz = raizAtual;
-  if (!raiz) return;
+/** Init handler of `wod-professor`; the shell runs it again when a save or a deletion comes back. */
+export function inicializarPaginaWodProfessor(page: Router.Page): void {
+  const raiz = page.el;
+  const a =
+    aberturas.de(raiz) ??
+    aberturas.abrir(raiz, { raiz, linhas: [], listou: false, sequencia: criarSequencia(), cadeias: criarSequencia() });
   const { periodo, modalidade, situacao, adicionar, vazio, area, lista } = elementos(raiz);
-  listouNestaAbertura = false;
+  a.listou = false;
   mostrar(vazio, false);
-  // run again in place, the cards stay until the new listing replaces them
-  if (page) mostrar(area, false);
+  mostrar(area, false);
   void listarModalidades(raiz);
   if (lerSessao('sucesso_ex_wod') === '1') {
     exibeAlerta(getTranslation('wod-professor-excluir-suc'), 'S');
     gravarSessao('sucesso_ex_wod', 0);
   }
-  void abrir(raiz, aberturas.proxima());
+  void abrir(a, a.cadeias.proxima());
   const aoFiltrar = () => {
     fechaAlerta();
-    void listarWodsProfessor();
+    void listarWodsProfessor(a);
   };
   ligarUmaVez(periodo, 'change', aoFiltrar);
   ligarUmaVez(modalidade, 'change', aoFiltrar);

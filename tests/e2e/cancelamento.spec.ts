@@ -70,7 +70,7 @@ test('the booking shows in the calendar and the cancellation list, and is cancel
   await expect(tela(page, 'checkin').locator('.cartao-agenda', { hasText: '18:00' })).toContainText('Vagas:15');
 });
 
-test('a booking past its cancellation time is refused without a request; a past filter date is refused', async ({
+test('a booking past its cancellation time is refused without a request; a past or no-day filter date is refused', async ({
   page,
   fake,
 }) => {
@@ -88,21 +88,30 @@ test('a booking past its cancellation time is refused without a request; a past 
 
   const campo = lista.locator('#campo-data-horarios-checkin-cancelamento');
   const antes = (await fake.requests('WsCancelamento')).length;
-  await campo.fill('03/01/2027');
-  await campo.blur();
-  await expect(banner(page)).toHaveText('The chosen date is in the past.');
+  for (const [data, aviso] of [
+    ['03/01/2027', 'The chosen date is in the past.'],
+    ['31/02/2027', 'Please, fill the date field.'],
+  ]) {
+    await campo.fill(data);
+    await campo.blur();
+    await expect(banner(page)).toHaveText(aviso);
+  }
   expect(await fake.requests('WsCancelamento')).toHaveLength(antes);
 });
 
 test('a board event of the calendar opens the message, a class its workouts', async ({ aluno: page, fake }) => {
   await abrirMenu(page, 'Calendário');
   const cal = tela(page, 'calendario');
+  // a teacher id some earlier screen left: the calendar names no author and leaves it alone
+  await page.evaluate(() => sessionStorage.setItem('id_professor_recado_rec_det', 'antes'));
   await cal.locator('.item-calendario', { hasText: 'Competição interna' }).click();
   await expect(tela(page, 'recados-detalhes')).toBeVisible();
   const chaves = await page.evaluate(() =>
-    ['tipo', 'id', 'titulo', 'data'].map((k) => sessionStorage.getItem(`${k}_rec_det`)),
+    ['tipo', 'id', 'titulo', 'data', 'id_aluno_recado', 'id_professor_recado'].map((k) =>
+      sessionStorage.getItem(`${k}_rec_det`),
+    ),
   );
-  expect(chaves).toEqual(['MR', '1', 'Competição interna', '2027-01-09T10:00:00']);
+  expect(chaves).toEqual(['MR', '1', 'Competição interna', '2027-01-09T10:00:00', '-1', 'antes']);
   await page.locator('.page-current .back').click();
   await cal.locator('.calendar-month-current .calendar-day[data-date="2027-0-3"]').click();
   await expect(cal.locator('.item-calendario')).toHaveText([/07:00 - CrossFit/]);

@@ -770,7 +770,9 @@ const mexerNosStores = (page: Page, persistente: Record<string, string>, sessao:
 
 /** The login screen, with the fields to type in: the way out of a session the shell cannot serve. */
 async function naTelaDeLogin(page: Page): Promise<void> {
-  await page.waitForURL(/login\.html$/);
+  // the way out crosses the start-up document, which replaces itself before its load may end: a
+  // wait for a navigation's load can fail on that cut, the address reached cannot
+  await expect(page).toHaveURL(/login\.html$/);
   await expect(page.locator('#login')).toBeVisible();
 }
 

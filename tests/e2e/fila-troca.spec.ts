@@ -123,8 +123,12 @@ test.describe('waiting list', () => {
     const antes = (await fake.requests('WsFilaEspera')).length;
     await digitar(page.locator('.page-current #campo-data-fila-espera'), '03/01/2027');
     await expect(banner(page)).toHaveText('The chosen date is in the past.');
-    await digitar(page.locator('.page-current #campo-data-fila-espera'), '');
-    await expect(banner(page)).toHaveText('Please, fill the date field.');
+    for (const data of ['', '31/02/2027']) {
+      await digitar(page.locator('.page-current #campo-data-fila-espera'), data);
+      await expect(banner(page)).toHaveText('Please, fill the date field.');
+      await page.locator('.page-current .alerta').getByRole('button', { name: 'Close' }).click();
+      await expect(banner(page)).toHaveCount(0);
+    }
     expect(await fake.requests('WsFilaEspera')).toHaveLength(antes);
 
     await fake.override({ endpoint: 'WsFilaEspera', status: 500, times: 1 });
@@ -291,6 +295,14 @@ test.describe('class-time swaps', () => {
     await confirmarAcao(page);
     await expect(banner(page)).toHaveText('Erro na comunicação com o servidor. Por favor, tente novamente.');
     await naTela(page, 'troca-horario');
+
+    // done at the next try: the list lists again under no banner, the earlier failure's gone
+    await cartoesTroca(page).nth(1).getByText('Recusar').click();
+    await naTela(page, 'troca-de-horario-confirmar');
+    await confirmarAcao(page);
+    await expect(tela(page, 'troca-horario').locator('#campo-data-horarios-troca-horario')).toHaveValue(HOJE);
+    await expect(tela(page, 'troca-horario').locator('#cartao-troca-nenhuma')).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
   });
 
   test('in English, the proposer deletes a pending proposal and it leaves both lists', async ({ page, fake }) => {

@@ -152,13 +152,17 @@ test.describe('roll call', () => {
     });
   });
 
-  test('an empty date warns and sends nothing', async ({ professor: page, fake }) => {
+  test('an empty date, or one that is no day, warns and sends nothing', async ({ professor: page, fake }) => {
     await abrirMenu(page, 'Chamada');
     const selecao = tela(page, 'relatorio-horario-aluno');
     await expect(selecao.locator('.cartao-horario-chamada')).toHaveCount(2);
     const antes = (await fake.requests('WsListaHorarios')).length;
-    await digitar(page.locator('.page-current #campo-data-horarios-horario-aluno-data'), '');
-    await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
+    for (const data of ['', '31/02/2027']) {
+      await digitar(page.locator('.page-current #campo-data-horarios-horario-aluno-data'), data);
+      await expect(banner(page)).toHaveText('Por favor, preencha o campo data.');
+      await page.locator('.page-current .alerta').getByRole('button', { name: 'Fechar' }).click();
+      await expect(banner(page)).toHaveCount(0);
+    }
     expect(await fake.requests('WsListaHorarios')).toHaveLength(antes);
     // the earlier cards stay
     await expect(selecao.locator('.cartao-horario-chamada')).toHaveCount(2);
@@ -214,6 +218,14 @@ test.describe('time sheet', () => {
     await expect(entradas(page)).toHaveCount(0);
     await expect(lista(page).locator('#cartao-nenhum-ponto-professor')).toBeHidden();
     expect(await fake.requests('WsPontoProfessor')).toHaveLength(antes);
+
+    // its two pieces go as they stand, the end date still empty
+    await digitar(page.locator('.page-current #campo-periodo-ponto-professor'), '01/03/2027 - ');
+    await expect(lista(page).locator('#cartao-nenhum-ponto-professor')).toBeVisible();
+    expect((await consultas(fake, 'WsPontoProfessor')).at(-1)).toMatchObject({
+      data_inicio: '01/03/2027',
+      data_termino: '',
+    });
   });
 
   test('on Android the period picker lists the days picked', async ({ page, fake }) => {
