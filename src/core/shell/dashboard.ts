@@ -6,7 +6,7 @@ import { colocarVoltarTopo, preencherLista } from '../services/listas';
 import { presente, texto } from '../services/leitura';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../../i18n/traducao';
-import { exibeAlerta } from '../services/alerta';
+import { consumirPendente, exibeAlerta } from '../services/alerta';
 import { caminhoBackgroundBoxPadrao, caminhoFotoAtletaPadrao } from '../services/imagens';
 import { atualizarAlunosAcademia } from './painel-alunos';
 import { esconderMenus } from '../services/parametros';
@@ -27,7 +27,6 @@ import {
   RetornaIdAlunoIndividual,
   RetornaTipoLogin,
   gravarSessao,
-  lerSessao,
 } from '../services/sessao';
 import { naPagina } from '../services/dom';
 import '../../styles/dashboard.css';
@@ -271,11 +270,7 @@ export async function renderizarProfessorDashboard(n: number): Promise<Registro 
 // ---- step 4: the latest messages ----
 
 export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): Promise<void> {
-  const pendentes = Number(lerSessao('rec_del'));
-  if (pendentes >= 1) {
-    exibeAlerta(getTranslation('dashboard_deletado_sucesso'), 'S');
-    gravarSessao('rec_del', pendentes - 1);
-  }
+  if (consumirPendente('rec_del')) exibeAlerta(getTranslation('dashboard_deletado_sucesso'), 'S');
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
     espera: 'lista',

@@ -15,12 +15,12 @@ import {
   nomesDosMeses,
   nomesDosMesesCurtos,
 } from '../../i18n/construcao';
-import { exibeAlerta, fechaAlertas } from '../services/alerta';
+import { consumirPendente, exibeAlerta, fechaAlertas } from '../services/alerta';
 import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
 import { incializarApp, pedirAcesso } from './menu';
-import { guardar, estaGuardada, podar, retomar } from './historico';
+import { guardar, guardadasDe, podar, retomar } from './historico';
 import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
 import {
@@ -239,12 +239,25 @@ export function reiniciarPagina(pagina: string): void {
   }
 }
 
-/** The instance of `pagina` the view still holds lists again: now if it is in the DOM, else when shown. */
+type ElementoDePagina = HTMLElement & { f7Page?: Router.Page };
+
+/**
+ * Every opening of `pagina` the view holds lists again: one in the DOM (in front, or just behind)
+ * at once, one kept for the way back as the user returns to it, once, with its pending banners.
+ * When the list is open nowhere, the banners left for its next load are spent unseen: that load
+ * will be an opening of its own, long after, and must not show them out of context.
+ */
 function listarDeNovo(pagina: string): void {
-  const page = instancias.get(pagina);
-  if (!page) return;
-  if (page.el.isConnected) executar(pagina, page);
-  else if (estaGuardada(page.el)) adiadas.add(page.el);
+  const naVista = [...(mainView?.el.querySelectorAll<ElementoDePagina>(':scope > .page') ?? [])].filter(
+    (el) => el.getAttribute('data-name') === pagina,
+  );
+  const guardadas = guardadasDe(pagina);
+  if (naVista.length === 0 && guardadas.length === 0) {
+    tabela?.daPagina(pagina)?.pendentes?.forEach(consumirPendente);
+    return;
+  }
+  for (const el of naVista) if (el.f7Page && !adiadas.has(el)) executar(pagina, el.f7Page);
+  for (const el of guardadas) adiadas.add(el);
 }
 
 function paginaAnterior(): HTMLElement | undefined {
