@@ -28,7 +28,8 @@ import {
   RetornaTipoLogin,
   gravarSessao,
 } from '../services/sessao';
-import { naPagina } from '../services/dom';
+import { naPagina, type NaPagina } from '../services/dom';
+import { estadoPorPagina } from '../services/estado';
 import '../../styles/dashboard.css';
 
 const PAGINA_INSTAGRAM_PADRAO = 'https://www.instagram.com/';
@@ -36,33 +37,27 @@ const PAGINA_FACEBOOK_PADRAO = 'https://www.facebook.com/';
 
 type Registro = Record<string, unknown>;
 
-// Only the newest opening may touch the screen: an earlier chain that is still under way stops at
-// its next step, so its messages never join those of the newer one.
-const sequencia = criarSequencia();
-
-/** The dashboard the main view holds (the newest, should the view hold two). */
-function paginaDashboard(): HTMLElement | null {
-  const paginas = document.querySelectorAll<HTMLElement>('.page[data-name="dashboard"]');
-  return paginas.length > 0 ? paginas[paginas.length - 1] : null;
+/**
+ * One run of an opening's chain on its own page. Only the newest run of a page may touch it: an
+ * earlier chain still under way stops at its next step, so its messages never join the newer's.
+ */
+interface Abertura {
+  dom: NaPagina;
+  vigente: () => boolean;
 }
 
-const pagina = naPagina(paginaDashboard);
-const el = pagina.el;
+const sequencias = estadoPorPagina<ReturnType<typeof criarSequencia>>();
 
 const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
 const nenhum = (v: unknown): boolean => !presente(v);
 
-function rolarAoTopo(): void {
-  paginaDashboard()?.querySelector('.page-content')?.scrollTo({ top: 0 });
-}
-
 // ---- opening ----
 
-export function inicializarPaginaDashboard(_page?: Router.Page): void {
-  const raiz = paginaDashboard();
+export function inicializarPaginaDashboard(page: Router.Page): void {
+  const raiz = page.el;
   const linhas = {
-    AL: raiz?.querySelector<HTMLElement>('.botoes-aluno'),
-    PR: raiz?.querySelector<HTMLElement>('.botoes-professor'),
+    AL: raiz.querySelector<HTMLElement>('.botoes-aluno'),
+    PR: raiz.querySelector<HTMLElement>('.botoes-professor'),
   };
   if (linhas.AL) linhas.AL.hidden = true;
   if (linhas.PR) linhas.PR.hidden = true;
@@ -73,40 +68,43 @@ export function inicializarPaginaDashboard(_page?: Router.Page): void {
   gravarSessao('pageIndex', 0);
   const linha = linhas[tipo];
   if (linha) linha.hidden = false;
-  const recados = el('recados-dashboard');
+  const dom = naPagina(() => raiz);
+  const recados = dom.el('recados-dashboard');
   recados?.replaceChildren();
   recados?.setAttribute('aria-busy', 'true');
-  el('back-top')?.replaceChildren();
-  rolarAoTopo();
+  dom.el('back-top')?.replaceChildren();
+  raiz.querySelector('.page-content')?.scrollTo({ top: 0 });
 
+  const sequencia = sequencias.de(raiz) ?? sequencias.abrir(raiz, criarSequencia());
   const n = sequencia.proxima();
-  executarCadeia(n, tipo)
+  const abertura: Abertura = { dom, vigente: () => sequencia.vigente(n) };
+  executarCadeia(abertura, tipo)
     .catch((erro: unknown) => window.alert(erro instanceof Error ? erro.message : String(erro)))
     // a chain that stopped before the messages gives their kept space back
     .finally(() => {
-      if (sequencia.vigente(n)) recados?.removeAttribute('aria-busy');
+      if (abertura.vigente()) recados?.removeAttribute('aria-busy');
     });
 
   const sigla = RetornaSiglaOs();
   if (sigla === 'A' || sigla === 'I') validaPush();
 
-  const atualizar = el('atualizar-recados-dashboard-button');
-  if (atualizar) atualizar.onclick = () => inicializarPaginaDashboard();
+  const atualizar = dom.el('atualizar-recados-dashboard-button');
+  if (atualizar) atualizar.onclick = () => inicializarPaginaDashboard(page);
 }
 
-async function executarCadeia(n: number, tipo: 'AL' | 'PR'): Promise<void> {
+async function executarCadeia(a: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
   await iniciarCarregamentoAssincrono();
-  if (!sequencia.vigente(n)) return;
+  if (!a.vigente()) return;
 
   // a failure there has logged off: the shell is leaving, nothing more may run
   if (!(await esconderMenus())) return;
-  if (!sequencia.vigente(n)) return;
+  if (!a.vigente()) return;
 
-  const registro = tipo === 'AL' ? await renderizarAlunoDashboard(n) : await renderizarProfessorDashboard(n);
-  if (!registro || !sequencia.vigente(n)) return;
+  const registro = tipo === 'AL' ? await renderizarAlunoDashboard(a) : await renderizarProfessorDashboard(a);
+  if (!registro || !a.vigente()) return;
 
-  await renderizarRecadosDashboard(n, tipo);
-  if (!sequencia.vigente(n)) return;
+  await renderizarRecadosDashboard(a, tipo);
+  if (!a.vigente()) return;
 
   await atualizarAlunosAcademia();
 }
@@ -155,7 +153,7 @@ export async function iniciarCarregamentoAssincrono(): Promise<void> {
 /** A service address inside a CSS url(): quotes and backslashes escaped, line breaks dropped. */
 const urlCss = (url: string): string => `url("${url.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`;
 
-function mostrarBannerEFoto(d: Registro): void {
+function mostrarBannerEFoto({ el }: NaPagina, d: Registro): void {
   const banner = el('banner-box-dashboard');
   if (banner) {
     const base = ausente(d.banner_app) ? caminhoBackgroundBoxPadrao : texto(d.banner_app);
@@ -173,15 +171,20 @@ function mostrarBannerEFoto(d: Registro): void {
 }
 
 /** A line of the record, written on the dashboard and, where the menu shows it too, there. */
-function escrever(id: string, texto: string, noMenu?: string): void {
-  pagina.escrever(id, texto);
+function escrever(dom: NaPagina, id: string, texto: string, noMenu?: string): void {
+  dom.escrever(id, texto);
   if (noMenu) {
     const menu = document.getElementById(noMenu);
     if (menu) menu.textContent = texto;
   }
 }
 
-async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): Promise<Registro | null> {
+const escreverEm =
+  (dom: NaPagina) =>
+  (id: string, texto: string, noMenu?: string): void =>
+    escrever(dom, id, texto, noMenu);
+
+async function pedirRegistro(a: Abertura, endpoint: string, chavePessoa: string): Promise<Registro | null> {
   const r = await requisitar<unknown>({
     endpoint,
     espera: 'registro',
@@ -198,7 +201,7 @@ async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): 
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return null;
   }
-  if (!sequencia.vigente(n)) return null;
+  if (!a.vigente()) return null;
   return typeof r.dados === 'object' && r.dados !== null && !Array.isArray(r.dados) ? (r.dados as Registro) : {};
 }
 
@@ -208,11 +211,12 @@ export function textoPontos(pontuacao: unknown): string {
   return `${texto(pontuacao)} ${getTranslation(um ? 'dashboard_ponto' : 'dashboard_pontos')}`;
 }
 
-export async function renderizarAlunoDashboard(n: number): Promise<Registro | null> {
-  const d = await pedirRegistro(n, 'WsDashboardAluno', 'id_aluno');
+async function renderizarAlunoDashboard(a: Abertura): Promise<Registro | null> {
+  const d = await pedirRegistro(a, 'WsDashboardAluno', 'id_aluno');
   if (!d) return null;
-  mostrarBannerEFoto(d);
-  const icone = el('icone-programa-fidelidade-dashboard');
+  mostrarBannerEFoto(a.dom, d);
+  const escrever = escreverEm(a.dom);
+  const icone = a.dom.el('icone-programa-fidelidade-dashboard');
   icone?.replaceChildren();
   if (d.habilita_programa_fidelidade === 'S') {
     escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
@@ -245,13 +249,14 @@ function iconeProfessor(): SVGSVGElement {
   return svg;
 }
 
-export async function renderizarProfessorDashboard(n: number): Promise<Registro | null> {
-  const d = await pedirRegistro(n, 'WsDashboardProfessor', 'id_professor');
+async function renderizarProfessorDashboard(a: Abertura): Promise<Registro | null> {
+  const d = await pedirRegistro(a, 'WsDashboardProfessor', 'id_professor');
   if (!d) return null;
-  mostrarBannerEFoto(d);
+  mostrarBannerEFoto(a.dom, d);
+  const escrever = escreverEm(a.dom);
   const professor = getTranslation('professor_menu');
   escrever('tipo-conta-dashboard', ` ${professor}`);
-  el('icone-programa-fidelidade-dashboard')?.replaceChildren(iconeProfessor());
+  a.dom.el('icone-programa-fidelidade-dashboard')?.replaceChildren(iconeProfessor());
   escrever('login-aluno-dashboard', '');
   escrever('nome-aluno-dashboard', texto(d.nome_professor), 'aluno-info-nome');
   escrever('box-aluno-dashboard', texto(d.nome_box));
@@ -269,7 +274,7 @@ export async function renderizarProfessorDashboard(n: number): Promise<Registro 
 
 // ---- step 4: the latest messages ----
 
-export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): Promise<void> {
+async function renderizarRecadosDashboard({ dom, vigente }: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
   if (consumirPendente('rec_del')) exibeAlerta(getTranslation('dashboard_deletado_sucesso'), 'S');
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
@@ -282,12 +287,12 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
     ],
     carregando: false,
   });
-  if (!r.ok || !sequencia.vigente(n)) return;
-  const lista = el('recados-dashboard');
+  if (!r.ok || !vigente()) return;
+  const lista = dom.el('recados-dashboard');
   if (!lista) return;
   const recados = Array.isArray(r.dados) ? (r.dados as Recado[]) : [];
   preencherLista(lista, recados, renderizarListaRecados);
   lista.removeAttribute('aria-busy');
   ligarListaRecados(lista);
-  colocarVoltarTopo(el('back-top'), recados.length >= 3);
+  colocarVoltarTopo(dom.el('back-top'), recados.length >= 3);
 }

@@ -96,12 +96,13 @@ export function nomeCombina(nome: string, busca: string): boolean {
   return b === '' || verificarSubString(formatarBusca(nome), b);
 }
 
-// The gym's students as last received: a search draws the panel again from them, so that it finds
-// also the students whose rows are not drawn yet (the panel draws a stretch at a time).
-let alunosDoPainel: readonly DadosSociaisAluno[] = [];
+// The gym's students as last received, by the list they fill: a search draws the panel again from
+// them, so that it finds also the students whose rows are not drawn yet (the panel draws a stretch
+// at a time).
+const alunosDaLista = new WeakMap<HTMLElement, readonly DadosSociaisAluno[]>();
 
 function mostrarAlunos(lista: HTMLElement, busca: string): void {
-  const achados = alunosDoPainel.filter((a) => nomeCombina(texto(a.nome_aluno), busca));
+  const achados = (alunosDaLista.get(lista) ?? []).filter((a) => nomeCombina(texto(a.nome_aluno), busca));
   preencherLista(lista, achados, renderizarMenuAlunos);
 }
 
@@ -115,7 +116,7 @@ export function filtrarPainelAlunos(busca: string, raiz: ParentNode = document):
 export function preencherPainelAlunos(alunos: readonly DadosSociaisAluno[], raiz: ParentNode = document): void {
   const lista = raiz.querySelector<HTMLElement>('#lista-alunos-academia');
   if (!lista) return;
-  alunosDoPainel = alunos;
+  alunosDaLista.set(lista, alunos);
   const busca = raiz.querySelector<HTMLInputElement>('#campo-busca-aluno');
   mostrarAlunos(lista, busca?.value ?? '');
   ligarLista(lista);

@@ -186,12 +186,8 @@ function executar(pagina: string, page: Router.Page): void {
 
 /** Pages built or kept out of sight whose init runs when they come to the front. */
 const adiadas = new WeakSet<HTMLElement>();
-/** The instance of each screen that its module set itself up on last. */
-const instancias = new Map<string, Router.Page>();
-
 /** A screen the user opens: the generic handler, then its own init handler. */
 function abrirTela(page: Router.Page): void {
-  instancias.set(page.name, page);
   inicializarPagina(page);
   if (tabela?.daPagina(page.name)?.evento === 'init') executar(page.name, page);
   if (page.name === 'conclusao-pr-form') ligarFormularioPr(page);
@@ -201,12 +197,6 @@ function aoIniciarPagina(page: Router.Page): void {
   // built behind the screen in front, for the way back: it is opened when it gets there
   if (page.from === 'previous') adiadas.add(page.el);
   else abrirTela(page);
-}
-
-function aoRetomarPagina(page: Router.Page): void {
-  // a kept screen is back in the view as it was, unless its module has since set up another
-  // instance of it: then only a fresh opening puts the two in step again
-  if (instancias.get(page.name)?.el !== page.el) adiadas.add(page.el);
 }
 
 function aoEntrarPagina(page: Router.Page): void {
@@ -233,10 +223,7 @@ function telaDaFrente(): Router.Page | undefined {
 /** Runs a screen's own init handler again on the screen shown (the menu's Check-In entry). */
 export function reiniciarPagina(pagina: string): void {
   const atual = telaDaFrente();
-  if (atual?.name === pagina) {
-    instancias.set(pagina, atual);
-    executar(pagina, atual);
-  }
+  if (atual?.name === pagina) executar(pagina, atual);
 }
 
 type ElementoDePagina = HTMLElement & { f7Page?: Router.Page };
@@ -331,7 +318,6 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
     dialog: { title: '', preloaderTitle: getTranslation('executando') },
     on: {
       pageInit: aoIniciarPagina,
-      pageReinit: aoRetomarPagina,
       pageBeforeIn: aoEntrarPagina,
       pageBeforeRemove: aoRemoverPagina,
       routeChanged(_novo: Router.Route, _anterior: Router.Route, router: Router.Router) {
