@@ -60,8 +60,8 @@ export async function carregaParametros(): Promise<void> {
   const r = await WsParamsCheckIn();
   if (!aberturas.vigente(n) || t !== tela || !r.ok) return;
   await listarPlanoAluno({
-    valores: r.dados.permite_vis_valores_aluno !== 'N',
-    contrato: r.dados.permite_vis_contrato_aluno === 'S',
+    valores: r.dados.permite_vis_valores_aluno,
+    contrato: r.dados.permite_vis_contrato_aluno,
   });
 }
 

@@ -7,6 +7,7 @@ import { RetornaDataAtualDispositivo } from '../services/datas';
 import { iniciarSiglaOs, openPage, requisitar, RetornaUrlSite } from '../services/servico';
 import { comoTexto, gravarPersistente, gravarSessao, lerSessao, RetornaIdAcademia } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
+import { WsParamsCheckIn } from '../services/parametros';
 
 /** The record `WsLogin` answers; a null or missing `nome` means the login was refused. */
 export interface DadosLogin {
@@ -201,15 +202,9 @@ export async function successInsereAluno(): Promise<boolean> {
 
 /** The gym's focus, always replacing the stored one; true when it arrived. */
 export async function validaParametroFoco(): Promise<boolean> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsParamsCheckIn',
-    espera: 'registro',
-    query: [['id_academia', RetornaIdAcademia()]],
-    carregando: false,
-    semAlertaDeFalha: true,
-  });
+  const r = await WsParamsCheckIn({ carregando: false, semAlertaDeFalha: true });
   if (!r.ok) return false;
-  gravarPersistente('foco', ehRegistro(r.dados) ? r.dados.foco : null);
+  gravarPersistente('foco', r.dados.foco);
   return true;
 }
 
