@@ -29,6 +29,12 @@ describe('imports run one way', () => {
     ['src/i18n/x.ts', "import { a } from '../core/services/sessao';"],
     ['src/training/x.ts', "import { a } from '../schedule/checkin';"],
     ['src/members/x.ts', "import { a } from '../app/paginas';"],
+    ['src/progress/x.ts', "import { a } from '../inativo/ranking-antigo';"],
+    ['src/core/shell/x.ts', "import '../../inativo/inativas';"],
+    ['src/core/services/x.ts', "import { a } from '../../inativo/textos-fixos';"],
+    ['src/i18n/x.ts', "import { a } from '../inativo/textos-fixos';"],
+    ['src/app/paginas.ts', "import { a } from '../inativo';"],
+    ['src/inativo/x.ts', "import { a } from '../app/paginas';"],
   ])('%s may not %s', async (arquivo, linha) => {
     expect(await regrasVioladas(arquivo, `${linha}\nexport const b = a;\n`)).toContain('no-restricted-imports');
   });
@@ -38,6 +44,9 @@ describe('imports run one way', () => {
     ['src/schedule/x.ts', "import { a } from './checkin';"],
     ['src/core/shell/x.ts', "import { a } from '../services/sessao';"],
     ['src/app/x.ts', "import { a } from '../schedule/checkin';"],
+    ['src/app/shell-entry.ts', "import { a } from '../inativo';"],
+    ['src/inativo/x.ts', "import { a } from '../progress/ranking-linhas';"],
+    ['src/inativo/x.ts', "import { a } from '../core/services/sessao';"],
   ])('%s may %s', async (arquivo, linha) => {
     expect(await regrasVioladas(arquivo, `${linha}\nexport const b = a;\n`)).toEqual([]);
   });

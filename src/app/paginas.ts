@@ -30,8 +30,7 @@ const MODULOS = {
     '../members/*.ts',
     '../core/shell/sair.ts',
     '!**/*.test.ts',
-    // bound at the shell's start (with the rows it draws), so in the shell's first load anyway
-    '!../progress/ranking-antigo.ts',
+    // bound at the shell's start by the older ranking form (src/inativo), so in the shell's first load anyway
     '!../progress/ranking-linhas.ts',
   ]),
 };

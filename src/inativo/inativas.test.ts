@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
+vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 const openPage = vi.fn();
-vi.mock('../services/servico', () => ({
+vi.mock('../core/services/servico', () => ({
   RetornaSiglaOs: () => 'W',
   RetornaUrlSite: () => 'https://www.example.com',
   openPage: (u: string): unknown => openPage(u),

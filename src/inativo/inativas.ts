@@ -2,19 +2,19 @@
 // old selects and small helpers. They stay callable as they were; the ones that would show
 // advertising or leave the app for an outside page do the safe thing instead.
 import Mustache from 'mustache';
-import { getTranslation, RetornaLinguagem } from '../../i18n/traducao';
-import * as T from '../../i18n/textos-fixos';
-import { exibeAlerta } from '../services/alerta';
-import { RetornaDataAtualDispositivo } from '../services/datas';
-import { bipe, vibrar } from '../platform/ponte';
-import { RetornaSiglaOs, RetornaUrlSite, openPage, requisitar } from '../services/servico';
+import { getTranslation, RetornaLinguagem } from '../i18n/traducao';
+import * as T from './textos-fixos';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataAtualDispositivo } from '../core/services/datas';
+import { bipe, vibrar } from '../core/platform/ponte';
+import { RetornaSiglaOs, RetornaUrlSite, openPage, requisitar } from '../core/services/servico';
 import {
   RetornaIdAcademia,
   RetornaSeClienteEhCrossFit,
   gravarPersistente,
   gravarSessao,
   lerPersistente,
-} from '../services/sessao';
+} from '../core/services/sessao';
 
 // ---- configuration of the older shell ----
 
