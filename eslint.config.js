@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
+import semMarcacaoCrua from 'eslint-plugin-no-unsanitized';
 import tseslint from 'typescript-eslint';
 
 // Imports run one way: the documents' entries and the page table (src/app) over the screens of
@@ -84,7 +85,28 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
       'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-duplicates': 'error',
+      'import-x/order': ['error', { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'] }],
+    },
+  },
+  // Markup from outside goes through the sanitiser or is escaped: a write to innerHTML and the like,
+  // and mustache's triple braces (which do not escape), are refused unless the line says why it is safe.
+  // Tests write their own fixed markup.
+  { files: ['src/**/*.ts'], ignores: ['**/*.test.ts'], ...semMarcacaoCrua.configs.recommended },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TemplateElement[value.raw=/\\{\\{\\{|\\{\\{&/]', 'Literal[value=/\\{\\{\\{|\\{\\{&/]'].map((selector) => ({
+          selector,
+          message: "mustache's triple braces write markup unescaped: escape the value, or say why it is safe",
+        })),
+      ],
+    },
   },
   ...camadas(),
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },

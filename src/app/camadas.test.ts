@@ -68,3 +68,46 @@ describe('imports run one way', () => {
     ]);
   });
 });
+
+describe('markup and imports that review would otherwise have to catch', () => {
+  async function regrasDoProjeto(arquivo: string, codigo: string): Promise<string[]> {
+    const usadas = configuracao.filter(
+      (c) => c.rules?.['no-restricted-syntax'] || c.plugins?.['no-unsanitized'] || c.rules?.['import-x/no-duplicates'],
+    );
+    const eslint = new ESLint({
+      cwd: raiz,
+      overrideConfigFile: true,
+      overrideConfig: [{ files: ['**/*.ts'], languageOptions: { parser: tseslint.parser } }, ...usadas],
+    });
+    const [r] = await eslint.lintText(codigo, { filePath: join(raiz, arquivo) });
+    return r.messages.map((m) => m.ruleId ?? m.message);
+  }
+
+  it.each([
+    [
+      'a write to innerHTML',
+      'export const f = (el: Element, t: string): void => {\n  el.innerHTML = t;\n};\n',
+      'no-unsanitized/property',
+    ],
+    [
+      'insertAdjacentHTML',
+      "export const f = (el: Element, t: string): void => el.insertAdjacentHTML('beforeend', t);\n",
+      'no-unsanitized/method',
+    ],
+    ['triple braces', 'export const MODELO = `<p>{{{texto}}}</p>`;\n', 'no-restricted-syntax'],
+    ['an ampersand tag', "export const MODELO = '<p>{{& texto}}</p>';\n", 'no-restricted-syntax'],
+    [
+      'a module imported twice',
+      "import { a } from './x';\nimport { b } from './x';\nexport const c = a + b;\n",
+      'import-x/no-duplicates',
+    ],
+  ])('%s is refused', async (_caso, codigo, regra) => {
+    expect(await regrasDoProjeto('src/schedule/x.ts', codigo)).toContain(regra);
+  });
+
+  it('escaped mustache and text writes pass', async () => {
+    const codigo =
+      "export const MODELO = '<p>{{texto}}</p>';\nexport const f = (el: Element, t: string): void => {\n  el.textContent = t;\n};\n";
+    expect(await regrasDoProjeto('src/schedule/x.ts', codigo)).toEqual([]);
+  });
+});

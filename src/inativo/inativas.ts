@@ -284,6 +284,7 @@ export function createPopUpHeader(title: string): HTMLElement {
 function select(id: string, opcoes: string): HTMLSelectElement {
   const s = document.createElement('select');
   s.id = id;
+  // eslint-disable-next-line no-unsanitized/property -- the fixed option texts of this module, no outside value
   s.innerHTML = opcoes; // fixed option texts of this module
   return s;
 }
@@ -386,6 +387,7 @@ export function MontaCombosDeData(dia: string, mes: string, ano: string): void {
   const preencher = (id: string, opcoes: string) => {
     const s = document.getElementById(id);
     if (s instanceof HTMLSelectElement) {
+      // eslint-disable-next-line no-unsanitized/property -- the fixed option texts of this module, no outside value
       s.innerHTML = opcoes;
       s.dispatchEvent(new Event('change'));
     }

@@ -112,6 +112,7 @@ function cabecalho(t: Tela, chave: string): void {
   t.cabecalho.textContent = getTranslation(chave);
 }
 
+// eslint-disable-next-line no-restricted-syntax -- `icone` is the module's own fixed SVG markup
 const MODELO = `{{#horarios}}
 <div class="card cartao-horario-ponto">
   <div class="card-header"><span>{{data}} <b>{{dia}}</b></span></div>

@@ -101,6 +101,7 @@ export async function inicializarPontoProfessor(page?: Router.Page): Promise<voi
   ligarUmaVez(t.lista, 'click', (e) => excluir(e));
 }
 
+// eslint-disable-next-line no-restricted-syntax -- `icone` is the module's own fixed SVG markup
 const MODELO = `{{#cartoes}}
 <div class="card cartao-ponto">
   <div class="card-header"><span>{{data}} <b>{{dia}}</b></span></div>

@@ -132,6 +132,7 @@ const lerHorarioAula = (h: Record<string, unknown>): HorarioAula => ({
   unidade: texto(h.nome_unidade),
 });
 
+// eslint-disable-next-line no-restricted-syntax -- `icone` is the module's own fixed SVG markup
 const MODELO = `{{#horarios}}
 <div class="card cartao-horario-chamada">
   <div class="card-header"><span>{{dia}} <b>{{hora}}</b></span></div>

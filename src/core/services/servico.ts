@@ -19,6 +19,7 @@ export const timeoutCalendario = (): number => 360000;
 export const timeoutPreCheckIn = (): number => 180000;
 export const timeoutGraficoComparacao1 = (): number => 120000;
 export const timeoutGraficoComparacao2 = (): number => 120000;
+/** @public a name the app is described with, kept callable though no module calls it */
 export const timeoutTeste = (): number => 1;
 
 /**
@@ -183,7 +184,10 @@ export function escritaConfirmada(r: Resposta): boolean {
   return false;
 }
 
-/** POSTs a write and reads its reply as `escritaConfirmada` does: true when the service said done. */
+/**
+ * POSTs a write and reads its reply as `escritaConfirmada` does: true when the service said done.
+ * @public for the screens that confirm a write
+ */
 export async function postarConfirmando(p: Omit<Pedido, 'metodo'>): Promise<boolean> {
   return escritaConfirmada(await requisitar({ ...p, metodo: 'POST' }));
 }

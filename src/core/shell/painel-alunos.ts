@@ -66,6 +66,7 @@ export function gravarDadosPessoais(d: DadosPessoaisAtleta): void {
   for (const chave of CHAVES_DADOS_PESSOAIS) gravarSessao(chave, d[chave]);
 }
 
+// eslint-disable-next-line no-restricted-syntax -- `dados` is built by `atributosDados`, which escapes every value
 const MODELO = `{{#alunos}}
 <li class="bloco-item-aluno-menu linha-lista" data-nome="{{nome_dados_pessoais}}">
   <a href="#" class="item-link item-content aluno-menu-link panel-close"{{{dados}}}>

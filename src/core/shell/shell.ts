@@ -369,7 +369,10 @@ function iniciarMenu(acesso: ReturnType<typeof pedirAcesso>): void {
 
 // ---- general operations ----
 
-/** A form's fields as a record of name to value; a name met several times gives a list. */
+/**
+ * A form's fields as a record of name to value; a name met several times gives a list.
+ * @public a name the app is described with, kept callable though no module calls it
+ */
 export function serializeObject(form: HTMLFormElement): Record<string, string | string[]> {
   const registro: Record<string, string | string[]> = {};
   new FormData(form).forEach((valor, nome) => {
@@ -381,7 +384,10 @@ export function serializeObject(form: HTMLFormElement): Record<string, string | 
   return registro;
 }
 
-/** An element inside the screen shown in the main view. */
+/**
+ * An element inside the screen shown in the main view.
+ * @public a name the app is described with, kept callable though no module calls it
+ */
 export function findElement(selector: string): HTMLElement | null {
   const atual = mainView?.el.querySelector('.page-current');
   return atual ? atual.querySelector<HTMLElement>(selector) : null;
