@@ -96,17 +96,6 @@ const el = <T extends HTMLElement>(id: string): T => {
 
 const campoLogin = () => el<HTMLInputElement>('login');
 const campoSenha = () => el<HTMLInputElement>('senha');
-const botaoLogin = () => el<HTMLButtonElement>('login-button');
-
-/** A login is under way from the moment it is sent until it ends; a tap meanwhile sends nothing. */
-let emAndamento = false;
-
-function marcarEmAndamento(sim: boolean): void {
-  emAndamento = sim;
-  const botao = botaoLogin();
-  botao.setAttribute('aria-disabled', String(sim));
-  botao.classList.toggle('em-andamento', sim);
-}
 
 export function mostrarMensagem(chave: string): void {
   el('mensagem-login').textContent = getTranslation(chave);
@@ -126,9 +115,8 @@ function ehRegistro(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Tap on the login button. */
+/** Tap on the login button: each tap runs a login of its own, also while another is under way. */
 export async function aoTocarEntrar(): Promise<void> {
-  if (emAndamento) return;
   mostrarMensagem('executando');
   await WsValidaLogin();
 }
@@ -139,35 +127,30 @@ export async function WsValidaLogin(): Promise<void> {
   if (usuario.trim() === '') return mostrarMensagem('campo_login_vazio');
   if (senha.trim() === '') return mostrarMensagem('campo_senha_vazio');
 
-  marcarEmAndamento(true);
-  try {
-    const r = await requisitar<unknown>({
-      endpoint: 'WsLogin',
-      metodo: 'POST',
-      forma: 'login',
-      corpo: { usuario, senha },
-      carregando: false,
-      semAlertaDeFalha: true,
-    });
-    if (!r.ok) {
-      limparCampos();
-      return mostrarMensagem('erro_servidor');
-    }
-    const dados = r.dados;
-    if (!ehRegistro(dados) || dados.nome === null || dados.nome === undefined) {
-      limparCampos();
-      return mostrarMensagem('login_invalido');
-    }
-    preparaInclusao(dados);
-    if (!(await successInsereAluno()) || !(await validaParametroFoco())) {
-      // The session is stored already; the next launch would go on to the shell. Saying so here
-      // beats leaving "Processando..." on screen for good, and a new tap runs the login again.
-      return mostrarMensagem('erro_servidor');
-    }
-    finalizaProcedimento();
-  } finally {
-    marcarEmAndamento(false);
+  const r = await requisitar<unknown>({
+    endpoint: 'WsLogin',
+    metodo: 'POST',
+    forma: 'login',
+    corpo: { usuario, senha },
+    carregando: false,
+    semAlertaDeFalha: true,
+  });
+  if (!r.ok) {
+    limparCampos();
+    return mostrarMensagem('erro_servidor');
   }
+  const dados = r.dados;
+  if (!ehRegistro(dados) || dados.nome === null || dados.nome === undefined) {
+    limparCampos();
+    return mostrarMensagem('login_invalido');
+  }
+  preparaInclusao(dados);
+  if (!(await successInsereAluno()) || !(await validaParametroFoco())) {
+    // The session is stored already; the next launch would go on to the shell. Saying so here
+    // beats leaving "Processando..." on screen for good, and a new tap runs the login again.
+    return mostrarMensagem('erro_servidor');
+  }
+  finalizaProcedimento();
 }
 
 /** Writes the reply's fields to the per-session store, then copies them to the persistent one. */
