@@ -45,17 +45,16 @@ const texto = (v: unknown): string => (v === undefined ? '' : comoTexto(v));
 const semFoto = (v: unknown): boolean => v === undefined || v === null || v === '';
 
 /**
- * The hand-off of one student. The contacts travel only when the student chose to show them:
- * a student who did not keeps them off this phone's store altogether.
+ * The hand-off of one student, its values copied as sent: whether the contacts show is the card's
+ * decision (only when `redes_dados_pessoais` is "S").
  */
 export function dadosPessoaisDe(a: DadosSociaisAluno): DadosPessoaisAtleta {
-  const mostra = a.permite_vis_dados_sociais === 'S';
   return {
     id_dados_pessoais: texto(a.id_aluno),
     nome_dados_pessoais: texto(a.nome_aluno),
-    whatsapp_dados_pessoais: mostra ? texto(a.whatsapp) : '',
-    user_insta_dados_pessoais: mostra ? texto(a.username_insta) : '',
-    user_fb_dados_pessoais: mostra ? texto(a.username_fb) : '',
+    whatsapp_dados_pessoais: texto(a.whatsapp),
+    user_insta_dados_pessoais: texto(a.username_insta),
+    user_fb_dados_pessoais: texto(a.username_fb),
     redes_dados_pessoais: texto(a.permite_vis_dados_sociais),
     img_url_dados_pessoais: semFoto(a.url_foto) ? caminhoFotoAtletaPadrao : texto(a.url_foto),
   };
