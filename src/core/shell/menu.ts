@@ -41,7 +41,11 @@ const porId = naPagina(() => document).el;
 // while its card is up.
 let swipeDesligadoPorRecusa = false;
 
-function mostrarCartaoBloqueado(): void {
+/**
+ * The card that lets nobody in. Its words that access is blocked show only when the service refused
+ * it; without an answer (a failed check) the card keeps its two ways on under the error banner.
+ */
+function mostrarCartaoBloqueado(recusado: boolean): void {
   ligacoes.deslizarPainel(false);
   const menu = porId('menu-principal-lateral');
   if (menu) menu.hidden = true;
@@ -51,7 +55,10 @@ function mostrarCartaoBloqueado(): void {
   if (tentar) tentar.onclick = () => void validarAcesso();
   if (sair) sair.onclick = () => LogOff();
   const cartao = porId('alerta-acesso-bloqueado');
-  if (cartao) cartao.hidden = false;
+  if (!cartao) return;
+  for (const aviso of cartao.querySelectorAll<HTMLElement>('.card-header, [data-lang="home_block_txt1"]'))
+    aviso.hidden = !recusado;
+  cartao.hidden = false;
 }
 
 function liberarMenu(tipo: 'AL' | 'PR'): void {
@@ -93,7 +100,7 @@ export async function validarAcesso(pedido = pedirAcesso()): Promise<void> {
   if (!r.ok) {
     // The request has shown the server error; without an answer nobody is let in, but the card
     // offers to try again or to leave instead of a dead end.
-    mostrarCartaoBloqueado();
+    mostrarCartaoBloqueado(false);
     TRADUTOR?.translateDom();
     return;
   }
@@ -106,7 +113,7 @@ export async function validarAcesso(pedido = pedirAcesso()): Promise<void> {
   swipeDesligadoPorRecusa = true;
   TRADUTOR?.translateDom();
   exibeAlerta(getTranslation('acessso_bloqueado'));
-  mostrarCartaoBloqueado();
+  mostrarCartaoBloqueado(true);
 }
 
 /** Slides a group's sub-list open or closed over 200 ms and turns its arrow. */
