@@ -6,7 +6,7 @@ import { getTranslation, RetornaLinguagem } from '../i18n/traducao';
 import * as T from './textos-fixos';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataAtualDispositivo } from '../core/services/datas';
-import { bipe, vibrar } from '../core/platform/ponte';
+import { abrirForaDoApp, bipe, vibrar } from '../core/platform/ponte';
 import { RetornaSiglaOs, RetornaUrlSite, openPage, requisitar } from '../core/services/servico';
 import {
   RetornaIdAcademia,
@@ -156,11 +156,21 @@ export function RemoveBotoesCrossFit(): void {
 }
 
 /**
- * Outside pages open in the in-app browser, and only web addresses: the stored links are the
- * gym's own texts, and the phone's system browser would take the person out of the app.
+ * Opens an outside page in the phone's system browser, out of the app. Only web addresses: the
+ * stored links are the gym's own texts, and a script or file address must never open.
  */
 export function linkModal(url: string): void {
-  openPage(url);
+  let endereco: URL | null = null;
+  try {
+    endereco = new URL(url);
+  } catch {
+    // not an address at all: refused below
+  }
+  if (!endereco || (endereco.protocol !== 'http:' && endereco.protocol !== 'https:')) {
+    console.error(`linkModal: refused ${url}`);
+    return;
+  }
+  abrirForaDoApp(endereco.href);
 }
 export const openPageExternal = linkModal;
 
