@@ -186,6 +186,7 @@ function executar(pagina: string, page: Router.Page): void {
 
 /** Pages built or kept out of sight whose init runs when they come to the front. */
 const adiadas = new WeakSet<HTMLElement>();
+
 /** A screen the user opens: the generic handler, then its own init handler. */
 function abrirTela(page: Router.Page): void {
   inicializarPagina(page);
