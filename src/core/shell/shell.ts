@@ -232,8 +232,9 @@ type ElementoDePagina = HTMLElement & { f7Page?: Router.Page };
 /**
  * Every opening of `pagina` the view holds lists again: one in the DOM (in front, or just behind)
  * at once, one kept for the way back as the user returns to it, once, with its pending banners.
- * When the list is open nowhere, the banners left for its next load are spent unseen: that load
- * will be an opening of its own, long after, and must not show them out of context.
+ * When the list is open nowhere, the banners left for its next load are spent unseen, as its
+ * re-initialisation would: that load will be an opening of its own, long after, and must not show
+ * them out of context. Its request is not sent: it would fill no page.
  */
 function listarDeNovo(pagina: string): void {
   const naVista = [...(mainView?.el.querySelectorAll<ElementoDePagina>(':scope > .page') ?? [])].filter(
