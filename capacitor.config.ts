@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'br.com.boxapp.aluno',
+  appId: 'com.orvendi.zelmora',
   appName: 'Zelmora',
   webDir: 'dist',
   plugins: {

@@ -13,6 +13,37 @@ const AREAS = ['schedule', 'training', 'progress', 'community', 'members'];
 const pasta = (nome) => `^\\.\\.?/(.*/)?${nome}(/|$)`;
 const proibir = (pastas, porque) => ({ regex: `(${pastas.map(pasta).join('|')})`, message: porque });
 
+// `no-restricted-imports` reads import and export declarations only: a dynamic `import()` of a
+// module the folder may not reach is refused by this rule, with the same patterns and reasons.
+const importDinamico = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'array', items: { type: 'object', properties: { regex: {}, message: {} } } }],
+  },
+  create(context) {
+    // compiled as `no-restricted-imports` compiles them, so that both rules read a pattern alike
+    const padroes = context.options[0].map(({ regex, message }) => ({ re: new RegExp(regex, 'iu'), message }));
+    return {
+      ImportExpression(no) {
+        const fonte = no.source;
+        const modulo =
+          fonte.type === 'Literal' && typeof fonte.value === 'string'
+            ? fonte.value
+            : fonte.type === 'TemplateLiteral' && fonte.expressions.length === 0
+              ? fonte.quasis[0].value.cooked
+              : null;
+        const padrao = modulo === null ? undefined : padroes.find((p) => p.re.test(modulo));
+        if (padrao)
+          context.report({
+            node: fonte,
+            message: `'${modulo}' import is restricted from being used by a pattern. ${padrao.message}`,
+          });
+      },
+    };
+  },
+};
+const CAMADAS = { rules: { 'import-dinamico': importDinamico } };
+
 /** The import rules of each folder of src: the folders its modules may not reach. */
 export function camadas() {
   const nucleo = proibir(['app', ...AREAS], 'the core knows no screen: screens reach it, never the other way');
@@ -60,12 +91,16 @@ export function camadas() {
   return regras.map(({ files, ignores = [], proibidas }) => ({
     files,
     ignores: ['**/*.test.ts', ...ignores],
-    rules: { 'no-restricted-imports': ['error', { patterns: proibidas }] },
+    plugins: { camadas: CAMADAS },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: proibidas }],
+      'camadas/import-dinamico': ['error', proibidas],
+    },
   }));
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

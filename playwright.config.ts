@@ -1,4 +1,6 @@
 import { execSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { createServer, type AddressInfo } from 'node:net';
 import { defineConfig } from '@playwright/test';
 
 function caminhoChromium(): string {
@@ -15,13 +17,34 @@ function caminhoChromium(): string {
   }
 }
 
-const porta = Number(process.env.E2E_PORT ?? 4173);
+/** A port nothing listens on now, as the system hands one out. */
+function portaLivre(): Promise<number> {
+  return new Promise((fim, falha) => {
+    const servidor = createServer();
+    servidor.once('error', falha);
+    servidor.listen(0, '127.0.0.1', () => {
+      const { port } = servidor.address() as AddressInfo;
+      servidor.close(() => fim(port));
+    });
+  });
+}
+
+// The tests always build and serve this checkout themselves, on E2E_PORT or else a free port, and
+// never use a server that already listens there (it may be another checkout's). The run's id goes
+// into the build's documents, and the global set-up refuses a server that serves other ones. The
+// port and the id are chosen once, by the runner: its workers read them from the environment.
+process.env.E2E_PORT ??= String(await portaLivre());
+process.env.E2E_CONSTRUCAO ??= randomUUID();
+const porta = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
+  // a stray `test.only` would make CI run one test and pass
+  forbidOnly: Boolean(process.env.CI),
+  globalSetup: './tests/e2e/esta-construcao.ts',
   workers: process.env.CI ? 6 : 4,
   // a test that passes only on a second try hides a fault: none is retried
   retries: 0,
@@ -37,9 +60,10 @@ export default defineConfig({
     locale: 'pt-BR',
   },
   webServer: {
-    command: `npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${porta} --strictPort`,
+    // the tests' own mode: its own folder (dist-e2e/), none of the developer's settings (vite.config.ts)
+    command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${porta} --strictPort`,
     url: `http://127.0.0.1:${porta}/index.html`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

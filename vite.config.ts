@@ -1,7 +1,8 @@
 /// <reference types="vitest/config" />
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import { criarApp } from './fake-service/app.ts';
 
@@ -16,8 +17,45 @@ function fakeService(): Plugin {
   };
   return {
     name: 'fake-gym-service',
+    apply: (_config, { mode }) => !semFake(mode),
     configureServer: (server) => void server.middlewares.use(intermediario),
     configurePreviewServer: (server) => void server.middlewares.use(intermediario),
+  };
+}
+
+/** The mode the browser tests build and serve in (playwright.config.ts). */
+const MODO_TESTES = 'e2e';
+
+/** VITE_SEM_FAKE, read from the environment and the .env files alike; the tests' build keeps the stand-in. */
+function semFake(mode: string): boolean {
+  return mode !== MODO_TESTES && Boolean(loadEnv(mode, import.meta.dirname, 'VITE_SEM_FAKE').VITE_SEM_FAKE);
+}
+
+// The stand-in's demo pictures live in public/ (fake-assets/), which a build copies whole: a build
+// without the stand-in takes them out again.
+function semArquivosDoFake(): Plugin {
+  let pasta = '';
+  return {
+    name: 'without-fake-service-files',
+    apply: (_config, { command, mode }) => command === 'build' && semFake(mode),
+    configResolved: (config) => void (pasta = resolve(config.root, config.build.outDir, 'fake-assets')),
+    closeBundle: () => rmSync(pasta, { recursive: true, force: true }),
+  };
+}
+
+// The browser tests' build talks to the stand-in, always: it reads none of the developer's settings
+// (no .env file, and no VITE_ setting of the environment: the envPrefix is one no setting has), so
+// that a real service's address never receives the demo logins; and it goes to a folder of its own,
+// leaving dist/ to a build made for a service. Its documents carry the id of the test run that asked
+// for it, by which the tests know that the server on their port serves this very build.
+function construcaoDosTestes(): Plugin {
+  return {
+    name: 'browser-tests-build',
+    apply: (_config, { mode }) => mode === MODO_TESTES,
+    config: () => ({ envDir: false, envPrefix: 'SOMENTE_FORA_DOS_TESTES_', build: { outDir: 'dist-e2e' } }),
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'construcao', content: process.env.E2E_CONSTRUCAO ?? '' }, injectTo: 'head' },
+    ],
   };
 }
 
@@ -112,7 +150,13 @@ function proximosDocumentos(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [semCoresEmTempoDeExecucao(), proximosDocumentos(), process.env.VITE_SEM_FAKE ? [] : fakeService()],
+  plugins: [
+    semCoresEmTempoDeExecucao(),
+    proximosDocumentos(),
+    fakeService(),
+    semArquivosDoFake(),
+    construcaoDosTestes(),
+  ],
   css: { postcss: { plugins: [semTemaIos] } },
   build: {
     target: 'es2022',

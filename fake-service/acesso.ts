@@ -100,7 +100,6 @@ rota('WsSocialAcadper', 'GET', { query: { id_academia: f.id } }, ({ estado, quer
 /** Push sender ids by app package; an unknown package has none (the empty text). */
 const REMETENTES: Record<string, string> = {
   'com.orvendi.zelmora': '482915306717',
-  'br.com.boxapp.aluno': '482915306717',
 };
 
 rota('WsReverse', 'GET', { query: { reverseid: f.preenchido } }, ({ query }) =>

@@ -40,6 +40,15 @@ describe('imports run one way', () => {
   });
 
   it.each([
+    ['src/core/shell/x.ts', "import('../../schedule/checkin')"],
+    ['src/core/services/x.ts', 'import(`../shell/dashboard`)'],
+    ['src/i18n/x.ts', "import('../app/paginas')"],
+    ['src/progress/x.ts', "import('../community/mural')"],
+  ])('%s may not load %s either', async (arquivo, chamada) => {
+    expect(await regrasVioladas(arquivo, `export const b = () => ${chamada};\n`)).toEqual(['camadas/import-dinamico']);
+  });
+
+  it.each([
     ['src/schedule/x.ts', "import { a } from '../core/services/sessao';"],
     ['src/schedule/x.ts', "import { a } from './checkin';"],
     ['src/core/shell/x.ts', "import { a } from '../services/sessao';"],
@@ -49,6 +58,13 @@ describe('imports run one way', () => {
     ['src/inativo/x.ts', "import { a } from '../core/services/sessao';"],
   ])('%s may %s', async (arquivo, linha) => {
     expect(await regrasVioladas(arquivo, `${linha}\nexport const b = a;\n`)).toEqual([]);
+  });
+
+  it.each([
+    ['src/app/x.ts', "import('../schedule/checkin')"],
+    ['src/core/shell/x.ts', "import('../services/sessao')"],
+  ])('%s may load %s', async (arquivo, chamada) => {
+    expect(await regrasVioladas(arquivo, `export const b = () => ${chamada};\n`)).toEqual([]);
   });
 
   it('a circle of modules is refused', async () => {

@@ -7,9 +7,9 @@ const porIdioma = pivotarTraducoes(TRADUCOES);
 const texto = (idioma: string, chave: string) => porIdioma.get(idioma)?.get(chave);
 
 describe('translation table', () => {
-  it('holds 806 keys in 811 entries; exactly five keys stand twice', () => {
-    expect(new Set(chaves).size).toBe(806);
-    expect(chaves).toHaveLength(811);
+  it('holds 807 keys in 812 entries; exactly five keys stand twice', () => {
+    expect(new Set(chaves).size).toBe(807);
+    expect(chaves).toHaveLength(812);
     const repetidas = chaves.filter((c, i) => chaves.indexOf(c) !== i).sort();
     expect(repetidas).toEqual([
       'checkin_checkin',

@@ -1079,5 +1079,11 @@ export const TRADUCOES: ReadonlyArray<EntradaTraducao> = [
   // accessible names of the controls that show only an icon
   e('voltar', 'Voltar', 'Back'),
   e('alerta_fechar', 'Fechar', 'Close'),
+  // a typed date that names no day of the calendar, or is typed only in part
+  e(
+    'data_digitada_inexistente',
+    'A data digitada não existe ou está incompleta. Por favor, verifique o dia, o mês e o ano.',
+    'The date typed does not exist or is incomplete. Please, check the day, the month and the year.',
+  ),
   e('troca-horario-texto-confirmacao', 'Troca de horário', 'Schedule exchange'),
 ];

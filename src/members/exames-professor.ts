@@ -72,15 +72,17 @@ export async function inicializarPaginaExamesGraduacaoProfessor(page?: Router.Pa
     goToPage('exame-adicionar');
   });
   ligarCartoes(t.lista, 'exame', () => exames, { editar, excluir });
-  await listarAlunosExameProfessor(t);
+  const alunos = await listarAlunosExameProfessor(t);
   if (t !== tela) return;
-  await listarExamesGraduacaoDoAlunoProfessor();
+  await listarExamesGraduacaoDoAlunoProfessor(!alunos);
 }
 
-export async function listarAlunosExameProfessor(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+/** True when the students arrived; a failure has shown its banner. */
+export async function listarAlunosExameProfessor(t: Tela | undefined = tela): Promise<boolean> {
+  if (!t) return false;
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (r.ok) preencherComPrompt(t.aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados);
+  return r.ok;
 }
 
 const BANNERS = [
@@ -107,10 +109,11 @@ export function renderizarExamesProfessor(cartoes: readonly CartaoExame[], inici
   );
 }
 
-export async function listarExamesGraduacaoDoAlunoProfessor(): Promise<void> {
+export async function listarExamesGraduacaoDoAlunoProfessor(manterAlerta = false): Promise<void> {
   const t = tela;
   if (!t) return;
   const lidos = await listarNoPeriodo({
+    manterAlerta,
     periodo: t.periodo,
     partes: { lista: t.lista, vazio: t.nenhum, topo: t.topo },
     limiar: 3,

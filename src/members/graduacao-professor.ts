@@ -78,23 +78,27 @@ export async function inicializarPaginaGraduacaoProfessor(page?: Router.Page): P
   });
   ligarCartoes(t.lista, 'graduacao', () => premios, { editar, excluir });
 
-  await listarAlunosGraduacaoProfessor(t);
+  const alunos = await listarAlunosGraduacaoProfessor(t);
   if (t !== tela) return;
-  await listarFaixas(t);
+  const faixas = await listarFaixas(t);
   if (t !== tela) return;
-  await listarGraduacoesProfessorDoAluno();
+  await listarGraduacoesProfessorDoAluno(!alunos || !faixas);
 }
 
-export async function listarAlunosGraduacaoProfessor(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+/** True when the students arrived; a failure has shown its banner. */
+export async function listarAlunosGraduacaoProfessor(t: Tela | undefined = tela): Promise<boolean> {
+  if (!t) return false;
   const r = await WsListaTodosAlunos({ ocupado: true });
   if (r.ok) preencherComPrompt(t.aluno, getTranslation('grafico_x1_selecione_aluno'), r.dados);
+  return r.ok;
 }
 
-export async function listarFaixas(t: Tela | undefined = tela): Promise<void> {
-  if (!t) return;
+/** True when the belts arrived; a failure has shown its banner. */
+export async function listarFaixas(t: Tela | undefined = tela): Promise<boolean> {
+  if (!t) return false;
   const r = await WsListarFaixas();
   if (r.ok) preencherComPrompt(t.faixa, getTranslation('graduacao-professor-escolha-faixa'), r.dados);
+  return r.ok;
 }
 
 const BANNERS = [
@@ -142,10 +146,11 @@ async function WsGraduacaoProfessor(t: Tela, data1: string, data2: string): Prom
   return r.ok ? { ok: true, dados: lerLista(r.dados, lerGraduacao) } : r;
 }
 
-export async function listarGraduacoesProfessorDoAluno(): Promise<void> {
+export async function listarGraduacoesProfessorDoAluno(manterAlerta = false): Promise<void> {
   const t = tela;
   if (!t) return;
   const lidos = await listarNoPeriodo({
+    manterAlerta,
     periodo: t.periodo,
     partes: { lista: t.lista, vazio: t.nenhum, topo: t.topo },
     limiar: 2,

@@ -90,6 +90,8 @@ export interface ListagemNoPeriodo<T> {
   /** false once another screen of the list has opened: the reply is no longer this one's to draw */
   naTela: () => boolean;
   renderizar: (itens: readonly T[], inicio: number) => string;
+  /** a request of the same opening has just failed: its banner stays */
+  manterAlerta?: boolean;
 }
 
 /**
@@ -100,7 +102,7 @@ export interface ListagemNoPeriodo<T> {
 export async function listarNoPeriodo<T>(l: ListagemNoPeriodo<T>): Promise<T[] | null> {
   const periodo = lerPeriodo(l.periodo.value);
   if (!periodo || periodo.includes('') || recusarDatasInexistentes(...periodo)) return null;
-  fechaAlerta();
+  if (!l.manterAlerta) fechaAlerta();
   bannersPendentes(l.banners);
   const n = l.sequencia.proxima();
   const r = await l.buscar(RetornaDataEng(periodo[0]), RetornaDataEng(periodo[1]));

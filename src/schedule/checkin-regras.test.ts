@@ -16,9 +16,9 @@ describe('dates a check-in list may show', () => {
   it.each([
     ['', 2, 'preencha_campo_data'],
     ['   ', 2, 'preencha_campo_data'],
-    ['31/02/2027', 2, 'erro_data'],
-    ['30/13/2027', 2, 'erro_data'],
-    ['1/3/2027', 2, 'erro_data'],
+    ['31/02/2027', 2, 'data_digitada_inexistente'],
+    ['30/13/2027', 2, 'data_digitada_inexistente'],
+    ['1/3/2027', 2, 'data_digitada_inexistente'],
     ['03/01/2027', 2, 'preencha_campo_data_passado'],
     ['04/01/2027', 2, null],
     ['06/01/2027', 2, null],

@@ -12,9 +12,9 @@ describe('the date a list may show', () => {
     ['null', 'preencha_campo_data'],
     ['09/03/2027', 'preencha_campo_data_passado'],
     // a day that does not exist, or one typed only in part, is refused before the comparison
-    ['31/02/2027', 'erro_data'],
-    ['99/99/9999', 'erro_data'],
-    ['10/03/20', 'erro_data'],
+    ['31/02/2027', 'data_digitada_inexistente'],
+    ['99/99/9999', 'data_digitada_inexistente'],
+    ['10/03/20', 'data_digitada_inexistente'],
     ['10/03/2027', null],
     ['01/04/2027', null],
   ])('%j on 2027-03-10 gives %s', (valor, aviso) => {

@@ -42,12 +42,14 @@ export async function verifica_data(): Promise<void> {
         dia_semana_professor_adicionar: valorSessao('dia_semana_professor_adicionar'),
       }),
     });
-    if (r.ok) {
-      const erros = respostaZeroOuErros(r.dados);
-      if (erros === null) exibeAlerta(getTranslation('ponto_professor_adicionar_sucesso'), 'S');
-      else exibirErrosIdioma(erros);
-    }
+    // a send that failed, or a reply that says nothing readable, keeps what was typed: the form
+    // stays with its banner, and a new tap sends it again
+    if (!r.ok) return;
+    const erros = respostaZeroOuErros(r.dados);
+    if (erros === null) exibeAlerta(getTranslation('ponto_professor_adicionar_sucesso'), 'S');
+    else exibirErrosIdioma(erros);
     ocultarTelaCarregando();
+    if (erros?.length === 0) return;
     // after an entry of one class time this is the add screen; the time sheet behind it lists again
     voltar({ topo: true });
     listarDeNovo('ponto-professor');

@@ -83,12 +83,14 @@ export async function WsAdicionarBenchmark(raiz: HTMLElement): Promise<void> {
       },
       carregando: false,
     });
-    if (r.ok) {
-      const erros = respostaZeroOuErros(r.dados);
-      if (erros === null) exibeAlerta(getTranslation('benchmarks-adicionar-sucesso'), 'S');
-      else exibirErrosIdioma(erros);
-    }
+    // a send that failed, or a reply that says nothing readable, keeps what was typed: the form
+    // stays with its banner, and a new tap sends it again
+    if (!r.ok) return;
+    const erros = respostaZeroOuErros(r.dados);
+    if (erros === null) exibeAlerta(getTranslation('benchmarks-adicionar-sucesso'), 'S');
+    else exibirErrosIdioma(erros);
     ocultarTelaCarregando();
+    if (erros?.length === 0) return;
     voltarAoCatalogo();
   });
 }

@@ -169,17 +169,22 @@ function confirmar(): void {
       return;
     }
     const tipoScore = pagina.valor('campo-tipo-score-form-conclusao');
-    const envio = WsWodConclusao(conclusao, tipoScore);
-    // the reply is handled on the workouts screen: its banner area and its list
-    paginaAtual?.router.back();
-    return envio;
+    // the reply is handled on the workouts screen (its banner area and its list), once there is
+    // one: a send that failed keeps the form with what was typed, and a new tap sends it again
+    const daTela = paginaAtual;
+    return WsWodConclusao(conclusao, tipoScore, () => daTela?.router.back());
   });
 }
 
 /** Sends the result to `WsConclusao`; the list of `WsWodConclusao` belongs to the workouts screen. */
-export async function WsWodConclusao(conclusao: Conclusao, tipoScore: string): Promise<void> {
+export async function WsWodConclusao(
+  conclusao: Conclusao,
+  tipoScore: string,
+  voltarALista: () => void = () => undefined,
+): Promise<void> {
   const r = await requisitar<unknown>({ endpoint: 'WsConclusao', metodo: 'POST', corpo: { ...conclusao } });
   if (!r.ok) return;
+  voltarALista();
   if (!respostaVerdadeira(r.dados)) {
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return;

@@ -183,10 +183,11 @@ export async function WsAdicionarWodProfessor(raiz: HTMLElement): Promise<void> 
       },
       timeout: null,
     });
-    if (r.ok) {
-      if (respostaVerdadeira(r.dados)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
-      else exibeAlerta(getTranslation('erro_servidor'), 'E');
-    }
+    // a send that failed keeps what was typed: the form stays with its banner, and a new tap sends
+    // it again; a reply saying it was not done goes back, as any answer of the service does
+    if (!r.ok) return;
+    if (respostaVerdadeira(r.dados)) exibeAlerta(getTranslation('wod-professor-editar-suc'), 'S');
+    else exibeAlerta(getTranslation('erro_servidor'), 'E');
     voltarALista();
   });
 }

@@ -140,7 +140,10 @@ test.describe("the teacher's catalogue", () => {
     await expect(form.locator('#campo-id-benchmark')).toHaveValue('');
   });
 
-  test('a refused save shows the entry of the active language; a failed one the error', async ({ page, fake }) => {
+  test('a refused save shows the entry of the active language on the list; a failed one the error on the form', async ({
+    page,
+    fake,
+  }) => {
     await entrar(page, 'professor', 'en-us');
     await abrirDoMenu(page, 'benchmarks');
     await cartao(page, 'Cindy').locator('[data-acao="alterar"]').click();
@@ -156,7 +159,8 @@ test.describe("the teacher's catalogue", () => {
     await cartao(page, 'Cindy').locator('[data-acao="alterar"]').click();
     await naTela(page, 'benchmarks-adicionar');
     await salvar(page);
-    await naTela(page, 'benchmarks');
+    // what was typed stays for a new tap
+    await naTela(page, 'benchmarks-adicionar');
     await expect(banner(page)).toHaveText('Error communicating with the server. Please, try again.');
   });
 

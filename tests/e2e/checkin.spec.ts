@@ -97,7 +97,7 @@ test('dates before today, beyond the limit or that do not exist are refused and 
   for (const [data, aviso] of [
     ['03/01/2027', 'A data escolhida está no passado.'],
     ['07/01/2027', 'A data escolhida está acima do limite de dias permitido.'],
-    ['31/02/2027', 'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.'],
+    ['31/02/2027', 'A data digitada não existe ou está incompleta. Por favor, verifique o dia, o mês e o ano.'],
   ]) {
     await digitar(campoData(page), data);
     await expect(banner(page)).toHaveText(aviso);

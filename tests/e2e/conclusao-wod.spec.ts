@@ -114,7 +114,7 @@ test('another date lists again: a result, two workouts without the back-to-top b
   await expect(caixaBanner(page)).toHaveClass(/alert-warning/);
   await digitar(campoData(page), '31/02/2027');
   await expect(banner(page)).toHaveText(
-    'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.',
+    'A data digitada não existe ou está incompleta. Por favor, verifique o dia, o mês e o ano.',
   );
   expect(await fake.requests('WsWodConclusao')).toHaveLength(pedidos);
 

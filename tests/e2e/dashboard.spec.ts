@@ -222,7 +222,7 @@ test('on Android push is set up once per opening, registered once, and a notific
     id: 0,
     id_academia: '1',
     id_aluno: '101',
-    reverseid: 'br.com.boxapp.aluno',
+    reverseid: 'com.orvendi.zelmora',
     registro: 'reg-antigo-123',
     os: 'A',
   });

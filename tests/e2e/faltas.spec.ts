@@ -23,7 +23,7 @@ import {
 const AGORA_TELEFONE = '2027-01-04T09:00:00-03:00';
 const AGORA_SERVICO = '2027-01-04T09:00:00';
 const HOJE = '04/01/2027';
-const ERRO_DATA = 'A data do seu aparelho está incorreta. Por favor, verifique a data e a hora do aparelho.';
+const DATA_INEXISTENTE = 'A data digitada não existe ou está incompleta. Por favor, verifique o dia, o mês e o ano.';
 
 async function comecar(page: Page, fake: Fake, login: 'aluno' | 'professor'): Promise<void> {
   await fake.reset(AGORA_SERVICO);
@@ -694,7 +694,7 @@ test('a birth date that does not exist is refused and nothing is sent; a real on
   for (const data of ['31/02/1990', '99/99/9999', '10/03/19']) {
     await campo.fill(data);
     await perfil.locator('.botao-salvar-perfil').first().click();
-    await expect(banner(page)).toHaveText(ERRO_DATA);
+    await expect(banner(page)).toHaveText(DATA_INEXISTENTE);
   }
   expect(await fake.requests('WsEdtPerfilAluno')).toEqual([]);
 
@@ -743,4 +743,450 @@ test('a request the service would refuse fails the test that sent it', async ({ 
   const r = await page.request.get('/api/WsHorarioCheckIn/?id_academia=1&data=04/01/2027&id_aluno=101');
   expect(r.status()).toBe(400);
   expect(await r.text()).toContain('"data" must be a date written yyyy-mm-dd; got "04/01/2027"');
+});
+
+// ---- no dead ends: every fault ends in a message and a way out --------------------------------
+
+type Papel = 'aluno' | 'professor';
+
+interface FaltaJornada {
+  nome: string;
+  /** the roles that reach the fault; the journey runs once in each */
+  papeis: Papel[];
+  percorrer: (page: Page, fake: Fake, papel: Papel) => Promise<void>;
+}
+
+const ID_DO_PAPEL: Record<Papel, string> = { aluno: '101', professor: '201' };
+
+/** The stores as a tampering hand (or an older app) left them. */
+const mexerNosStores = (page: Page, persistente: Record<string, string>, sessao: Record<string, string> = {}) =>
+  page.evaluate(
+    ([p, s]) => {
+      Object.entries(p).forEach(([k, v]) => localStorage.setItem(k, v));
+      Object.entries(s).forEach(([k, v]) => sessionStorage.setItem(k, v));
+    },
+    [persistente, sessao] as const,
+  );
+
+/** The login screen, with the fields to type in: the way out of a session the shell cannot serve. */
+async function naTelaDeLogin(page: Page): Promise<void> {
+  await page.waitForURL(/login\.html$/);
+  await expect(page.locator('#login')).toBeVisible();
+}
+
+/** No request since `desde` carried any of the values. */
+async function nadaEnviadoCom(fake: Fake, desde: number, valores: string[]): Promise<void> {
+  const enviados = (await fake.requests()).slice(desde).map((r) => JSON.stringify([r.query, r.body]));
+  for (const v of valores) expect(enviados.filter((e) => e.includes(JSON.stringify(v)))).toEqual([]);
+}
+
+const FALTAS: FaltaJornada[] = [
+  ...['XX', 'al', 'null', ''].map((tipo): FaltaJornada => ({
+    nome: `a stored login type ${JSON.stringify(tipo)} leads to the login screen, at this launch and the next`,
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      await mexerNosStores(page, { tipo_login_user: tipo }, { tipo_login: tipo });
+      const antes = (await fake.requests()).length;
+      await page.goto('/app.html');
+      await naTelaDeLogin(page);
+      await page.goto('/index.html');
+      await naTelaDeLogin(page);
+      expect((await fake.requests()).slice(antes)).toEqual([]);
+    },
+  })),
+  ...[
+    { tipo_login: 'XX' },
+    { tipo_login: 'al' },
+    { tipo_login: null },
+    { tipo_login: '' },
+    { id_academia: '1e309' },
+  ].map((campos): FaltaJornada => ({
+    nome: `a login reply with ${JSON.stringify(campos)} is refused with the failure text and stores nothing`,
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake, papel) => {
+      await menuECartao(page, 'Sair', 'sair');
+      await tela(page, 'sair').locator('#sair-button').click();
+      await naTelaDeLogin(page);
+      const id = ID_DO_PAPEL[papel];
+      await fake.override({
+        endpoint: 'WsLogin',
+        times: 1,
+        body: {
+          id_academia: 1,
+          id: Number(id),
+          nome: 'Fulano',
+          tipo_login: papel === 'aluno' ? 'AL' : 'PR',
+          ...campos,
+        },
+      });
+      await page.locator('#login').fill(papel);
+      await page.locator('#senha').fill('demo');
+      await page.locator('#login-button').click();
+      await expect(page.locator('#mensagem-login')).toHaveText(ERRO_SERVIDOR);
+      expect(await page.evaluate(() => [localStorage.getItem('acadper_id'), localStorage.getItem('aluno_id')])).toEqual(
+        ['null', 'null'],
+      );
+      // the next login, answered as it should be, opens the shell
+      await page.locator('#login').fill(papel);
+      await page.locator('#senha').fill('demo');
+      await page.locator('#login-button').click();
+      await naTela(page, 'dashboard');
+    },
+  })),
+  ...(
+    [
+      { caso: 'a gym id that is Infinity', persistente: { acadper_id: '1e309' }, sessao: { id_academia: '1e309' } },
+      { caso: 'a person id that is a word', persistente: { aluno_id: 'abc' }, sessao: { id_aluno_individual: 'abc' } },
+      { caso: 'a person id "null"', persistente: { aluno_id: 'null' }, sessao: { id_aluno_individual: 'null' } },
+      { caso: 'an empty person id', persistente: { aluno_id: '' }, sessao: { id_aluno_individual: '' } },
+    ] as { caso: string; persistente: Record<string, string>; sessao: Record<string, string> }[]
+  ).map(({ caso, persistente, sessao }): FaltaJornada => ({
+    nome: `${caso}, stored, leads to the login screen and is sent nowhere`,
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      await mexerNosStores(page, persistente, sessao);
+      const antes = (await fake.requests()).length;
+      await page.goto('/app.html');
+      await naTelaDeLogin(page);
+      await nadaEnviadoCom(fake, antes, Object.values(sessao));
+    },
+  })),
+  {
+    nome: 'a per-session id spoilt under way ends the session on the next screen, and is sent nowhere',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake, papel) => {
+      await mexerNosStores(page, {}, { id_aluno_individual: 'abc', id_academia: '1e309' });
+      const antes = (await fake.requests()).length;
+      await page.evaluate(
+        (rota) => {
+          const vista = document.querySelector('.view-main') as unknown as {
+            f7View: { router: { navigate(url: string): void } };
+          };
+          vista.f7View.router.navigate(rota);
+        },
+        papel === 'aluno' ? '/dicas/' : '/benchmarks/',
+      );
+      await naTelaDeLogin(page);
+      await nadaEnviadoCom(fake, antes, ['abc', '1e309']);
+    },
+  },
+  {
+    nome: 'a full store at the login shows the failure text, and the login works once there is room',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, _fake, papel) => {
+      await menuECartao(page, 'Sair', 'sair');
+      await tela(page, 'sair').locator('#sair-button').click();
+      await naTelaDeLogin(page);
+      await page.evaluate(() => {
+        type Gravar = (this: Storage, k: string, v: string) => void;
+        const gravar = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as Gravar;
+        const w = window as unknown as { __cheio__: boolean };
+        w.__cheio__ = true;
+        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+          if (w.__cheio__) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          gravar.call(this, k, v);
+        };
+      });
+      const tocarEntrar = async () => {
+        await page.locator('#login').fill(papel);
+        await page.locator('#senha').fill('demo');
+        await page.locator('#login-button').click();
+      };
+      await tocarEntrar();
+      await expect(page.locator('#mensagem-login')).toHaveText(ERRO_SERVIDOR);
+      await page.evaluate(() => ((window as unknown as { __cheio__: boolean }).__cheio__ = false));
+      await tocarEntrar();
+      await naTela(page, 'dashboard');
+    },
+  },
+  {
+    nome: "the browser's Back on the first screen, and an address the shell does not know, land on the dashboard",
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page) => {
+      await page.goBack();
+      await naTela(page, 'dashboard');
+      await expect(tela(page, 'dashboard').locator('.botao-menu')).toBeVisible();
+      await page.evaluate(() => (location.hash = '#!/nenhuma-tela/'));
+      await expect.poll(() => page.evaluate(() => location.hash)).toBe('#!/dashboard/');
+      await naTela(page, 'dashboard');
+      // and the dashboard's way on is open: the menu leads to the screens as ever
+      await menuECartao(page, 'Sair', 'sair');
+    },
+  },
+  ...[
+    { tela: 'exames-professor', entrada: /^Exames de graduação$/, endpoint: 'WsListaTodosAlunos' },
+    { tela: 'graduacao-professor', entrada: /^Graduação$/, endpoint: 'WsListaTodosAlunos' },
+    { tela: 'graduacao-professor', entrada: /^Graduação$/, endpoint: 'WsListarFaixas' },
+  ].flatMap(({ tela: nome, entrada, endpoint }) =>
+    [
+      { como: 'a 500', falha: { status: 500, body: 'erro' } },
+      { como: 'an HTML page', falha: { raw: '<html><body>Manutenção</body></html>', contentType: 'text/html' } },
+    ].map(({ como, falha }): FaltaJornada => ({
+      nome: `${nome}: ${como} for ${endpoint} shows the server error, which the listing after it leaves in place`,
+      papeis: ['professor'],
+      percorrer: async (page, fake) => {
+        await fake.override({ endpoint, times: 1, ...falha });
+        await menuECartao(page, entrada, nome);
+        await emRepouso(page);
+        await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+      },
+    })),
+  ),
+  {
+    nome: 'board messages with every text null show no "null", on the dashboard and on the board',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      const nulo = { titulo: null, descricao: null, nome: null, curtidas: null, comentarios: null, picture: null };
+      await fake.override({
+        endpoint: 'WsMuralRecado',
+        body: [
+          { id: 1, tipo: 'MR', data: '2027-01-01T10:00:00', permite_comentarios: 'S', nome_categoria: null, ...nulo },
+          { id: 2, tipo: 'CO', data: null, ...nulo },
+        ],
+      });
+      await page.goto('/app.html');
+      await naTela(page, 'dashboard');
+      await expect(itensDashboard(page)).toHaveCount(2);
+      await expect(tela(page, 'dashboard').locator('#recados-dashboard')).not.toContainText('null');
+      await tela(page, 'dashboard').locator('a[href="/recados/"]').click();
+      await naTela(page, 'recados');
+      await expect(tela(page, 'recados').locator('#lista-de-recados > li')).toHaveCount(2);
+      await expect(tela(page, 'recados').locator('#lista-de-recados')).not.toContainText('null');
+    },
+  },
+  {
+    nome: "the benchmark form: a warning closed by the field's change at the tap's press leaves the save button under the tap",
+    papeis: ['professor'],
+    percorrer: async (page, fake) => {
+      await abrirRota(page, 'benchmarks');
+      await tela(page, 'benchmarks').locator('#link-adicionar-benchmark a').click();
+      await naTela(page, 'benchmarks-adicionar');
+      const form = tela(page, 'benchmarks-adicionar');
+      await form.locator('#campo-tipo-benchmark').selectOption('P');
+      await form.locator('#campo-nome-benchmark').fill('Sexta Forte');
+      await form.locator('#campo-descricao-benchmark').fill('400 m corrida');
+      await form.locator('#botao-salvar-benchmark').click();
+      await expect(banner(page)).not.toHaveText('');
+      // typed, then the button tapped straight away: the field's change comes at the press
+      await form.locator('#campo-score-benchmark').fill('Tempo');
+      await form.locator('#botao-salvar-benchmark').click();
+      await fake.aguardar('WsAdicionarBenchmark');
+      await naTela(page, 'benchmarks');
+    },
+  },
+  ...[
+    { como: 'saved', falha: undefined, texto: 'Benchmark salvo com sucesso!' },
+    { como: 'refused with a 500', falha: { status: 500, body: 'erro' }, texto: ERRO_SERVIDOR },
+  ].map(({ como, falha, texto }): FaltaJornada => ({
+    nome: `a benchmark ${como} after the teacher went back during the send says so on the list`,
+    papeis: ['professor'],
+    percorrer: async (page, fake) => {
+      await abrirRota(page, 'benchmarks');
+      await tela(page, 'benchmarks').locator('#link-adicionar-benchmark a').click();
+      await naTela(page, 'benchmarks-adicionar');
+      const form = tela(page, 'benchmarks-adicionar');
+      await form.locator('#campo-tipo-benchmark').selectOption('P');
+      await form.locator('#campo-nome-benchmark').fill('Sexta Forte');
+      await form.locator('#campo-descricao-benchmark').fill('400 m corrida');
+      await form.locator('#campo-score-benchmark').fill('Tempo');
+      await form.locator('#campo-score-benchmark').blur();
+      if (falha) await fake.override({ endpoint: 'WsAdicionarBenchmark', times: 1, ...falha });
+      const retida = await reter(page, 'WsAdicionarBenchmark');
+      await form.locator('#botao-salvar-benchmark').click();
+      await retida.aguardar();
+      await page.locator('.page-current .navbar .back').click();
+      await naTela(page, 'benchmarks');
+      retida.soltar();
+      await fake.aguardar('WsAdicionarBenchmark');
+      await emRepouso(page);
+      await expect(banner(page)).toHaveText(texto);
+      await naTela(page, 'benchmarks');
+    },
+  })),
+  ...[
+    { botao: 'a workout result', tela: 'conclusao-wod-form', campo: '#campo-tempo-form-conclusao', valor: '00:06:59' },
+    {
+      botao: "a teacher's workout",
+      tela: 'wod-professor-editar',
+      campo: '#campo-nome-wod-professor-editar',
+      valor: 'Murph 0',
+    },
+    {
+      botao: 'a time-sheet entry',
+      tela: 'ponto-professor-adicionar',
+      campo: '#campo-data-form-ponto-professor-adicionar',
+      valor: HOJE,
+    },
+    { botao: 'a benchmark', tela: 'benchmarks-adicionar', campo: '#campo-nome-benchmark', valor: 'Sexta Forte 0' },
+  ].flatMap(({ botao, tela: nome, campo, valor }) => {
+    const b = BOTOES.find((x) => x.nome === botao)!;
+    return [
+      { como: 'a 500', falha: { status: 500, body: 'erro' } },
+      { como: 'a reply that does not parse', falha: { raw: '{"ok":', contentType: 'application/json' } },
+    ].map(({ como, falha }): FaltaJornada => ({
+      nome: `${botao}: after ${como} the form stays with the server error and what was typed`,
+      papeis: [b.login],
+      percorrer: async (page, fake) => {
+        await b.abrir(page, fake, 0);
+        await emRepouso(page);
+        await fake.override({ endpoint: b.endpoint, times: 1, ...falha });
+        await page.locator(`.page-current ${b.botao}`).click();
+        await fake.aguardar(b.endpoint);
+        await emRepouso(page);
+        await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+        await naTela(page, nome);
+        await expect(tela(page, nome).locator(campo)).toHaveValue(valor);
+        // a new tap sends it again, and this time it is taken
+        await page.locator(`.page-current ${b.botao}`).click();
+        await fake.aguardar(b.endpoint, 2);
+        await emRepouso(page);
+        await expect(tela(page, nome)).toHaveCount(0);
+      },
+    }));
+  }),
+  {
+    nome: "a second tap on a notice's hide button, once the hide is taken, opens nothing under it while the list is drawn again",
+    papeis: ['aluno'],
+    percorrer: async (page, fake) => {
+      const correio = itensDashboard(page).filter({ hasText: 'Sua mensalidade vence amanhã' });
+      // scrolled so that the hide button stands where the Check-In button stands at the page's top
+      const checkin = (await tela(page, 'dashboard').locator('a[href="/checkin/"]').boundingBox())!;
+      const ocultar = (await correio.locator('.recado-ocultar').boundingBox())!;
+      await tela(page, 'dashboard')
+        .locator('.page-content')
+        .evaluate((el, d) => (el.scrollTop += d), ocultar.y - checkin.y);
+      const caixa = (await correio.locator('.recado-ocultar').boundingBox())!;
+      expect(Math.abs(caixa.y - checkin.y)).toBeLessThan(caixa.height / 2);
+      const listaDeNovo = await reter(page, 'WsMuralRecado');
+      await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      await fake.aguardar('WsRecadoDeletado');
+      await listaDeNovo.aguardar();
+      await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      listaDeNovo.soltar();
+      await emRepouso(page);
+      await naTela(page, 'dashboard');
+      await expect(correio).toHaveCount(0);
+      expect(await fake.requests('WsRecadoDeletado')).toHaveLength(1);
+    },
+  },
+  {
+    nome: "log-off leaves none of the person's data in the per-session store",
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page) => {
+      // a post handed to its detail screen: its author and text go through the per-session store
+      await abrirRecado(page, 'Bem-vindos à nova temporada');
+      expect(await page.evaluate(() => sessionStorage.getItem('mensagem_rec_det'))).not.toBe('null');
+      await abrirRota(page, 'dashboard');
+      await menuECartao(page, 'Sair', 'sair');
+      await tela(page, 'sair').locator('#sair-button').click();
+      await naTelaDeLogin(page);
+      const restos = await page.evaluate(() =>
+        Object.entries(sessionStorage).filter(([, v]) => v !== 'null' && v !== '0' && v !== ''),
+      );
+      expect(restos).toEqual([]);
+    },
+  },
+  {
+    nome: 'a loyalty level of 10,000 characters wraps within the screen',
+    papeis: ['aluno'],
+    percorrer: async (page, fake) => {
+      const r = await page.request.get('/api/WsDashboardAluno/?id_academia=1&id_aluno=101');
+      await fake.override({
+        endpoint: 'WsDashboardAluno',
+        body: { ...((await r.json()) as object), nome_nivel: 'Ouro'.repeat(2500) },
+      });
+      await menuECartao(page, 'Programa Fidelidade', 'programa-fidelidade');
+      const conteudo = tela(page, 'programa-fidelidade').locator('.page-content');
+      await expect(conteudo.locator('.nivel-fidelidade')).toContainText('OuroOuro');
+      expect(await conteudo.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    },
+  },
+  {
+    nome: 'direction marks in board texts stay inside their own field, on the dashboard and on the board',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page, fake) => {
+      const RLO = '\u202e';
+      await fake.override({
+        endpoint: 'WsMuralRecado',
+        body: [
+          {
+            id: 1,
+            tipo: 'MR',
+            titulo: `${RLO}exe.cba`,
+            descricao: `${RLO}Treino`,
+            nome: `${RLO}Ana`,
+            nome_categoria: `${RLO}Avisos`,
+            data: '2027-01-01T10:00:00',
+            curtidas: 0,
+            comentarios: 0,
+            permite_comentarios: 'S',
+          },
+        ],
+      });
+      /** The texts holding the mark whose element does not isolate them from the text beside them. */
+      const soltos = (lista: string) =>
+        page.locator(lista).evaluate((el) => {
+          const andar = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          const achados: string[] = [];
+          for (let n = andar.nextNode(); n; n = andar.nextNode()) {
+            if (!n.textContent?.includes('\u202e')) continue;
+            const pai = n.parentElement!;
+            const isola = ['isolate', 'plaintext', 'isolate-override'].includes(getComputedStyle(pai).unicodeBidi);
+            const sozinho = [...pai.childNodes].every((c) => c === n || c.textContent?.trim() === '');
+            if (!isola && !(pai.getAttribute('dir') === 'auto' && sozinho)) achados.push(n.textContent);
+          }
+          return achados;
+        });
+      await page.goto('/app.html');
+      await naTela(page, 'dashboard');
+      await expect(itensDashboard(page)).toHaveCount(1);
+      expect(await soltos('.page-current #recados-dashboard')).toEqual([]);
+      await tela(page, 'dashboard').locator('a[href="/recados/"]').click();
+      await naTela(page, 'recados');
+      await expect(tela(page, 'recados').locator('#lista-de-recados > li')).toHaveCount(1);
+      expect(await soltos('.page-current #lista-de-recados')).toEqual([]);
+    },
+  },
+  {
+    nome: 'a belt award dated 31/02/2027 is refused, unsent, with a text about the date typed, in English too',
+    papeis: ['professor'],
+    percorrer: async (page, fake) => {
+      for (const [idioma, texto] of [
+        ['pt-br', DATA_INEXISTENTE],
+        ['en-us', 'The date typed does not exist or is incomplete. Please, check the day, the month and the year.'],
+      ] as const) {
+        if (idioma === 'en-us') {
+          await menuECartao(page, 'Sair', 'sair');
+          await tela(page, 'sair').locator('#sair-button').click();
+          await naTelaDeLogin(page);
+          await entrar(page, 'professor', 'en-us');
+        }
+        await abrirRota(page, 'graduacao-professor');
+        await tela(page, 'graduacao-professor').locator('#link-adicionar-graduacao-professor').click();
+        await naTela(page, 'graduacao-professor-adicionar');
+        const form = tela(page, 'graduacao-professor-adicionar');
+        await expect(form.locator('#campo-aluno-graduacao-professor-adicionar option')).not.toHaveCount(1);
+        await form.locator('#campo-aluno-graduacao-professor-adicionar').selectOption('103');
+        await form.locator('#campo-faixa-graduacao-professor-adicionar').selectOption('2');
+        await emRepouso(page);
+        await form.locator('#campo-data-graduacao-professor-adicionar').fill('31/02/2027');
+        await form.locator('#link-salvar-graduacao-professor-adicionar').click();
+        await expect(banner(page)).toHaveText(texto);
+        await abrirRota(page, 'dashboard');
+      }
+      expect(await fake.requests('WsAdicionarGraduacao')).toEqual([]);
+    },
+  },
+];
+
+test.describe('no dead ends: every fault ends in a message and a way out', () => {
+  for (const falta of FALTAS)
+    for (const papel of falta.papeis)
+      test(`${papel}: ${falta.nome}`, async ({ page, fake }) => {
+        const erros: string[] = [];
+        page.on('pageerror', (e) => erros.push(e.message));
+        await comecar(page, fake, papel);
+        await falta.percorrer(page, fake, papel);
+        expect(erros).toEqual([]);
+      });
 });

@@ -200,7 +200,7 @@ test.describe('workout result form', () => {
     expect(share?.args[0]).toMatchObject({ mensagem: 'Meu score: 7+12 - Scale. ', assunto: 'Cindy' });
   });
 
-  test('on iOS without sharing: the banner alone; a refusal and a failure show the error on the workouts screen', async ({
+  test('on iOS without sharing: the banner alone; a refusal shows the error on the workouts screen, a failure on the form', async ({
     page,
     fake,
   }) => {
@@ -235,8 +235,11 @@ test.describe('workout result form', () => {
     await naTela(page, 'conclusao-wod-form');
     await campoWod(page, 'tempo').fill('00:05:00');
     await form(page).locator('#botao-confirmar-form-conclusao').click();
-    await naTela(page, 'conclusao-wod');
-    await expect(wod(page).locator('.alerta .alert-failure')).toBeVisible();
+    // what was typed stays for a new tap
+    await naTela(page, 'conclusao-wod-form');
+    await expect(form(page).locator('.alerta .alert-failure')).toBeVisible();
+    await expect(campoWod(page, 'tempo')).toHaveValue('00:05:00');
+    await voltar(page, 'conclusao-wod');
     await expect(cartao(page, 'Fran').locator('.wod-seu-score b')).not.toHaveText('00:05:00 - RX');
   });
 });

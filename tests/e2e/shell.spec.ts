@@ -81,6 +81,20 @@ test('a student lands on the dashboard with the student menu', async ({ aluno: p
   ]);
 });
 
+test('a menu group closes from its arrow and opens again from its name', async ({ aluno: page }) => {
+  await abrirMenu(page);
+  const grupo = menu(page).locator('.grupo-menu.item-ranking');
+  const seta = grupo.getByRole('button', { name: 'Ranking' });
+  const entrada = grupo.getByText('Benchmark', { exact: true });
+  await expect(entrada).toBeVisible();
+  await seta.click();
+  await expect(seta).toHaveAttribute('aria-expanded', 'false');
+  await expect(entrada).toBeHidden();
+  await grupo.locator('.only-sub-menu-links').click();
+  await expect(seta).toHaveAttribute('aria-expanded', 'true');
+  await expect(entrada).toBeVisible();
+});
+
 test('a teacher sees the teacher entries and none of the student ones, in English', async ({ page, fake }) => {
   await entrar(page, 'professor', 'en-us');
   await abrirMenu(page);

@@ -94,7 +94,7 @@ declare global {
 }
 
 /** The package id the stand-in answers when the test names none. */
-export const ID_PACOTE_TESTE = 'br.com.boxapp.aluno';
+export const ID_PACOTE_TESTE = 'com.orvendi.zelmora';
 
 type Ouvinte<T> = (dados: T) => void;
 

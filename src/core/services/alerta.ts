@@ -42,6 +42,7 @@ export function exibeAlerta(mensagem: string, tipo?: string): void {
   }
 
   document.querySelectorAll('.alerta').forEach((area) => {
+    reservadas.delete(area);
     if (estilo) area.replaceChildren(caixa(estilo, mensagem, '✓', getTranslation('alerta_fechar'), fechaAlerta));
     else area.replaceChildren();
   });
@@ -67,8 +68,40 @@ export function consumirPendente(chave: string): boolean {
   return true;
 }
 
+// A banner closed while a press is under way (a field's change fires at the press, as the field
+// loses focus) stays in its place, unseen, until the press has ended: the layout shifting up
+// between press and release would move the button pressed away from under the pointer, and the
+// tap would land on nothing.
+const reservadas = new Set<Element>();
+let pressionado = false;
+
+function liberarEspaco(): void {
+  if (pressionado) return;
+  reservadas.forEach((area) => area.replaceChildren());
+  reservadas.clear();
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (pressionado = true), true);
+  for (const evento of ['pointerup', 'pointercancel'])
+    document.addEventListener(
+      evento,
+      () => {
+        pressionado = false;
+        // after the click that this release makes
+        setTimeout(liberarEspaco, 0);
+      },
+      true,
+    );
+}
+
 export function fechaAlerta(): void {
-  document.querySelectorAll('.alerta').forEach((area) => area.replaceChildren());
+  document.querySelectorAll('.alerta').forEach((area) => {
+    if (pressionado && area.hasChildNodes()) {
+      area.querySelectorAll<HTMLElement>(':scope > *').forEach((el) => (el.style.visibility = 'hidden'));
+      reservadas.add(area);
+    } else area.replaceChildren();
+  });
 }
 
 export function fechaAlertas(): void {

@@ -108,9 +108,10 @@ export function validarDataPtBr(dataPtBr: TextoOpcional): boolean {
 
 /**
  * The warning of a form whose typed date names no day of the calendar (31/02/1990, 99/99/9999, a
- * date typed only in part), where the screen's own rules have none of their own.
+ * date typed only in part), where the screen's own rules have none of their own. It says what is
+ * wrong with the date typed; the phone's clock ("erro_data") has nothing to do with it.
  */
-export const AVISO_DATA_INEXISTENTE = 'erro_data';
+export const AVISO_DATA_INEXISTENTE = 'data_digitada_inexistente';
 
 /** The warning when one of the typed shown dates is no day of the calendar; null when all are. */
 export function avisoDatasDigitadas(...datas: TextoOpcional[]): typeof AVISO_DATA_INEXISTENTE | null {

@@ -5,7 +5,7 @@ import { getTranslation, RetornaLinguagem } from '../../i18n/traducao';
 import { exibeAlerta } from './alerta';
 import { globais, type SiglaOs } from './globais';
 import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '../platform/ponte';
-import { comoTexto } from './sessao';
+import { comoTexto, logOffEmCurso } from './sessao';
 
 const URL_WS = (import.meta.env.VITE_URL_WS as string | undefined) ?? '/api';
 const URL_SITE = (import.meta.env.VITE_URL_SITE as string | undefined) ?? 'https://www.example.com';
@@ -104,6 +104,8 @@ if (typeof window !== 'undefined')
 const semResposta = <T>(): Promise<T> => new Promise<T>(() => {});
 
 export async function requisitar<T = unknown>(p: Pedido): Promise<Resposta<T>> {
+  // a log-off under way (a broken session among its causes) lets nothing more out of this document
+  if (logOffEmCurso()) return semResposta<Resposta<T>>();
   const r = await requisitarAgora<T>(p);
   return documentSaindo ? semResposta<Resposta<T>>() : r;
 }

@@ -32,23 +32,28 @@ describe('stores', () => {
 });
 
 describe('id getters', () => {
+  it.each([undefined, '', '0', '-3', 'null', 'abc', '1e309', '1.5', '12abc'])(
+    'id_academia %j is no id: the session ends, and the value is returned',
+    (valor) => {
+      if (valor !== undefined) sessionStorage.setItem('id_academia', valor);
+      expect(s.RetornaIdAcademia()).toBe(valor ?? null);
+      expect(assign).toHaveBeenCalledWith('index.html');
+    },
+  );
+
   it.each([
-    [undefined, true],
-    ['', true],
-    ['0', true],
-    ['-3', true],
-    ['null', false],
-    ['abc', false],
-    ['12', false],
-  ])('id_academia %j shows the banner: %s, and is returned anyway', (valor, mostra) => {
-    if (valor !== undefined) sessionStorage.setItem('id_academia', valor);
-    expect(s.RetornaIdAcademia()).toBe(valor ?? null);
-    expect(banner()).toBe(mostra ? '[erro_id_academia]' : '');
+    ['id_academia', () => s.RetornaIdAcademia()],
+    ['id_aluno_individual', () => s.RetornaIdAlunoIndividual()],
+  ])('%s 12 is returned as it stands', (chave, ler) => {
+    sessionStorage.setItem(chave, '12');
+    expect(ler()).toBe('12');
+    expect(assign).not.toHaveBeenCalled();
   });
 
-  it('warns about a missing person id with its own text', () => {
+  it('a person id that is no id ends the session too', () => {
+    sessionStorage.setItem('id_aluno_individual', 'abc');
     s.RetornaIdAlunoIndividual();
-    expect(banner()).toBe('[erro_id_aluno_indiv]');
+    expect(assign).toHaveBeenCalledWith('index.html');
   });
 });
 
@@ -114,20 +119,25 @@ describe('LogOff', () => {
     for (const k of s.CHAVES_DA_SESSAO) expect(localStorage.getItem(k)).toBe('null');
     for (const k of s.CHAVES_DA_SESSAO_POR_ABA) expect(sessionStorage.getItem(k)).toBe('null');
     for (const [k, v] of Object.entries(manter)) expect(localStorage.getItem(k)).toBe(v);
-    // a screen's hand-off is no part of the login
-    expect(sessionStorage.getItem('data_check_conf')).toBe('2027-01-05');
+    // nor is a screen's hand-off left for the next person
+    expect(sessionStorage.getItem('data_check_conf')).toBeNull();
     expect(assign).toHaveBeenCalledWith('index.html');
     expect(s.sessaoDeLoginAberta()).toBe(false);
   });
 
   it.each([
-    ['a login and its copy', '12', '12', true],
-    ['a login opened in a new tab, before the road copied it', '12', null, false],
-    ['a copy left over from an older login', 'null', '12', false],
-    ['nothing', null, null, false],
+    ['a login and its copy', {}, {}, true],
+    ['a login opened in a new tab, before the road copied it', {}, { id_academia: null }, false],
+    ['a copy left over from an older login', { acadper_id: 'null' }, {}, false],
+    ['an id that is Infinity', { acadper_id: '1e309' }, { id_academia: '1e309' }, false],
+    ['a person id that is no number', {}, { id_aluno_individual: 'abc' }, false],
+    ['a login type the shell cannot serve', { tipo_login_user: 'XX' }, { tipo_login: 'XX' }, false],
+    ['nothing', { acadper_id: null, aluno_id: null, tipo_login_user: null }, { id_academia: null }, false],
   ])('a login session is open with %s: %s', (_caso, persistente, copia, aberta) => {
-    if (persistente !== null) localStorage.setItem('acadper_id', persistente);
-    if (copia !== null) sessionStorage.setItem('id_academia', copia);
+    const guardar = (store: Storage, chaves: Record<string, string | null>) =>
+      Object.entries(chaves).forEach(([k, v]) => (v === null ? store.removeItem(k) : store.setItem(k, v)));
+    guardar(localStorage, { acadper_id: '12', aluno_id: '101', tipo_login_user: 'AL', ...persistente });
+    guardar(sessionStorage, { id_academia: '12', id_aluno_individual: '101', tipo_login: 'AL', ...copia });
     expect(s.sessaoDeLoginAberta()).toBe(aberta);
   });
 });

@@ -19,27 +19,28 @@ export * from './armazenamento';
 /** The package id stored on platforms that cannot report one. */
 export const PACOTE_PADRAO = 'com.orvendi.zelmora';
 
-/**
- * Missing, "" and numbers below 1 are errors worth telling the user; "null" and non-numeric texts
- * read as no number and pass silently, as the service has always been sent them.
- */
-function idInvalido(v: string | null): boolean {
-  if (v === null || v.trim() === '') return true;
+/** A gym's or a person's id as the service gives them: a positive whole number, in digits. */
+export function idDeLogin(v: string | null | undefined): boolean {
+  if (v === null || v === undefined || !/^\d+$/.test(v.trim())) return false;
   const n = Number(v);
-  return Number.isFinite(n) && n < 1;
+  return n > 0 && Number.isSafeInteger(n);
 }
 
-export function RetornaIdAcademia(): string | null {
-  const v = lerSessao('id_academia');
-  if (idInvalido(v)) exibeAlerta(getTranslation('erro_id_academia'), 'E');
+export const tipoDeLogin = (v: string | null | undefined): v is 'AL' | 'PR' => v === 'AL' || v === 'PR';
+
+/**
+ * An id that is not one ("null", "", "1e309", "abc") means the session is broken: sent, it would
+ * ask the service about nobody, or about someone else. Such a session is ended, and the request
+ * that asked for the id is never sent (see `logOffEmCurso`).
+ */
+function idDaSessao(chave: string): string | null {
+  const v = lerSessao(chave);
+  if (!idDeLogin(v)) LogOff();
   return v;
 }
 
-export function RetornaIdAlunoIndividual(): string | null {
-  const v = lerSessao('id_aluno_individual');
-  if (idInvalido(v)) exibeAlerta(getTranslation('erro_id_aluno_indiv'), 'E');
-  return v;
-}
+export const RetornaIdAcademia = (): string | null => idDaSessao('id_academia');
+export const RetornaIdAlunoIndividual = (): string | null => idDaSessao('id_aluno_individual');
 
 export function RetornaTipoLogin(): string | null {
   let v: string | null;
@@ -137,21 +138,33 @@ export const CHAVES_DA_SESSAO_POR_ABA = [
   'al_valormensalidade',
 ] as const;
 
-/** Clears the login session only: login type, language, theme, push ids and likes stay. */
+/**
+ * Clears the login session only: login type, language, theme, push ids and likes stay. The
+ * per-session store goes whole: in a browser it outlives the documents of a tab, and the hand-offs
+ * of the last screens (an athlete's phone and handles, a post's author and text) would stay
+ * readable there after the person left. The next start needs none of it.
+ */
 export function limparSessao(): void {
   for (const k of CHAVES_DA_SESSAO) gravarPersistente(k, null);
+  sessionStorage.clear();
   for (const k of CHAVES_DA_SESSAO_POR_ABA) gravarSessao(k, null);
 }
 
-const idPositivo = (v: string | null): boolean => v !== null && v.trim() !== '' && Number(v) > 0;
-
 /**
- * Whether a login session is open for this document: a gym id stored by the login and its
- * per-session copy. The start-up road makes both hold before it opens the shell, so a document
- * that sends the user there when they do not can never send them back and forth.
+ * Whether a login session is open for this document: a gym id, a person id and a login type stored
+ * by the login, and their per-session copies. The start-up road makes all of them hold before it
+ * opens the shell, so a document that sends the user there when they do not can never send them
+ * back and forth.
  */
 export function sessaoDeLoginAberta(): boolean {
-  return idPositivo(lerPersistente('acadper_id')) && idPositivo(lerSessao('id_academia'));
+  return (
+    idDeLogin(lerPersistente('acadper_id')) &&
+    idDeLogin(lerPersistente('aluno_id')) &&
+    tipoDeLogin(lerPersistente('tipo_login_user')) &&
+    idDeLogin(lerSessao('id_academia')) &&
+    idDeLogin(lerSessao('id_aluno_individual')) &&
+    tipoDeLogin(lerSessao('tipo_login'))
+  );
 }
 
 export function ApagaTabelas(_tx?: unknown): void {
@@ -159,7 +172,13 @@ export function ApagaTabelas(_tx?: unknown): void {
   successLogOff();
 }
 
+let saindo = false;
+
+/** A log-off has begun: the document is on its way out, and nothing more is sent from it. */
+export const logOffEmCurso = (): boolean => saindo;
+
 export function LogOff(): void {
+  saindo = true;
   ApagaTabelas();
 }
 

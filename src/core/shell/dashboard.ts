@@ -70,10 +70,14 @@ export function inicializarPaginaDashboard(page: Router.Page): void {
   if (linha) linha.hidden = false;
   const dom = naPagina(() => raiz);
   const recados = dom.el('recados-dashboard');
-  recados?.replaceChildren();
-  recados?.setAttribute('aria-busy', 'true');
-  dom.el('back-top')?.replaceChildren();
-  raiz.querySelector('.page-content')?.scrollTo({ top: 0 });
+  // Listed again (after a hide, or by the refresh button), the messages drawn stay, and the page
+  // where it was, until the new list replaces them: emptied and scrolled to the top at once, the
+  // page would move another control (Check-In) under the second tap of a double tap.
+  if (!recados?.hasChildNodes()) {
+    recados?.setAttribute('aria-busy', 'true');
+    dom.el('back-top')?.replaceChildren();
+    raiz.querySelector('.page-content')?.scrollTo({ top: 0 });
+  }
 
   const sequencia = sequencias.de(raiz) ?? sequencias.abrir(raiz, criarSequencia());
   const n = sequencia.proxima();

@@ -36,7 +36,7 @@ beforeEach(() => {
     WsReverse: { corpo: '123456789012', tipo: 'text/plain' },
   };
   ponte.nomePlataforma.mockResolvedValue('Android');
-  ponte.idPacote.mockResolvedValue('br.com.boxapp.aluno');
+  ponte.idPacote.mockResolvedValue('com.orvendi.zelmora');
   vi.stubGlobal(
     'fetch',
     vi.fn((url: string) => {
@@ -91,10 +91,12 @@ describe('the road of a stored login', () => {
     expect(await validaPrimeiroAcesso()).toBe('app.html');
 
     expect(endpoints()).toEqual(['WsParamsCheckIn', 'WsReverse']);
+    // the id is the one the phone reports, not the browser's default, though the two agree
+    expect(ponte.idPacote).toHaveBeenCalledOnce();
     expect([...enviados[0].searchParams]).toEqual([['id_academia', '5']]);
-    expect([...enviados[1].searchParams]).toEqual([['reverseid', 'br.com.boxapp.aluno']]);
+    expect([...enviados[1].searchParams]).toEqual([['reverseid', 'com.orvendi.zelmora']]);
     expect(localStorage.getItem('foco')).toBe('ST');
-    expect(localStorage.getItem('reverseid')).toBe('br.com.boxapp.aluno');
+    expect(localStorage.getItem('reverseid')).toBe('com.orvendi.zelmora');
     expect(localStorage.getItem('senderid')).toBe('123456789012');
     expect({ ...sessionStorage }).toEqual({
       count_acadper: '1',
@@ -113,11 +115,10 @@ describe('the road of a stored login', () => {
     expect(localStorage.getItem('reverseid')).toBe('br.app');
   });
 
-  it('a missing account type and person id are copied as "null"', async () => {
-    guardar({ acadper_id: '5', tipo_login_user: 'PR', foco: 'CF', reverseid: 'x', senderid: '1' });
+  it('a missing account type is copied as "null"', async () => {
+    guardar({ acadper_id: '5', aluno_id: '101', tipo_login_user: 'PR', foco: 'CF', reverseid: 'x', senderid: '1' });
     await validaPrimeiroAcesso();
     expect(sessionStorage.getItem('tipo_conta')).toBe('null');
-    expect(sessionStorage.getItem('id_aluno_individual')).toBe('null');
   });
 
   it('a focus stored as "null" is fetched again; a reply without a focus stores "null"', async () => {
@@ -203,14 +204,25 @@ describe('a failed step never leaves the blank page for good', () => {
     expect(await validaPrimeiroAcesso()).toBe('app.html');
   });
 
-  it('a login type the shell cannot serve goes to the shell as before, but back to the login after a failure', async () => {
-    guardar({ ...completo, tipo_login_user: 'null' });
-    expect(await validaPrimeiroAcesso()).toBe('app.html');
-    expect(sessionStorage.getItem('tipo_login')).toBe('null');
+  it.each(['XX', 'al', 'null', ''])(
+    'a stored login type %j the shell cannot serve clears the session and opens the login, asking nothing',
+    async (tipo) => {
+      guardar({ ...completo, foco: 'null', tipo_login_user: tipo });
+      expect(await validaPrimeiroAcesso()).toBe('login.html');
+      expect(localStorage.getItem('acadper_id')).toBe('null');
+      expect(enviados).toEqual([]);
+    },
+  );
 
-    localStorage.setItem('foco', 'null');
-    respostas.WsParamsCheckIn = { status: 500, corpo: 'error' };
+  it.each([
+    ['a gym id that is Infinity', { acadper_id: '1e309' }],
+    ['no person id', { aluno_id: 'null' }],
+    ['a person id that is no number', { aluno_id: 'abc' }],
+    ['an empty person id', { aluno_id: '' }],
+  ])('%s opens the login, asking nothing', async (_caso, chaves) => {
+    guardar({ ...completo, foco: 'null', ...chaves });
     expect(await validaPrimeiroAcesso()).toBe('login.html');
+    expect(enviados).toEqual([]);
   });
 
   it('stores that cannot be read at all lead to the login screen', async () => {

@@ -13,11 +13,13 @@ import {
   AtribuiReverseIdPadrao,
   gravarPersistente,
   gravarSessao,
+  idDeLogin,
   lerPersistente,
   limparSessao,
   LogOff,
   RetornaQtdeAcademiasCadastradas,
   RetornaReverseID,
+  tipoDeLogin,
   valorPersistente,
 } from '../services/sessao';
 
@@ -31,8 +33,6 @@ interface Percurso {
   falhou: boolean;
 }
 
-const ehNumeroPositivo = (v: string | null): boolean => v !== null && v.trim() !== '' && Number(v) > 0;
-
 /** The login types the shell can serve; any other stored type can only lead back to the login. */
 const tipoDeLoginAtendido = (): boolean => {
   const tipo = lerPersistente('tipo_login_user');
@@ -42,9 +42,10 @@ const tipoDeLoginAtendido = (): boolean => {
 /** Runs the whole road and tells which document to open; null when log-off has taken over. */
 export async function validaPrimeiroAcesso(): Promise<Documento | null> {
   try {
-    const contagem = ehNumeroPositivo(lerPersistente('acadper_id')) ? '1' : '0';
-    const tipo = lerPersistente('tipo_login_user');
-    if (tipo === null || tipo === 'undefined') {
+    // a gym without the person's id is no login either: the shell could ask nothing about them
+    const contagem = idDeLogin(lerPersistente('acadper_id')) && idDeLogin(lerPersistente('aluno_id')) ? '1' : '0';
+    // a type the shell cannot serve ("XX", "al", "null", "") would leave it on its first page for good
+    if (!tipoDeLogin(lerPersistente('tipo_login_user'))) {
       // The clearing alone: the whole log-off would bring this document back instead of the login.
       limparSessao();
       gravarSessao('count_acadper', '0');
@@ -60,7 +61,7 @@ export async function validaPrimeiroAcesso(): Promise<Documento | null> {
 }
 
 export async function successAtribuiCountAcademia(): Promise<Documento | null> {
-  if (!ehNumeroPositivo(RetornaQtdeAcademiasCadastradas())) return 'login.html';
+  if (RetornaQtdeAcademiasCadastradas() !== '1') return 'login.html';
   const percurso: Percurso = { falhou: false };
   if (valorPersistente('foco') === undefined) {
     const r = await WsParamsCheckIn({

@@ -5,7 +5,16 @@ import { forcarIdiomaPadraoLogin, getTranslation, trocarIdiomaLogin } from '../.
 import { construirTradutorLogin } from '../../i18n/construcao';
 import { RetornaDataAtualDispositivo } from '../services/datas';
 import { iniciarSiglaOs, openPage, requisitar, RetornaUrlSite } from '../services/servico';
-import { comoTexto, gravarPersistente, gravarSessao, lerSessao, RetornaIdAcademia } from '../services/sessao';
+import {
+  comoTexto,
+  gravarPersistente,
+  gravarSessao,
+  idDeLogin,
+  lerSessao,
+  limparSessao,
+  RetornaIdAcademia,
+  tipoDeLogin,
+} from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
 import { WsParamsCheckIn } from '../services/parametros';
 
@@ -115,6 +124,15 @@ function ehRegistro(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A reply the shell can serve: a login type it knows, and a gym id and a person id. */
+function loginAtendido(dados: DadosLogin): boolean {
+  return (
+    tipoDeLogin(comoTexto(dados.tipo_login)) &&
+    idDeLogin(comoTexto(dados.id_academia)) &&
+    idDeLogin(comoTexto(dados.id))
+  );
+}
+
 /** Tap on the login button: each tap runs a login of its own, also while another is under way. */
 export async function aoTocarEntrar(): Promise<void> {
   mostrarMensagem('executando');
@@ -144,13 +162,30 @@ export async function WsValidaLogin(): Promise<void> {
     limparCampos();
     return mostrarMensagem('login_invalido');
   }
-  preparaInclusao(dados);
-  if (!(await successInsereAluno()) || !(await validaParametroFoco())) {
-    // The session is stored already; the next launch would go on to the shell. Saying so here
-    // beats leaving "Processando..." on screen for good, and a new tap runs the login again.
+  if (!loginAtendido(dados)) {
+    // stored, a type or an id the shell cannot serve would only ever bring the person back here
+    limparCampos();
     return mostrarMensagem('erro_servidor');
   }
-  finalizaProcedimento();
+  try {
+    preparaInclusao(dados);
+    if (!(await successInsereAluno()) || !(await validaParametroFoco())) {
+      // The session is stored already; the next launch would go on to the shell. Saying so here
+      // beats leaving "Processando..." on screen for good, and a new tap runs the login again.
+      return mostrarMensagem('erro_servidor');
+    }
+    finalizaProcedimento();
+  } catch (erro) {
+    // a store that takes nothing more (full, or refused by the browser): a half-written session
+    // would open a shell that cannot serve the person, so none is left
+    console.error('login: the session could not be stored', erro);
+    try {
+      limparSessao();
+    } catch {
+      // what could not be written cannot be left half-written either
+    }
+    mostrarMensagem('erro_servidor');
+  }
 }
 
 /** Writes the reply's fields to the per-session store, then copies them to the persistent one. */

@@ -40,6 +40,11 @@ const porId = naPagina(() => document).el;
 // A refusal switches the swipe off for the rest of the document's life; a failed request only
 // while its card is up.
 let swipeDesligadoPorRecusa = false;
+// Once in, the first page holds nothing for the person (only the card of a refusal).
+let acessoLiberado = false;
+
+/** Whether the access check has let the person in on this document. */
+export const entrouNoApp = (): boolean => acessoLiberado;
 
 /**
  * The card that lets nobody in. Its words that access is blocked show only when the service refused
@@ -62,6 +67,7 @@ function mostrarCartaoBloqueado(recusado: boolean): void {
 }
 
 function liberarMenu(tipo: 'AL' | 'PR'): void {
+  acessoLiberado = true;
   const menu = porId('menu-principal-lateral');
   if (menu) menu.hidden = false;
   if (!swipeDesligadoPorRecusa) ligacoes.deslizarPainel(true);
@@ -92,7 +98,8 @@ export function pedirAcesso(): Promise<Resposta<unknown>> | undefined {
  */
 export async function validarAcesso(pedido = pedirAcesso()): Promise<void> {
   const tipo = lerPersistente('tipo_login_user');
-  if (tipo !== 'AL' && tipo !== 'PR') return;
+  // a type the shell cannot serve opens nothing here, so it ends the session instead of a dead end
+  if (tipo !== 'AL' && tipo !== 'PR') return LogOff();
   const cartao = porId('alerta-acesso-bloqueado');
   if (cartao) cartao.hidden = true;
   if (!pedido) return;

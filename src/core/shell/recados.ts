@@ -59,6 +59,8 @@ export const CHAVES_REC_DET: ReadonlyArray<readonly [string, keyof Recado]> = [
 ];
 
 const texto = (v: unknown): string => (v === undefined ? '' : comoTexto(v));
+/** A text to show: null is no text, never the word "null". */
+const mostrado = (v: unknown): string => (v === null ? '' : texto(v));
 
 // ---- read marks ----
 
@@ -118,7 +120,7 @@ const MODELO = `{{#recados}}
 <li class="recado-item linha-lista" data-tipo="{{tipo}}" data-id="{{id}}">
   <div class="recado-titulo">
     {{#post}}<a href="#" class="recado-link chip recado-chip"{{{dados}}}>{{/post}}{{^post}}<div class="chip recado-chip">{{/post}}
-      <span class="chip-label{{#novo}} recado-novo{{/novo}}">{{#categoria}}[{{categoria}}] {{/categoria}}{{titulo}}</span>
+      <span class="chip-label{{#novo}} recado-novo{{/novo}}">{{#categoria}}[<bdi>{{categoria}}</bdi>] {{/categoria}}<bdi>{{titulo}}</bdi></span>
     {{#post}}</a>{{/post}}{{^post}}</div>{{/post}}
   </div>
   <div class="card recado-cartao">
@@ -127,14 +129,14 @@ const MODELO = `{{#recados}}
       {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="{{#post}}{{titulo}}{{/post}}" width="400" height="300" loading="lazy" />{{#post}}</a>{{/post}}
     </div>
     {{/picture}}
-    <div class="card-content card-content-padding recado-texto">{{descricao}}</div>
+    <div class="card-content card-content-padding recado-texto" dir="auto">{{descricao}}</div>
     {{#post}}
     <div class="card-footer recado-rodape">
       <a href="#" class="recado-link recado-contagens"{{{dados}}}>
         {{#comentarios}}<span class="recado-icone" aria-hidden="true">💬</span>&#8239;<span id="span-comments-{{id}}">{{comentarios}}</span>&#8239;{{/comentarios}}
         <span class="recado-icone" aria-hidden="true">👍</span>&#8239;<span id="span-icon-{{id}}">{{curtidas}}</span>&#8239;
       </a>
-      <em class="recado-autor">{{por}} {{nome}} {{em}} {{data}}</em>
+      <em class="recado-autor">{{por}} <bdi>{{nome}}</bdi> {{em}} {{data}}</em>
     </div>
     {{/post}}
     {{#ocultavel}}
@@ -168,13 +170,13 @@ export function renderizarListaRecados(lista: readonly Recado[]): string {
       post,
       dados: post ? dadosDoRecado(r) : '',
       categoria: post && temCategoria(r.nome_categoria) ? texto(r.nome_categoria) : '',
-      titulo: texto(r.titulo),
+      titulo: mostrado(r.titulo),
       picture: temFigura(r.picture) ? texto(r.picture) : '',
-      descricao: texto(r.descricao),
+      descricao: mostrado(r.descricao),
       comentarios:
-        post && r.permite_comentarios === 'S' ? { id: texto(r.id), comentarios: texto(r.comentarios) } : null,
-      curtidas: texto(r.curtidas),
-      nome: texto(r.nome),
+        post && r.permite_comentarios === 'S' ? { id: texto(r.id), comentarios: mostrado(r.comentarios) } : null,
+      curtidas: mostrado(r.curtidas),
+      nome: mostrado(r.nome),
       data: typeof r.data === 'string' ? ConverteDataHoraEngParaPtBr(r.data) : '',
       ocultavel: !post && (r.tipo === 'CO' || r.tipo === 'LA') && aluno,
     };
@@ -219,7 +221,10 @@ export function ligarListaRecados(lista: HTMLElement, opcoes: { depoisDeOcultar?
     if (ocultar && lista.contains(ocultar)) {
       e.preventDefault();
       void WsRecadoDeletado(ocultar.dataset.id ?? '', ocultar.dataset.tipo ?? '').then((ok) => {
-        if (ok) opcoes.depoisDeOcultar?.();
+        if (!ok) return;
+        // hidden for good: a second tap on it, until the list is drawn again, does nothing
+        ocultar.disabled = true;
+        opcoes.depoisDeOcultar?.();
       });
     }
   });

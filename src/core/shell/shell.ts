@@ -19,7 +19,7 @@ import { consumirPendente, exibeAlerta, fechaAlertas } from '../services/alerta'
 import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
-import { incializarApp, pedirAcesso } from './menu';
+import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
 import { guardar, guardadasDe, podar, retomar } from './historico';
 import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
@@ -170,7 +170,16 @@ function rotas(t: TabelaPaginas): Router.RouteParameters[] {
       );
     },
   }));
-  return [{ path: '/', pageName: 'index' }, ...telas];
+  // An address no screen answers to (a hash typed or changed in the browser) opens the dashboard,
+  // once the person is in: the framework's own start page is blank.
+  const desconhecida: Router.RouteParameters = {
+    path: '(.*)',
+    redirect: (ctx: Router.RouteCallbackCtx) => {
+      if (entrouNoApp()) (ctx.resolve as (url: string) => void)('/dashboard/');
+      else (ctx.reject as () => void)();
+    },
+  };
+  return [{ path: '/', pageName: 'index' }, ...telas, desconhecida];
 }
 
 function executar(pagina: string, page: Router.Page): void {
@@ -264,6 +273,12 @@ function voltarParaLista(lista: { pagina: string; arquivo: string }, opcoes: Opc
     navegar(lista.arquivo);
     return;
   }
+  if (telaDaFrente()?.name === lista.pagina) {
+    // the user went back to the list while the send was under way: the outcome shows there, and
+    // going back once more would take them past it
+    if (opcoes.listar) listarDeNovo(lista.pagina);
+    return;
+  }
   const anterior = paginaAnterior();
   const ehLista = anterior?.getAttribute('data-name') === lista.pagina;
   // its init runs as it comes to the front, once, as at an opening
@@ -326,6 +341,11 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
         podar(router.history);
       },
       pageAfterIn(page: Router.Page) {
+        // the browser's Back from the first screen: the first page is empty once the person is in
+        if (page.name === 'index' && page.from === 'previous' && entrouNoApp()) {
+          navegar('dashboard', { animar: false });
+          return;
+        }
         aposAnimacao(page);
         if (tabela?.daPagina(page.name)?.evento === 'aposAnimacao') executar(page.name, page);
       },
