@@ -1177,6 +1177,34 @@ const FALTAS: FaltaJornada[] = [
       expect(await fake.requests('WsAdicionarGraduacao')).toEqual([]);
     },
   },
+  {
+    nome: 'a full store in the shell: a tap that writes ends with the server error, and the app goes on',
+    papeis: ['aluno', 'professor'],
+    percorrer: async (page) => {
+      await page.evaluate(() => {
+        type Gravar = (this: Storage, k: string, v: string) => void;
+        const gravar = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as Gravar;
+        const w = window as unknown as { __cheio__: boolean };
+        w.__cheio__ = true;
+        Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+          if (w.__cheio__) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          gravar.call(this, k, v);
+        };
+      });
+      // the board's post hands itself to its detail screen through the per-session store: the tap
+      // stays on the dashboard with the error
+      await itensDashboard(page)
+        .filter({ hasText: 'Bem-vindos à nova temporada' })
+        .locator('.recado-titulo .recado-link')
+        .click();
+      await expect(banner(page)).toHaveText(ERRO_SERVIDOR);
+      await naTela(page, 'dashboard');
+      // nothing of an earlier post passes for this one
+      expect(await page.evaluate(() => sessionStorage.getItem('id_rec_det'))).toBeNull();
+      await page.evaluate(() => ((window as unknown as { __cheio__: boolean }).__cheio__ = false));
+      await abrirRecado(page, 'Bem-vindos à nova temporada');
+    },
+  },
 ];
 
 test.describe('no dead ends: every fault ends in a message and a way out', () => {

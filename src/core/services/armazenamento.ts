@@ -11,10 +11,33 @@ export function comoTexto(v: unknown): string {
   return JSON.stringify(v) ?? '';
 }
 
+let aoRecusarGravacao: ((erro: unknown) => void) | undefined;
+
+/**
+ * What a document does when a store refuses a write (full, or refused by the browser): without it
+ * the write throws, and the caller decides (the login says so on its message line). The shell
+ * shows its server-error banner instead, so that a tap whose hand-off could not be written ends in
+ * a message, not in an error nobody sees.
+ */
+export function aoRecusarGravacaoDoStore(tratar: (erro: unknown) => void): void {
+  aoRecusarGravacao = tratar;
+}
+
+function gravar(store: Storage, k: string, v: unknown): void {
+  try {
+    store.setItem(k, comoTexto(v));
+  } catch (erro) {
+    if (!aoRecusarGravacao) throw erro;
+    // the value of an earlier write must not pass for this one: the next screen reads it as absent
+    store.removeItem(k);
+    aoRecusarGravacao(erro);
+  }
+}
+
 export const lerPersistente = (k: string): string | null => localStorage.getItem(k);
-export const gravarPersistente = (k: string, v: unknown): void => localStorage.setItem(k, comoTexto(v));
+export const gravarPersistente = (k: string, v: unknown): void => gravar(localStorage, k, v);
 export const lerSessao = (k: string): string | null => sessionStorage.getItem(k);
-export const gravarSessao = (k: string, v: unknown): void => sessionStorage.setItem(k, comoTexto(v));
+export const gravarSessao = (k: string, v: unknown): void => gravar(sessionStorage, k, v);
 
 export function temValor(v: string | null | undefined): v is string {
   return v !== null && v !== undefined && v !== '' && v !== 'null';

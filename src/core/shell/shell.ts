@@ -30,6 +30,7 @@ import {
   registrarNavegacao,
   type OpcoesNavegacao,
 } from '../services/servico';
+import { aoRecusarGravacaoDoStore } from '../services/sessao';
 import { registrarCicloDeVida, type OpcoesVolta } from '../services/telas';
 import { pararCronometro } from './shell-globais';
 import { Aplicativo } from './aplicativo';
@@ -300,7 +301,11 @@ function voltar(opcoes: OpcoesVolta = {}): void {
   router.back();
 }
 
+/** A write of the running tap was refused by the store: the screen it hands over to stays shut. */
+let escritaRecusada = false;
+
 function navegar(arquivo: string, opcoes?: OpcoesNavegacao): void {
+  if (escritaRecusada) return;
   if (!mainView || !tabela?.doArquivo(arquivo)) {
     console.error(`No screen ${arquivo} in the page table`);
     return;
@@ -318,6 +323,15 @@ function deslizarPainel(ligado: boolean): void {
 /** The shell's start steps, in order, once the phone is ready. */
 export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
   tabela = paginas;
+  // a store that takes nothing more: the tap that wrote ends with the server error where it is, and
+  // the app goes on; the screen it was to open would read a hand-off that is not there
+  aoRecusarGravacaoDoStore((erro) => {
+    console.error('a store refused a write', erro);
+    ocultarTelaCarregando();
+    exibeAlerta(getTranslation('erro_servidor'), 'E');
+    escritaRecusada = true;
+    setTimeout(() => (escritaRecusada = false), 0);
+  });
   construirTradutorShell();
   // The access check's answer is what the shell waits for before any screen: it is asked for now,
   // and read once the app, the view and the page table are in place.
