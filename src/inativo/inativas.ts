@@ -3,7 +3,6 @@
 // advertising or leave the app for an outside page do the safe thing instead.
 import Mustache from 'mustache';
 import { getTranslation, RetornaLinguagem } from '../i18n/traducao';
-import * as T from './textos-fixos';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataAtualDispositivo } from '../core/services/datas';
 import { abrirForaDoApp, bipe, vibrar } from '../core/platform/ponte';
@@ -15,6 +14,7 @@ import {
   gravarSessao,
   lerPersistente,
 } from '../core/services/sessao';
+import * as T from './textos-fixos';
 
 // ---- configuration of the older shell ----
 

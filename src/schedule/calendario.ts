@@ -19,6 +19,7 @@ import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
 import { lerLista, texto } from '../core/services/leitura';
 import { preencherSelect } from '../core/services/telas';
+import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import {
   anosDoCalendario,
   lerEventoCalendario,
@@ -26,7 +27,6 @@ import {
   tituloECor,
   type EventoCalendario,
 } from './checkin-regras';
-import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 
 interface ItemCalendario {
   evento: EventoCalendario;

@@ -10,13 +10,12 @@ import { globais } from '../core/services/globais';
 import { atualizarMultiplasUnidades } from '../core/services/parametros';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { recusaDaData } from './checkin-regras';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
-import { lerLista } from '../core/services/leitura';
-import { textos } from '../core/services/leitura';
+import { lerLista, textos } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
+import { recusaDaData } from './checkin-regras';
 import { telaDoDia } from './lista-do-dia';
 
 /** The fields of a booking the confirmation is handed, each under its key with the suffix `_can`. */

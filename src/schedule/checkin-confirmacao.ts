@@ -17,9 +17,9 @@ import {
   timeoutPreCheckIn,
 } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { relogioConfere } from './checkin-regras';
 import { WsData } from '../core/services/data-servidor';
 import { preencherSelect, type Opcao } from '../core/services/telas';
+import { relogioConfere } from './checkin-regras';
 import { escritaFeita } from './escrita';
 import { horarioEntregue, type HorarioEntregue } from './horario-entregue';
 

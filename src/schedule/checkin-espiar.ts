@@ -12,8 +12,8 @@ import { naPagina } from '../core/services/dom';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
 import { lerLista, texto } from '../core/services/leitura';
-import { contatosVisiveis, fotoComHash, lerAtletaAgendado, type AtletaAgendado } from './checkin-regras';
 import { ligarUmaVez, preencherLista } from '../core/services/listas';
+import { contatosVisiveis, fotoComHash, lerAtletaAgendado, type AtletaAgendado } from './checkin-regras';
 
 const MODELO = `{{#alunos}}
 <li class="item-espiar" data-indice="{{indice}}">

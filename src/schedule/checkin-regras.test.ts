@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dataServidorEng, dataServidorPtBr, lerDataServidor } from '../core/services/data-servidor';
 import {
   anosDoCalendario,
   botoesDoHorario,
@@ -10,7 +11,6 @@ import {
   relogioConfere,
   tituloECor,
 } from './checkin-regras';
-import { dataServidorEng, dataServidorPtBr, lerDataServidor } from '../core/services/data-servidor';
 
 describe('dates a check-in list may show', () => {
   it.each([

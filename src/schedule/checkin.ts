@@ -11,14 +11,13 @@ import { globais } from '../core/services/globais';
 import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
-import { lerLista, texto } from '../core/services/leitura';
-import { textos } from '../core/services/leitura';
+import { lerLista, texto, textos } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { mostrar } from '../core/services/telas';
+import { botoesDoHorario, modalidadeExibida, recusaDaData, type BotaoHorario } from './checkin-regras';
 import { telaDoDia } from './lista-do-dia';
 
 const CAMPOS = [

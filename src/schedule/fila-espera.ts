@@ -1,6 +1,6 @@
 // Screen `fila-espera`: the student's waiting-list entries of a date, each with a link to leave it.
-import { mostrarLista } from '../core/services/listas';
 import type { Router } from 'framework7/types';
+import { mostrarLista } from '../core/services/listas';
 import 'framework7/components/input/css';
 import '../styles/filas-trocas.css';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';

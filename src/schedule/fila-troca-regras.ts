@@ -7,8 +7,7 @@ import {
   RetornaDataEng,
   validarDataPtBr,
 } from '../core/services/datas';
-import { texto } from '../core/services/leitura';
-import { textos } from '../core/services/leitura';
+import { texto, textos } from '../core/services/leitura';
 import { temValor } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 

@@ -9,15 +9,15 @@ import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { partesDaTela } from './tela';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
 import { lerLista } from '../core/services/leitura';
-import { opcoesProfessores, texto } from './professor-regras';
-import { ICONE_CHECK } from './professor-tela';
-import { verifica_data } from './ponto-professor-comum';
 import { mostrar, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { verifica_data } from './ponto-professor-comum';
+import { ICONE_CHECK } from './professor-tela';
+import { opcoesProfessores, texto } from './professor-regras';
+import { partesDaTela } from './tela';
 
 interface Tela {
   cabecalho: HTMLElement;

@@ -4,19 +4,18 @@ import Mustache from 'mustache';
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
-import { traduzData, traduzirSiglaDiaSemana } from '../core/services/datas';
+import { traduzData, traduzirSiglaDiaSemana, lerPeriodo } from '../core/services/datas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
-import { partesDaTela } from './tela';
 import { entregar } from '../core/services/entrega';
 import { itemTocado } from '../core/services/toques';
 import { lerLista } from '../core/services/leitura';
-import { presente, texto } from './professor-regras';
-import { lerPeriodo } from '../core/services/datas';
-import { ICONE_LIXEIRA } from './professor-tela';
 import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { ICONE_LIXEIRA } from './professor-tela';
+import { presente, texto } from './professor-regras';
+import { partesDaTela } from './tela';
 
 interface Tela {
   periodo: HTMLInputElement;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { lerPeriodo } from '../core/services/datas';
 import {
   alunoDeRegistro,
   corpoAdicionarPonto,
@@ -8,7 +9,6 @@ import {
   opcoesProfessores,
   presente,
 } from './professor-regras';
-import { lerPeriodo } from '../core/services/datas';
 
 describe('select options', () => {
   it('offers active modalities and units, and teachers active and not deleted, in reply order', () => {

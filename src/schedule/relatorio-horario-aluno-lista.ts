@@ -7,9 +7,10 @@ import { fechaAlerta } from '../core/services/alerta';
 import { gravarDadosPessoais } from '../core/shell/painel-alunos';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, lerSessao } from '../core/services/sessao';
-import { partesDaTela } from './tela';
 import { itemTocado } from '../core/services/toques';
 import { lerLista } from '../core/services/leitura';
+import { mostrar } from '../core/services/telas';
+import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import {
   alunoDeRegistro,
   dadosPessoaisDaChamada,
@@ -19,8 +20,7 @@ import {
   texto,
   type LinhaChamada,
 } from './professor-regras';
-import { mostrar } from '../core/services/telas';
-import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { partesDaTela } from './tela';
 import '../styles/professor.css';
 
 interface Tela {

@@ -7,13 +7,13 @@ import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataPtBr, traduzirSiglaDiaSemana } from '../core/services/datas';
 import { criarSequencia, requisitar } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
-import { partesDaTela } from './tela';
 import { entregar } from '../core/services/entrega';
 import { lerLista } from '../core/services/leitura';
-import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
-import { ICONE_CHECK } from './professor-tela';
 import { mostrar, preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
+import { ICONE_CHECK } from './professor-tela';
+import { opcoesAtivas, opcoesProfessores, texto } from './professor-regras';
+import { partesDaTela } from './tela';
 
 interface Tela {
   data: HTMLInputElement;

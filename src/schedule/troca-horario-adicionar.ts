@@ -18,12 +18,12 @@ import {
 } from '../core/services/sessao';
 import { getTranslation } from '../i18n/traducao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
-import { faltaNaProposta, texto } from './fila-troca-regras';
 import { umEnvio } from '../core/services/envio';
-import { partesDaTela } from './tela';
 import { ligarUmaVez } from '../core/services/listas';
 import { lerLista } from '../core/services/leitura';
 import { preencherSelect, recusarDatasInexistentes, type Opcao } from '../core/services/telas';
+import { partesDaTela } from './tela';
+import { faltaNaProposta, texto } from './fila-troca-regras';
 
 interface Tela {
   dataOrigem: HTMLInputElement;

@@ -11,9 +11,9 @@ import { lerLista, texto } from '../core/services/leitura';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage, requisitar } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaTipoLogin } from '../core/services/sessao';
-import { linhasDe } from './benchmarks-comum';
 import { mostrar } from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
+import { linhasDe } from './benchmarks-comum';
 
 /**
  * One benchmark as `WsBenchmark` gives it, its fields as texts; a field the service sent as null

@@ -1,5 +1,6 @@
 // The gym's parameters: one record from the service, read once at the edge into a typed shape,
 // and the one place where the app acts on it as a whole: the side-menu switches and the focus.
+import { getTranslation } from '../../i18n/traducao';
 import { requisitar, type Resposta } from './servico';
 import {
   RetornaIdAcademia,
@@ -11,7 +12,6 @@ import {
 } from './sessao';
 import { globais } from './globais';
 import { exibeAlerta } from './alerta';
-import { getTranslation } from '../../i18n/traducao';
 import { trocarCorTemplate } from './tema';
 import { lerCampos, simNao, simSalvoN, type Lido } from './leitura';
 

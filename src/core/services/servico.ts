@@ -2,9 +2,9 @@
 // forms, the time-outs, the loading page, the busy flag and the standard failure banner. Endpoint
 // functions in the screens only name the endpoint, its fields and its form.
 import { getTranslation, RetornaLinguagem } from '../../i18n/traducao';
+import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '../platform/ponte';
 import { exibeAlerta } from './alerta';
 import { globais, type SiglaOs } from './globais';
-import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '../platform/ponte';
 import { comoTexto, logOffEmCurso } from './sessao';
 
 const URL_WS = (import.meta.env.VITE_URL_WS as string | undefined) ?? '/api';

@@ -2,16 +2,13 @@
 // login, the quick buttons and the latest board messages. Opening it also refreshes what the shell
 // shows around every screen (menu header, social links, switches, theme, students panel) through
 // a chain of five requests, each started when the one before it has completed.
-import { colocarVoltarTopo, preencherLista } from '../services/listas';
-import { presente, texto } from '../services/leitura';
 import type { Router } from 'framework7/types';
+import { presente, texto } from '../services/leitura';
+import { colocarVoltarTopo, preencherLista } from '../services/listas';
 import { getTranslation } from '../../i18n/traducao';
 import { consumirPendente, exibeAlerta } from '../services/alerta';
 import { caminhoBackgroundBoxPadrao, caminhoFotoAtletaPadrao } from '../services/imagens';
-import { atualizarAlunosAcademia } from './painel-alunos';
 import { esconderMenus } from '../services/parametros';
-import { validaPush } from './push';
-import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
 import { fragmentoSeguro } from '../services/sanitizar';
 import {
   RetornaSiglaOs,
@@ -30,6 +27,9 @@ import {
 } from '../services/sessao';
 import { naPagina, type NaPagina } from '../services/dom';
 import { estadoPorPagina } from '../services/estado';
+import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
+import { validaPush } from './push';
+import { atualizarAlunosAcademia } from './painel-alunos';
 import '../../styles/dashboard.css';
 
 const PAGINA_INSTAGRAM_PADRAO = 'https://www.instagram.com/';

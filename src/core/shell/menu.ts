@@ -3,12 +3,12 @@
 import { TRADUTOR, getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from '../services/alerta';
 import { globais } from '../services/globais';
-import { filtrarPainelAlunos } from './painel-alunos';
 import { ocultarClasse } from '../services/parametros';
 import { goToPage, requisitar, type Resposta } from '../services/servico';
 import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
 import { naPagina } from '../services/dom';
+import { filtrarPainelAlunos } from './painel-alunos';
 
 /** What the menu needs of the shell, handed over by the shell so that this module stays below it. */
 export interface LigacoesMenu {

@@ -19,9 +19,6 @@ import { consumirPendente, exibeAlerta, fechaAlertas } from '../services/alerta'
 import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
-import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
-import { guardar, guardadasDe, podar, retomar } from './historico';
-import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
 import {
   RetornaSiglaOs,
@@ -32,6 +29,9 @@ import {
 } from '../services/servico';
 import { aoRecusarGravacaoDoStore } from '../services/sessao';
 import { registrarCicloDeVida, type OpcoesVolta } from '../services/telas';
+import type { TabelaPaginas } from './tabela';
+import { guardar, guardadasDe, podar, retomar } from './historico';
+import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
 import { pararCronometro } from './shell-globais';
 import { Aplicativo } from './aplicativo';
 
