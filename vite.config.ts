@@ -106,6 +106,20 @@ const semTemaIos = {
   },
 };
 
+// The framework pads what follows a navbar or toolbar with rules such as `.navbar~*`. Matching one
+// against an element walks back over all the element's earlier siblings, so a select of 10,000
+// options, each checked against it, costs seconds of style work as it is filled. No option or list
+// row ever follows a navbar or toolbar: keeping them out of those rules' subject (with no change of
+// specificity) leaves every page as it was.
+const IRMAO_QUALQUER = /~\s*\*(?=\s*$)/;
+const irmaosSemOpcoes = {
+  postcssPlugin: 'sibling-rules-without-options',
+  Rule(regra: { selectors: string[] }) {
+    if (!regra.selectors.some((s) => IRMAO_QUALQUER.test(s))) return;
+    regra.selectors = regra.selectors.map((s) => s.replace(IRMAO_QUALQUER, '~:where(:not(option, li))'));
+  },
+};
+
 // Each document leads to the next: the login to the start-up document, which opens the shell, whose
 // first screen is the dashboard. While the login waits on the service (and the start-up document on
 // the sender id), the browser may fetch what comes next, so that on a slow network the shell does
@@ -123,18 +137,22 @@ function proximosDocumentos(): Plugin {
         const seguintes = SEGUINTES[ctx.path];
         if (!seguintes || !ctx.bundle) return [];
         const bundle = ctx.bundle;
-        const arquivos = new Set<string>();
-        const juntar = (nome: string): void => {
+        const juntar = (arquivos: Set<string>, nome: string): void => {
           const parte = bundle[nome];
           if (parte?.type !== 'chunk' || arquivos.has(nome)) return;
           arquivos.add(nome);
           for (const css of parte.viteMetadata?.importedCss ?? []) arquivos.add(css);
-          for (const i of parte.imports) juntar(i);
+          for (const i of parte.imports) juntar(arquivos, i);
         };
+        // what this document loads itself (preloaded by its own markup) is not fetched twice
+        const proprios = new Set<string>();
+        if (ctx.chunk) juntar(proprios, ctx.chunk.fileName);
+        const arquivos = new Set<string>();
         for (const parte of Object.values(bundle)) {
           if (parte.type !== 'chunk') continue;
-          if (parte.isEntry && seguintes.includes(parte.name)) juntar(parte.fileName);
+          if (parte.isEntry && seguintes.includes(parte.name)) juntar(arquivos, parte.fileName);
         }
+        for (const f of proprios) arquivos.delete(f);
         const documentos = seguintes.map((d) => `/${d}.html`);
         return [
           ...documentos.map((href) => ({ tag: 'link', attrs: { rel: 'prefetch', href }, injectTo: 'head' as const })),
@@ -157,7 +175,7 @@ export default defineConfig({
     semArquivosDoFake(),
     construcaoDosTestes(),
   ],
-  css: { postcss: { plugins: [semTemaIos] } },
+  css: { postcss: { plugins: [semTemaIos, irmaosSemOpcoes] } },
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -1,16 +1,22 @@
-// `npm run bench`: how fast the app starts and draws its long lists on a mid-range phone, stood in
-// for by Chromium at a 4x CPU slowdown. Every figure is a ratio of two things measured in the same
-// run, interleaved, so the machine's own load weighs on both sides alike:
-//   - the login tap to the dashboard screen drawn (and to its record and messages in it), against
-//     a bare framework page (the framework with the shell's components and one page, left to its
-//     default start, which derives its colour themes at run time), from its navigation to its page
-//     drawn;
-//   - a board of 1,000 messages and a roll call of 1,000 students, from the reply to the list drawn
-//     (its rows filling the screen), against a board page of 15 and a class of 20, and the long
-//     tasks over 40 wheel steps of scrolling them;
+// `npm run bench`: how fast the app starts, moves between screens and draws long lists on a
+// mid-range phone, stood in for by Chromium at a 4x CPU slowdown. Every figure is a ratio of two
+// things measured in the same run, interleaved, so the machine's own load weighs on both sides
+// alike. The reference is one document that starts the framework as the shell does (the colours
+// made ahead, the shell's components and their CSS) and fetches and draws 15 rows from the
+// stand-in (scripts/bancada/referencia.ts):
+//   - the daily start (the app opened with a stored login) to the record and messages drawn,
+//     against the reference from its navigation to its rows drawn;
+//   - the login tap to the dashboard drawn, against the road's floor: the road through the login
+//     and start-up documents to the shell document's start, plus the reference;
+//   - a side-menu tap to the new screen's first paint, over screens of both roles, against the
+//     reference's tap to a page that fetches and draws 15 rows, with the taps' Event Timing;
+//   - the board with 100, 1,000 and 10,000 messages from the tap to the list drawn (the reply's
+//     reading included), against 15, and scrolled to its end;
+//   - a screen whose select is filled with 10,000 students, against 15, and its longest task;
 //   - the JS and CSS each document loads, gzipped.
-// Not part of `npm test`: it builds into dist/, takes a few minutes and its figures are not pass
-// or fail. BENCH_RUNS (default 5) sets the runs per figure, BENCH_PORT (default 4191) the port.
+// Not part of `npm test`: it builds into dist-bancada/, takes several minutes and its figures are
+// not pass or fail. BENCH_RUNS (default 5) sets the runs per figure, BENCH_PORT (default 4191) the
+// port.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,12 +26,12 @@ import { build, preview } from 'vite';
 import { caminhoChromium } from './bancada/chromium.ts';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
-const DIST = join(RAIZ, 'dist');
+// its own build folder: the browser tests serve dist/ meanwhile
+const DIST = join(RAIZ, 'dist-bancada');
 const PORTA = Number(process.env.BENCH_PORT ?? 4191);
 const RODADAS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const BASE = `http://127.0.0.1:${PORTA}`;
 const LENTIDAO = 4;
-const PASSOS_ROLAGEM = 40;
 const LIMITE = 120_000;
 
 /** Elements a mark waits for: at least `minimo` (one) of them, the first with text if `comTexto`. */
@@ -38,7 +44,9 @@ interface Alvo {
 declare global {
   interface Window {
     __bancada: {
-      esperarLinhas(seletor: string, total: number, endpoint: string): Promise<number>;
+      esperarLinhas(seletor: string, total: number, endpoint: string, doToque?: boolean): Promise<number>;
+      esperarTela(seletor: string): Promise<{ ms: number; evento: number | null }>;
+      rolarAteOFim(seletor: string, total: number, passos: number): Promise<number>;
       contarLongas(): void;
       passos(): { toque: number; tela: number; passos: Record<string, number> };
     };
@@ -63,22 +71,29 @@ const ALVOS: Record<string, Record<string, Alvo[]>> = {
       { seletor: `${DASHBOARD} #recados-dashboard > li` },
     ],
   },
-  '/bancada/nua.html': { tela: [{ seletor: '.view-main .page-current .page-content' }] },
-  '/bancada/nua-sem-cores.html': { tela: [{ seletor: '.view-main .page-current .page-content' }] },
+  '/bancada/referencia.html': { tela: [{ seletor: '.view-main .page-current .linhas-referencia > li', minimo: 15 }] },
 };
 
 let tenants = 0;
 
-/** A fresh context (a cold cache) with its own copy of the stand-in gym. */
-async function novaAba(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+type Guardado = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/**
+ * A fresh context (a cold cache) with its own copy of the stand-in gym; with `guardado`, the
+ * stored login and gym of an earlier context instead.
+ */
+async function novaAba(browser: Browser, guardado?: Guardado): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     baseURL: BASE,
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    storageState: guardado,
   });
-  await context.addCookies([{ name: 'fake_tenant', value: `bancada-${++tenants}`, url: BASE }]);
-  await context.request.post('/__fake/reset', { data: {} });
+  if (!guardado) {
+    await context.addCookies([{ name: 'fake_tenant', value: `bancada-${++tenants}`, url: BASE }]);
+    await context.request.post('/__fake/reset', { data: {} });
+  }
   await context.addInitScript({ path: PAGINA });
   await context.addInitScript({ content: `window.__bancada.marcar(${JSON.stringify(ALVOS)});` });
   const page = await context.newPage();
@@ -135,37 +150,112 @@ async function medirEntrada(browser: Browser): Promise<Entrada> {
   return { tela: r.tela - r.toque, conteudo: conteudo - r.toque, passos: r.passos };
 }
 
-/** Navigation start to a bare page drawn, in ms. */
-async function medirNua(browser: Browser, documento = 'nua.html'): Promise<number> {
+/** Navigation start to the reference page's 15 rows drawn, in ms. */
+async function medirReferencia(browser: Browser): Promise<number> {
   const { context, page } = await novaAba(browser);
+  await substituir(context, { endpoint: 'WsMuralRecado', body: await quadro(context, 15) });
   await desacelerar(page);
   const marca = anotada(page, 'tela');
-  await page.goto(`/bancada/${documento}`);
+  await page.goto('/bancada/referencia.html');
   const fim = await marca;
   const inicio = await page.evaluate(() => performance.timeOrigin);
   await context.close();
   return fim - inicio;
 }
 
-/** Long tasks while the current screen's content is scrolled by 40 wheel steps. */
-async function rolar(page: Page): Promise<number[]> {
-  await page.evaluate(() => window.__bancada.contarLongas());
-  await page.mouse.move(195, 520);
-  for (let i = 0; i < PASSOS_ROLAGEM; i++) {
-    await page.mouse.wheel(0, 300);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+/** The daily start: index.html opened with yesterday's stored login, to the record and messages drawn. */
+async function medirInicioDiario(browser: Browser): Promise<number> {
+  const primeira = await novaAba(browser);
+  await entrar(primeira.page, 'aluno', false);
+  await pronto(primeira.page);
+  await primeira.page.waitForLoadState('networkidle');
+  const guardado = await primeira.context.storageState();
+  await primeira.context.close();
+  const { context, page } = await novaAba(browser, guardado);
+  await desacelerar(page);
+  const marca = anotada(page, 'conteudo');
+  await page.goto('/index.html');
+  const fim = await marca;
+  const inicio = await page.evaluate(() => Number(sessionStorage.getItem('__bancada_doc_/index.html')));
+  await context.close();
+  return fim - inicio;
+}
+
+/** A tap to a new screen: to its first paint, and the tap's Event Timing duration. */
+interface Navegacao {
+  tela: string;
+  ms: number;
+  evento: number | null;
+}
+
+const TELAS_ALUNO = ['benchmarks', 'calendario', 'checkin', 'dicas', 'enquetes', 'graduacao', 'perfil', 'recados'];
+const TELAS_PROFESSOR = [
+  'relatorio-horario-aluno',
+  'exames-professor',
+  'graduacao-professor',
+  'ponto-professor',
+  'wod-professor',
+  'recados-novo',
+];
+
+const semTransicao = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('.view-main.router-transition, .view-main .page-next'), null, {
+    polling: 100,
+  });
+
+/** From the dashboard, each screen in turn by the side menu, back to the dashboard after each. */
+async function medirMenu(browser: Browser, login: string, telas: readonly string[]): Promise<Navegacao[]> {
+  const { context, page } = await novaAba(browser);
+  await entrar(page, login, false);
+  await pronto(page);
+  await page.waitForLoadState('networkidle');
+  await desacelerar(page);
+  const medidas: Navegacao[] = [];
+  for (const tela of telas) {
+    await page.locator('.page-current .botao-menu').click();
+    await page.locator('#menu-principal-lateral.panel-in').waitFor();
+    await page.waitForFunction(() => !document.querySelector('.panel-transitioning'), null, { polling: 100 });
+    const medida = page.evaluate((s) => window.__bancada.esperarTela(s), `.view-main > .page[data-name="${tela}"]`);
+    await page.locator(`#menu-principal-lateral a[href="/${tela}/"]`).click();
+    medidas.push({ tela, ...(await medida) });
+    await page.locator(`.page-current[data-name="${tela}"]`).waitFor();
+    await semTransicao(page);
+    await page.waitForLoadState('networkidle');
+    await page.locator('.page-current .navbar .back').first().click();
+    await page.locator(`.page-current[data-name="dashboard"]`).waitFor();
+    await semTransicao(page);
   }
-  const [longas, topo] = await page.evaluate(() => [
-    window.__bancadaLongas!,
-    document.querySelector('.page-current .page-content')!.scrollTop,
-  ]);
-  if (topo < 1000) throw new Error(`the wheel did not scroll the screen (scrollTop ${topo})`);
-  return longas;
+  await context.close();
+  return medidas;
+}
+
+/** The reference's tap to its page of 15 rows, `vezes` times there and back. */
+async function medirNavegacaoReferencia(browser: Browser, vezes: number): Promise<Navegacao[]> {
+  const { context, page } = await novaAba(browser);
+  await substituir(context, { endpoint: 'WsMuralRecado', body: await quadro(context, 15) });
+  await page.goto('/bancada/referencia.html');
+  await pronto(page, 'tela');
+  await desacelerar(page);
+  const medidas: Navegacao[] = [];
+  for (let i = 0; i < vezes; i++) {
+    const medida = page.evaluate(() => window.__bancada.esperarTela('.view-main > .page[data-name="lista"]'));
+    await page.locator('.page-current .ir-lista').click();
+    medidas.push({ tela: 'lista', ...(await medida) });
+    await page.locator('.page-current[data-name="lista"] .linhas-referencia > li').nth(14).waitFor();
+    await semTransicao(page);
+    await page.locator('.page-current .back').click();
+    await page.locator('.page-current[data-name="inicio"]').waitFor();
+    await semTransicao(page);
+  }
+  await context.close();
+  return medidas;
 }
 
 interface MedidaLista {
   ms: number;
   longas: number[];
+  /** the steps that scrolling to the end took, -1 when the last row never came */
+  passos: number;
 }
 
 /** The stand-in's own board, repeated under new ids to `n` messages. */
@@ -175,83 +265,74 @@ async function quadro(context: BrowserContext, n: number): Promise<unknown[]> {
   return Array.from({ length: n }, (_, i) => ({ ...base[i % base.length], id: 10_000 + i }));
 }
 
-/** A class of `n` students, in the stand-in's roll-call form, one in three with a photo. */
-function turma(n: number): unknown[] {
-  return Array.from({ length: n }, (_, i) => ({
-    id_aluno: 5000 + i,
-    nome_aluno: `Aluna ${i + 1} da Silva`,
-    url_foto: i % 3 === 0 ? '/fake-assets/atleta-bruno.svg' : '',
-    permite_vis_dados_sociais: 'S',
-    whatsapp: '11999990000',
-    username_insta: 'atleta',
-    username_fb: '',
-    tipo_agendamento: i % 4 === 0 ? 'Reposição' : 'Normal',
-    score: i % 2 === 0 ? '21:30' : null,
-    obs: i % 5 === 0 ? 'Chegou cedo' : null,
-  }));
-}
-
 async function substituir(context: BrowserContext, s: Record<string, unknown>): Promise<void> {
   const r = await context.request.post('/__fake/override', { data: s });
   if (!r.ok()) throw new Error(`override refused: ${r.status()}`);
 }
 
-async function medirQuadro(browser: Browser, n: number, comRolagem: boolean): Promise<MedidaLista> {
+const PASSOS_ATE_O_FIM = 2000;
+
+/** The board of `n` messages from the tap to the list drawn; with `aoFim`, then scrolled to its end. */
+async function medirQuadro(browser: Browser, n: number, aoFim: boolean): Promise<MedidaLista> {
   const { context, page } = await novaAba(browser);
   await entrar(page, 'aluno', false);
   await pronto(page);
   await page.waitForLoadState('networkidle');
   await substituir(context, { endpoint: 'WsMuralRecado', body: await quadro(context, n), times: 1 });
   await desacelerar(page);
-  const medida = page.evaluate(([s, e, n]) => window.__bancada.esperarLinhas(s, n, e), [
-    '.page-current[data-name="recados"] #lista-de-recados > li',
+  const linhas = '.page-current[data-name="recados"] #lista-de-recados > li';
+  const medida = page.evaluate(([s, e, n]) => window.__bancada.esperarLinhas(s, n, e, true), [
+    linhas,
     'WsMuralRecado',
     n,
   ] as const);
   await page.locator('.page-current a[href="/recados/"]').click();
   const ms = await medida;
-  const longas = comRolagem ? await rolar(page) : [];
+  let longas: number[] = [];
+  let passos = 0;
+  if (aoFim) {
+    await semTransicao(page);
+    await page.evaluate(() => window.__bancada.contarLongas());
+    passos = await page.evaluate(([s, n, p]) => window.__bancada.rolarAteOFim(s, n, p), [
+      linhas,
+      n,
+      PASSOS_ATE_O_FIM,
+    ] as const);
+    longas = await page.evaluate(() => window.__bancadaLongas!);
+  }
   await context.close();
-  return { ms, longas };
+  return { ms, longas, passos };
 }
 
-async function medirChamada(browser: Browser, n: number, comRolagem: boolean): Promise<MedidaLista> {
+/** A student of the stand-in's list of all students. */
+const alunos = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: 20_000 + i, nome: `Aluna ${i + 1} da Silva` }));
+
+/**
+ * The teacher's exams screen, whose student select is filled with `n` students: from the menu tap
+ * to the select filled and drawn, with the long tasks meanwhile.
+ */
+async function medirSelect(browser: Browser, n: number): Promise<MedidaLista> {
   const { context, page } = await novaAba(browser);
   await entrar(page, 'professor', false);
   await pronto(page);
   await page.waitForLoadState('networkidle');
-  await substituir(context, {
-    endpoint: 'WsListaHorarios',
-    body: [
-      {
-        id: 15,
-        dia_semana: 'QUA',
-        hora_inicial: '19:30',
-        nome_professor: 'Rafael Costa',
-        nome_modalidade: 'CrossFit',
-        vagas: 0,
-        nome_unidade: 'Centro',
-      },
-    ],
-  });
-  await substituir(context, { endpoint: 'WsListaAlunosPorHorario', body: turma(n), times: 1 });
+  await substituir(context, { endpoint: 'WsListaTodosAlunos', body: alunos(n), times: 1 });
   await page.locator('.page-current .botao-menu').click();
   await page.locator('#menu-principal-lateral.panel-in').waitFor();
-  await page.locator('#menu-principal-lateral .menu-lista a', { hasText: 'Chamada' }).first().click();
-  const cartao = page.locator('.page-current[data-name="relatorio-horario-aluno"] .selecionar-horario-chamada');
-  await cartao.waitFor();
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !document.querySelector('.panel-transitioning'), null, { polling: 100 });
   await desacelerar(page);
-  const medida = page.evaluate(([s, e, n]) => window.__bancada.esperarLinhas(s, n, e), [
-    '.page-current[data-name="relatorio-horario-aluno-lista"] .linha-aluno-chamada',
-    'WsListaAlunosPorHorario',
-    n,
+  await page.evaluate(() => window.__bancada.contarLongas());
+  const medida = page.evaluate(([s, e, n]) => window.__bancada.esperarLinhas(s, n, e, true), [
+    '.page-current[data-name="exames-professor"] #campo-aluno-exames-professor > option',
+    'WsListaTodosAlunos',
+    n + 1,
   ] as const);
-  await cartao.click();
+  await page.locator('#menu-principal-lateral a[href="/exames-professor/"]').click();
   const ms = await medida;
-  const longas = comRolagem ? await rolar(page) : [];
+  const longas = await page.evaluate(() => window.__bancadaLongas!);
   await context.close();
-  return { ms, longas };
+  return { ms, longas, passos: 0 };
 }
 
 // ---- sizes ----
@@ -307,7 +388,7 @@ const lista = (xs: number[]): string => xs.map((x) => Math.round(x)).join(' ');
 
 async function construir(): Promise<void> {
   process.env.NODE_ENV = 'production';
-  await build({ root: RAIZ, logLevel: 'warn' });
+  await build({ root: RAIZ, logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
   // the reference page, built with none of the app's own settings
   await build({
     configFile: false,
@@ -318,84 +399,155 @@ async function construir(): Promise<void> {
       target: 'es2022',
       outDir: join(DIST, 'bancada'),
       emptyOutDir: true,
-      rolldownOptions: {
-        input: ['nua.html', 'nua-sem-cores.html'].map((d) => join(RAIZ, 'scripts', 'bancada', d)),
-      },
+      rolldownOptions: { input: [join(RAIZ, 'scripts', 'bancada', 'referencia.html')] },
     },
   });
-  if (!existsSync(join(DIST, 'bancada', 'nua.html'))) throw new Error('the bare page was not built');
+  if (!existsSync(join(DIST, 'bancada', 'referencia.html'))) throw new Error('the reference page was not built');
 }
+
+const percentil = (xs: number[], p: number): number => {
+  const o = [...xs].sort((a, b) => a - b);
+  return o[Math.min(o.length - 1, Math.ceil((p / 100) * o.length) - 1)];
+};
 
 async function principal(): Promise<void> {
   await construir();
   const servidor = await preview({
     root: RAIZ,
     logLevel: 'warn',
+    build: { outDir: DIST },
     preview: { host: '127.0.0.1', port: PORTA, strictPort: true },
   });
   const browser = await chromium.launch({ executablePath: caminhoChromium(), args: ['--disable-quic'] });
   try {
     // one of each first, unrecorded: the server's and the browser's own first-time costs
-    await medirNua(browser);
+    await medirReferencia(browser);
     await medirEntrada(browser);
+    const passo = (nome: string) => process.stdout.write(`  ${nome} measured\n`);
 
+    const referencia: number[] = [];
+    const diario: number[] = [];
     const entrada: Entrada[] = [];
-    const nua: number[] = [];
-    const nuaSemCores: number[] = [];
-    const quadro15: MedidaLista[] = [];
-    const quadro1000: MedidaLista[] = [];
-    const chamada20: MedidaLista[] = [];
-    const chamada1000: MedidaLista[] = [];
+    const navReferencia: Navegacao[][] = [];
+    const navApp: Navegacao[][] = [];
+    const TAMANHOS = [15, 100, 1000, 10_000] as const;
+    const quadros = new Map<number, MedidaLista[]>(TAMANHOS.map((n) => [n, []]));
+    const selects = new Map<number, MedidaLista[]>([15, 10_000].map((n) => [n, []]));
+    // BENCH_ONLY=start,menu,lists,select measures those alone
+    const so = process.env.BENCH_ONLY?.split(',');
+    const faz = (nome: string) => !so || so.includes(nome);
     for (let i = 0; i < RODADAS; i++) {
-      nua.push(await medirNua(browser));
-      nuaSemCores.push(await medirNua(browser, 'nua-sem-cores.html'));
-      entrada.push(await medirEntrada(browser));
-      quadro15.push(await medirQuadro(browser, 15, false));
-      quadro1000.push(await medirQuadro(browser, 1000, true));
-      chamada20.push(await medirChamada(browser, 20, false));
-      chamada1000.push(await medirChamada(browser, 1000, true));
+      if (faz('start')) {
+        referencia.push(await medirReferencia(browser));
+        diario.push(await medirInicioDiario(browser));
+        entrada.push(await medirEntrada(browser));
+        passo('start');
+      }
+      if (faz('menu')) {
+        navReferencia.push(await medirNavegacaoReferencia(browser, 6));
+        navApp.push([
+          ...(await medirMenu(browser, 'aluno', TELAS_ALUNO)),
+          ...(await medirMenu(browser, 'professor', TELAS_PROFESSOR)),
+        ]);
+        passo('menu');
+      }
+      // scrolled to the end in the first run only: reaching the 10,000th row takes minutes
+      if (faz('lists'))
+        for (const n of TAMANHOS) quadros.get(n)!.push(await medirQuadro(browser, n, n > 15 && i === 0));
+      if (faz('lists')) passo('lists');
+      if (faz('select')) for (const n of selects.keys()) selects.get(n)!.push(await medirSelect(browser, n));
       process.stdout.write(`run ${i + 1}/${RODADAS} done\n`);
     }
 
     const linhas: string[] = [];
     const relacao = (a: number, b: number) => (a / b).toFixed(2);
-    const mNua = mediana(nua);
-    linhas.push(`bare framework page drawn: ${ms(mNua)} (${lista(nua)})`);
-    linhas.push(
-      `  the same on colours made ahead: ${ms(mediana(nuaSemCores))} (${lista(nuaSemCores)}); ratio ${relacao(mediana(nuaSemCores), mNua)}`,
-    );
-    const estrada = entrada.map((e) => e.passos['app.html']);
-    linhas.push(
-      `  login tap -> the shell document's start (the road through the login and start-up documents): ${ms(mediana(estrada))}; ratio ${relacao(mediana(estrada), mNua)}`,
-    );
-    for (const [nome, chave] of [
-      ['login tap -> dashboard screen drawn', 'tela'],
-      ['login tap -> record and messages drawn', 'conteudo'],
-    ] as const) {
-      const xs = entrada.map((e) => e[chave]);
+    const mRef = mediana(referencia);
+    if (referencia.length > 0) {
       linhas.push(
-        `${nome}: ${ms(mediana(xs))} (${lista(xs)}); ratio to the bare page ${relacao(mediana(xs), mNua)}${chave === 'tela' ? ' (goal <= 0.60)' : ''}`,
+        `reference page (framework on colours made ahead, 15 rows fetched and drawn): ${ms(mRef)} (${lista(referencia)})`,
+      );
+      const mDiario = mediana(diario);
+      linhas.push(
+        `daily start with a stored login -> record and messages drawn: ${ms(mDiario)} (${lista(diario)}); ratio ${relacao(mDiario, mRef)} (goal <= 1.8)`,
+      );
+      const estrada = entrada.map((e) => e.passos['app.html']);
+      const piso = mediana(estrada) + mRef;
+      linhas.push(
+        `login tap -> the shell document's start (the road): ${ms(mediana(estrada))} (${lista(estrada)}); the road's floor (road + reference) ${ms(piso)}`,
+      );
+      for (const [nome, chave, meta] of [
+        ['login tap -> dashboard screen drawn', 'tela', ''],
+        ['login tap -> record and messages drawn', 'conteudo', ' (goal <= 1.1)'],
+      ] as const) {
+        const xs = entrada.map((e) => e[chave]);
+        linhas.push(
+          `${nome}: ${ms(mediana(xs))} (${lista(xs)}); ratio to the road's floor ${relacao(mediana(xs), piso)}${meta}`,
+        );
+      }
+      linhas.push(
+        `  on the way (medians, ms from the tap): ${Object.keys(entrada[0].passos)
+          .map((k) => `${k} ${Math.round(mediana(entrada.map((e) => e.passos[k])))}`)
+          .join(', ')}`,
       );
     }
-    linhas.push(
-      `  on the way (medians, ms from the tap): ${Object.keys(entrada[0].passos)
-        .map((k) => `${k} ${Math.round(mediana(entrada.map((e) => e.passos[k])))}`)
-        .join(', ')}`,
-    );
-    for (const [nome, normal, longa, tamanho] of [
-      ['board', quadro15, quadro1000, 15],
-      ['roll call', chamada20, chamada1000, 20],
-    ] as const) {
-      const mn = mediana(normal.map((m) => m.ms));
-      const ml = mediana(longa.map((m) => m.ms));
-      const longas = longa.map((m) => m.longas.length);
+    if (navApp.length > 0) {
+      const ref = navReferencia.flat();
+      const app = navApp.flat();
+      const mRefNav = mediana(ref.map((n) => n.ms));
+      const mApp = mediana(app.map((n) => n.ms));
       linhas.push(
-        `${nome}: 1,000 rows ${ms(ml)} (${lista(longa.map((m) => m.ms))}); ${tamanho} rows ${ms(mn)} (${lista(normal.map((m) => m.ms))}); ratio ${relacao(ml, mn)} (goal <= 1.50); long tasks over ${PASSOS_ROLAGEM} wheel steps: median ${mediana(longas)} (${longas.join(' ')}; goal <= 2)`,
+        `side-menu tap -> new screen's first paint, ${app.length} taps over ${TELAS_ALUNO.length + TELAS_PROFESSOR.length} screens: median ${ms(mApp)}; reference tap -> page of 15 rows: ${ms(mRefNav)} (${ref.length} taps); ratio ${relacao(mApp, mRefNav)} (goal <= 2)`,
+      );
+      const porTela = [...TELAS_ALUNO, ...TELAS_PROFESSOR].map(
+        (t) => `${t} ${Math.round(mediana(app.filter((n) => n.tela === t).map((n) => n.ms)))}`,
+      );
+      linhas.push(`  per screen (medians, ms): ${porTela.join(', ')}`);
+      for (const [nome, xs] of [
+        ['app', app],
+        ['reference', ref],
+      ] as const) {
+        const ev = xs.map((n) => n.evento).filter((d): d is number => d !== null);
+        if (ev.length === 0) {
+          linhas.push(`  Event Timing (${nome}): no entries`);
+          continue;
+        }
+        linhas.push(
+          `  Event Timing of the taps (${nome}, ${ev.length}): p50 ${ms(percentil(ev, 50))}, p75 ${ms(percentil(ev, 75))}, p98 ${ms(percentil(ev, 98))}, worst ${ms(Math.max(...ev))}${nome === 'app' ? ' (goals: p98 <= 150, none above 200)' : ''}`,
+        );
+      }
+    }
+    if (quadros.get(15)!.length > 0) {
+      const base = quadros.get(15)!;
+      const mBase = mediana(base.map((m) => m.ms));
+      linhas.push(
+        `board, tap -> list drawn (the reply's reading included): 15 rows ${ms(mBase)} (${lista(base.map((m) => m.ms))})`,
+      );
+      for (const n of TAMANHOS.slice(1)) {
+        const xs = quadros.get(n)!;
+        const m = mediana(xs.map((x) => x.ms));
+        const rolada = xs[0];
+        linhas.push(
+          `  ${n.toLocaleString('en')} rows ${ms(m)} (${lista(xs.map((x) => x.ms))}); ratio ${relacao(m, mBase)}${n === 10_000 ? ' (goal <= 1.5)' : ''}; first run scrolled to the end in ${rolada.passos} steps (-1: not reached), with ${rolada.longas.filter((d) => d > 200).length} long tasks over 200 ms, the longest ${ms(Math.max(0, ...rolada.longas))}`,
+        );
+      }
+    }
+    if (selects.get(15)!.length > 0) {
+      const a = selects.get(15)!;
+      const b = selects.get(10_000)!;
+      const ma = mediana(a.map((m) => m.ms));
+      const mb = mediana(b.map((m) => m.ms));
+      // each run's longest task: the median of them, and the list
+      const maiores = (xs: MedidaLista[]) => xs.map((x) => Math.max(0, ...x.longas));
+      const maior = (xs: MedidaLista[]) => `${ms(mediana(maiores(xs)))} (${lista(maiores(xs))})`;
+      linhas.push(
+        `exams screen, menu tap -> student select filled: 10,000 students ${ms(mb)} (${lista(b.map((m) => m.ms))}); 15 students ${ms(ma)} (${lista(a.map((m) => m.ms))}); ratio ${relacao(mb, ma)} (goal <= 2); longest task ${maior(b)} with 10,000, ${maior(a)} with 15 (goal <= 200)`,
       );
     }
     for (const doc of ['index.html', 'login.html', 'app.html']) {
       const t = doDocumento(doc);
-      linhas.push(`${doc}: JS ${kb(t.js)} KB gz, CSS ${kb(t.css)} KB gz (goals <= 170 and <= 40)`);
+      linhas.push(
+        `${doc}: JS ${kb(t.js)} KB gz, CSS ${kb(t.css)} KB gz${doc === 'app.html' ? ' (goals <= 100 and <= 32)' : ''}`,
+      );
     }
     const shell = await doShellComDashboard(browser);
     linhas.push(`app.html with the dashboard: JS ${kb(shell.js)} KB gz, CSS ${kb(shell.css)} KB gz`);

@@ -13,11 +13,25 @@ window.__bancada = {
     document.addEventListener(
       'click',
       (e) => {
+        window.__bancadaUltimoToque = e.timeStamp;
         if (e.target instanceof Element && e.target.closest('#login-button'))
           sessionStorage.setItem('__bancada_toque', String(performance.timeOrigin + e.timeStamp));
       },
       true,
     );
+    // every interaction's Event Timing duration (input delay, handlers and the next paint), by interaction
+    window.__bancadaInteracoes = new Map();
+    try {
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) {
+          if (!e.interactionId) continue;
+          const antes = window.__bancadaInteracoes.get(e.interactionId) ?? 0;
+          window.__bancadaInteracoes.set(e.interactionId, Math.max(antes, e.duration));
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    } catch {
+      // a browser without Event Timing gives no figures
+    }
     sessionStorage.setItem(`__bancada_doc_${location.pathname}`, String(performance.timeOrigin));
     const marcas = alvos[location.pathname];
     if (!marcas) return;
@@ -43,11 +57,11 @@ window.__bancada = {
   },
 
   /**
-   * From the last reply of `endpoint` to the frame after the one that drew the list: its rows fill
+   * From the last reply of `endpoint` (or with `doToque`, from the last tap) to the frame after the one that drew the list: its rows fill
    * the screen (the last one starts below its bottom edge), or all `total` rows are there. Rows
    * below the screen may still be to come: the list draws them as it is scrolled.
    */
-  esperarLinhas(seletor, total, endpoint) {
+  esperarLinhas(seletor, total, endpoint, doToque) {
     return new Promise((fim) => {
       const desenhada = () => {
         const linhas = document.querySelectorAll(seletor);
@@ -61,6 +75,10 @@ window.__bancada = {
         }
         requestAnimationFrame(() => {
           const agora = performance.now();
+          if (doToque) {
+            fim(agora - window.__bancadaUltimoToque);
+            return;
+          }
           const resposta = performance
             .getEntriesByType('resource')
             .filter((r) => r.name.includes(`/${endpoint}/`))
@@ -93,6 +111,46 @@ window.__bancada = {
         messages: fim('/WsMuralRecado'),
       },
     };
+  },
+
+  /**
+   * From the last tap to the frame after the one that first drew the element `seletor` (a new
+   * screen's page as the view inserts it), with the Event Timing duration of that tap.
+   */
+  esperarTela(seletor) {
+    return new Promise((fim) => {
+      const passo = () => {
+        if (!document.querySelector(seletor)) {
+          requestAnimationFrame(passo);
+          return;
+        }
+        requestAnimationFrame(() => {
+          const ms = performance.now() - window.__bancadaUltimoToque;
+          // the tap's Event Timing entry comes after its next paint: wait for it a moment
+          setTimeout(() => {
+            const ids = [...window.__bancadaInteracoes.keys()];
+            fim({ ms, evento: ids.length ? window.__bancadaInteracoes.get(ids.at(-1)) : null });
+          }, 300);
+        });
+      };
+      requestAnimationFrame(passo);
+    });
+  },
+
+  /**
+   * Scrolls the screen's content to its end until `total` rows of `seletor` are there (the list
+   * draws them as it is scrolled), at most `passos` times; the steps it took, or -1.
+   */
+  async rolarAteOFim(seletor, total, passos) {
+    const conteudo = document.querySelector('.page-current .page-content');
+    const quadro = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    for (let i = 0; i < passos; i++) {
+      if (document.querySelectorAll(seletor).length >= total) return i;
+      conteudo.scrollTop = conteudo.scrollHeight;
+      conteudo.dispatchEvent(new Event('scroll'));
+      await quadro();
+    }
+    return document.querySelectorAll(seletor).length >= total ? passos : -1;
   },
 
   /** Starts counting long tasks. */

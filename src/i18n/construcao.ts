@@ -12,9 +12,10 @@ import {
   pivotarTraducoes,
 } from './traducao.ts';
 
-// Shared by both documents: pivot, create, add every language, default "pt-br", restore the saved language.
-function criarTradutor(): Langs {
-  const porIdioma = pivotarTraducoes(TRADUCOES);
+// Shared by both documents: pivot, create, add the languages (all, or `idiomas`), default "pt-br",
+// restore the saved language.
+function criarTradutor(idiomas?: readonly string[]): Langs {
+  const porIdioma = pivotarTraducoes(TRADUCOES, idiomas);
   const tradutor = new Langs();
   definirTradutor(tradutor);
   for (const [idioma, mapa] of porIdioma) tradutor.addLangData(idioma, mapa);
@@ -79,8 +80,10 @@ const CHAVES_DIAS = [
 export function construirTradutorShell(): Langs {
   const linguagem = RetornaLinguagem();
   if (linguagem === 'eng') traduzirParaIngles();
-  const tradutor = criarTradutor();
-  tradutor.setActiveLang(RetornaLinguagem());
+  // The shell never changes its language: lookups read the active one and fall back to the
+  // default, so those two are all it builds.
+  const tradutor = criarTradutor([linguagem, IDIOMA_PADRAO]);
+  tradutor.setActiveLang(linguagem);
   tradutor.saveActiveLang();
   nomesDosMeses = CHAVES_MESES.map(getTranslation);
   nomesDosMesesCurtos = CHAVES_MESES_CURTOS.map(getTranslation);

@@ -118,12 +118,13 @@ export class Langs {
     return texto;
   }
 
-  translateDom(): false | undefined {
+  /** Writes the texts of the marked elements in `raiz` (by default the whole document). */
+  translateDom(raiz: ParentNode = document): false | undefined {
     const tabela = this.#tabelaDeBusca();
     if (!tabela) return false;
     const padrao = this.#tabelas.get(this.#defaultLang);
     for (const [atributo, escrever] of MARCAS) {
-      for (const el of Array.from(document.querySelectorAll(`[${atributo}]`))) {
+      for (const el of Array.from(raiz.querySelectorAll(`[${atributo}]`))) {
         const chave = el.getAttribute(atributo) ?? '';
         let texto = tabela.get(chave);
         if (!texto) texto = padrao?.get(chave);
@@ -168,11 +169,18 @@ export function RetornaLinguagem(): string {
   return !valor || valor === 'null' ? IDIOMA_PADRAO : valor;
 }
 
-/** One map per language (key -> text), languages in the order first met; a later entry of a key wins. */
-export function pivotarTraducoes(tabela: ReadonlyArray<EntradaTraducao>): Map<string, TabelaIdioma> {
+/**
+ * One map per language (key -> text), languages in the order first met; a later entry of a key wins.
+ * With `idiomas`, only those languages are built.
+ */
+export function pivotarTraducoes(
+  tabela: ReadonlyArray<EntradaTraducao>,
+  idiomas?: readonly string[],
+): Map<string, TabelaIdioma> {
   const porIdioma = new Map<string, TabelaIdioma>();
   for (const [chave, textos] of tabela) {
     for (const [idioma, texto] of Object.entries(textos)) {
+      if (idiomas && !idiomas.includes(idioma)) continue;
       let mapa = porIdioma.get(idioma);
       if (!mapa) porIdioma.set(idioma, (mapa = new Map<string, string>()));
       mapa.set(chave, texto);

@@ -28,6 +28,11 @@ import {
   type EventoCalendario,
 } from './checkin-regras';
 
+interface DiaMarcado {
+  date: Date;
+  color: string;
+}
+
 interface ItemCalendario {
   evento: EventoCalendario;
   titulo: string;
@@ -49,6 +54,7 @@ const MODELO = `{{#itens}}
 
 let raizAtual: HTMLElement | undefined;
 let calendario: Calendar.Calendar | undefined;
+let criarCalendario: ((eventos: DiaMarcado[]) => Calendar.Calendar) | undefined;
 let itensAtuais: ItemCalendario[] = [];
 let sequencia = 0;
 const { el, valor } = naPagina(() => raizAtual);
@@ -122,7 +128,9 @@ export function inicializarPaginaCalendario(page: Router.Page): void {
   if (ano) preencherSelect(ano, anos, String(hoje.getFullYear()));
   if (mes) mes.value = String(hoje.getMonth() + 1);
 
-  calendario = page.app.calendar.create({
+  // drawn with its events once the month's reply is in, not empty first and again then
+  calendario = undefined;
+  const parametros: Calendar.Parameters = {
     containerEl: el('calendario-presencas') ?? undefined,
     toolbar: false,
     header: false,
@@ -139,7 +147,8 @@ export function inicializarPaginaCalendario(page: Router.Page): void {
         listar(new Date(y, m, d));
       },
     },
-  });
+  };
+  criarCalendario = (eventos) => page.app.calendar.create({ ...parametros, events: eventos });
 
   ligarUmaVez(mes, 'change', () => void renderizarCalendario());
   ligarUmaVez(ano, 'change', () => void renderizarCalendario());
@@ -165,7 +174,12 @@ export async function renderizarCalendario(): Promise<void> {
     ],
   });
   // another month was chosen meanwhile
-  if (n !== sequencia || !r.ok) return;
+  if (n !== sequencia) return;
+  if (!r.ok) {
+    // the month's grid stands even without its marks
+    calendario ??= criarCalendario?.([]);
+    return;
+  }
   fechaAlerta();
   const eventos = lerLista(r.dados, lerEventoCalendario);
   if (eventos.length === 0) exibeAlerta(getTranslation('calendario_alerta'), 'E');
@@ -179,13 +193,16 @@ export async function renderizarCalendario(): Promise<void> {
       dia: d ? `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}` : '',
     };
   });
-  if (calendario) {
+  const marcas = itensAtuais.flatMap((item) => {
+    const d = dataDoItem(item.evento);
+    return d ? [{ date: d, color: item.cor }] : [];
+  });
+  const novo = !calendario;
+  if (!calendario) calendario = criarCalendario?.(marcas);
+  else calendario.params.events = marcas;
+  if (calendario && (calendario.currentYear !== a || calendario.currentMonth !== m - 1)) {
     calendario.setYearMonth(a, m - 1, 0);
-    calendario.params.events = itensAtuais.flatMap((item) => {
-      const d = dataDoItem(item.evento);
-      return d ? [{ date: d, color: item.cor }] : [];
-    });
     calendario.update();
-  }
+  } else if (calendario && !novo) calendario.update();
   listar();
 }

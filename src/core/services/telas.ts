@@ -22,21 +22,53 @@ export interface Opcao {
   texto: string;
 }
 
-/** Replaces a select's options in one update; `selecionado` picks one, else the first stands. */
+/**
+ * Options put in at once. A longer list (a gym's thousands of students) goes in a stretch of this
+ * many per task: each option costs its own style work, and ten thousand in one go hold the screen
+ * for half a second on a mid-range phone.
+ */
+const OPCOES_POR_VEZ = 2000;
+
+/** The fill under way per select: a newer fill of the same select stops an older one's stretches. */
+const preenchimentos = new WeakMap<HTMLSelectElement, object>();
+
+/**
+ * Replaces a select's options: at once, or for a long list the first stretch at once and the rest
+ * in the tasks that follow, `porVez` at a time. `selecionado` picks one (as soon as its option is
+ * in), else the first stands.
+ */
 export function preencherSelect(
   select: HTMLSelectElement,
   opcoes: readonly Opcao[],
   selecionado?: string | null,
+  porVez = OPCOES_POR_VEZ,
 ): void {
-  const itens = opcoes.map((o) => {
+  const criar = (o: Opcao): HTMLOptionElement => {
     const el = document.createElement('option');
     el.value = o.valor;
     el.textContent = o.texto;
     return el;
-  });
-  select.replaceChildren(...itens);
-  if (selecionado !== undefined && selecionado !== null && opcoes.some((o) => o.valor === selecionado))
-    select.value = selecionado;
+  };
+  const marcar = (parte: readonly Opcao[]): void => {
+    if (selecionado !== undefined && selecionado !== null && parte.some((o) => o.valor === selecionado))
+      select.value = selecionado;
+  };
+  const este = {};
+  preenchimentos.set(select, este);
+  const primeira = opcoes.slice(0, porVez);
+  select.replaceChildren(...primeira.map(criar));
+  marcar(primeira);
+  const seguir = (inicio: number): void => {
+    if (inicio >= opcoes.length) return;
+    setTimeout(() => {
+      if (preenchimentos.get(select) !== este) return;
+      const parte = opcoes.slice(inicio, inicio + porVez);
+      select.append(...parte.map(criar));
+      marcar(parte);
+      seguir(inicio + porVez);
+    }, 0);
+  };
+  seguir(porVez);
 }
 
 /** Shows or hides an element by its `hidden` mark. */

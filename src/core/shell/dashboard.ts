@@ -9,7 +9,6 @@ import { getTranslation } from '../../i18n/traducao';
 import { consumirPendente, exibeAlerta } from '../services/alerta';
 import { caminhoBackgroundBoxPadrao, caminhoFotoAtletaPadrao } from '../services/imagens';
 import { esconderMenus } from '../services/parametros';
-import { fragmentoSeguro } from '../services/sanitizar';
 import {
   RetornaSiglaOs,
   RetornaUrlSite,
@@ -51,6 +50,18 @@ const sequencias = estadoPorPagina<ReturnType<typeof criarSequencia>>();
 const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
 const nenhum = (v: unknown): boolean => !presente(v);
 
+// A dashboard opened for the first time is at its top already: scrolling it there would only force
+// a layout of the page just inserted, before its first paint.
+const abertas = new WeakSet<HTMLElement>();
+
+function rolarAoTopo(raiz: HTMLElement | null): void {
+  if (!raiz || !abertas.has(raiz)) {
+    if (raiz) abertas.add(raiz);
+    return;
+  }
+  raiz.querySelector('.page-content')?.scrollTo({ top: 0 });
+}
+
 // ---- opening ----
 
 export function inicializarPaginaDashboard(page: Router.Page): void {
@@ -76,7 +87,7 @@ export function inicializarPaginaDashboard(page: Router.Page): void {
   if (!recados?.hasChildNodes()) {
     recados?.setAttribute('aria-busy', 'true');
     dom.el('back-top')?.replaceChildren();
-    raiz.querySelector('.page-content')?.scrollTo({ top: 0 });
+    rolarAoTopo(raiz);
   }
 
   const sequencia = sequencias.de(raiz) ?? sequencias.abrir(raiz, criarSequencia());
@@ -225,8 +236,15 @@ async function renderizarAlunoDashboard(a: Abertura): Promise<Registro | null> {
   if (d.habilita_programa_fidelidade === 'S') {
     escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
     escrever('tipo-conta-dashboard', nenhum(d.nome_nivel) ? getTranslation('dashboard_atleta') : texto(d.nome_nivel));
-    // the level's icon is the one markup the service sends; it goes in filtered
-    if (icone && !nenhum(d.icone_nivel)) icone.append(fragmentoSeguro(d.icone_nivel));
+    // the level's icon is the one markup the service sends; it goes in filtered, the filter
+    // loaded with the first icon rather than in the shell's start
+    if (icone && !nenhum(d.icone_nivel)) {
+      const markup = d.icone_nivel;
+      void import('../services/sanitizar').then(({ fragmentoSeguro }) => {
+        // a newer opening has put up its own record meanwhile
+        if (a.vigente()) icone.replaceChildren(fragmentoSeguro(markup));
+      });
+    }
   } else {
     escrever('login-aluno-dashboard', `@${texto(d.login)}`);
     escrever('tipo-conta-dashboard', getTranslation('dashboard_atleta'));

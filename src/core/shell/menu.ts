@@ -170,10 +170,9 @@ export function definirEventosBasicos(): void {
 
   const busca = porId('campo-busca-aluno');
   if (busca instanceof HTMLInputElement) {
-    const filtrar = () => filtrarAlunos(busca.value);
-    busca.addEventListener('keyup', filtrar);
-    // phone keyboards and pasting change the field without a key release
-    busca.addEventListener('input', filtrar);
+    // once per change of the text: typing, phone keyboards and pasting all fire it, a key that
+    // changes nothing does not
+    busca.addEventListener('input', () => filtrarAlunos(busca.value));
   }
 }
 

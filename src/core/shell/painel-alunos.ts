@@ -96,13 +96,15 @@ export function nomeCombina(nome: string, busca: string): boolean {
   return b === '' || verificarSubString(formatarBusca(nome), b);
 }
 
-// The gym's students as last received, by the list they fill: a search draws the panel again from
-// them, so that it finds also the students whose rows are not drawn yet (the panel draws a stretch
-// at a time).
-const alunosDaLista = new WeakMap<HTMLElement, readonly DadosSociaisAluno[]>();
+// The gym's students as last received, by the list they fill, with their names in the search form
+// (made once per list rather than on every key): a search draws the panel again from them, so that
+// it finds also the students whose rows are not drawn yet (the panel draws a stretch at a time).
+const alunosDaLista = new WeakMap<HTMLElement, { alunos: readonly DadosSociaisAluno[]; nomes: readonly string[] }>();
 
 function mostrarAlunos(lista: HTMLElement, busca: string): void {
-  const achados = (alunosDaLista.get(lista) ?? []).filter((a) => nomeCombina(texto(a.nome_aluno), busca));
+  const { alunos, nomes } = alunosDaLista.get(lista) ?? { alunos: [], nomes: [] };
+  const b = formatarBusca(busca);
+  const achados = b === '' ? alunos : alunos.filter((_, i) => verificarSubString(nomes[i], b));
   preencherLista(lista, achados, renderizarMenuAlunos);
 }
 
@@ -116,7 +118,7 @@ export function filtrarPainelAlunos(busca: string, raiz: ParentNode = document):
 export function preencherPainelAlunos(alunos: readonly DadosSociaisAluno[], raiz: ParentNode = document): void {
   const lista = raiz.querySelector<HTMLElement>('#lista-alunos-academia');
   if (!lista) return;
-  alunosDaLista.set(lista, alunos);
+  alunosDaLista.set(lista, { alunos, nomes: alunos.map((a) => formatarBusca(texto(a.nome_aluno))) });
   const busca = raiz.querySelector<HTMLInputElement>('#campo-busca-aluno');
   mostrarAlunos(lista, busca?.value ?? '');
   ligarLista(lista);

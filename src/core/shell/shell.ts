@@ -119,6 +119,7 @@ export function inicializarPagina(page: Router.Page): void {
 
 const linksVoltarLigados = new WeakSet<Element>();
 let telaLigada = false;
+let documentoTraduzido = false;
 
 /** Runs once a screen has finished its animation into view. */
 export function aposAnimacao(page: Router.Page): void {
@@ -138,7 +139,10 @@ export function aposAnimacao(page: Router.Page): void {
     }
     pararCronometro();
   }
-  TRADUTOR?.translateDom();
+  // The first screen's arrival translates the whole document (menu, panels, loading page); the
+  // language never changes after, so each later screen translates its own page alone.
+  TRADUTOR?.translateDom(documentoTraduzido ? page.el : document);
+  documentoTraduzido = true;
 }
 
 /** The phone's back button does nothing on the shell: screens go back with their own back links. */
