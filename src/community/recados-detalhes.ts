@@ -8,6 +8,7 @@ import { exibeAlerta } from '../core/services/alerta';
 import { ConverteDataHoraEngParaPtBr } from '../core/services/datas';
 import { fragmentoDe, preencherLista } from '../core/services/listas';
 import { naPagina } from '../core/services/dom';
+import { umEnvio } from '../core/services/envio';
 import { lerLista, texto } from '../core/services/leitura';
 import {
   WsRecadoDeletado,
@@ -30,7 +31,6 @@ import { getTranslation } from '../i18n/traducao';
 import { atualizarRecados } from './quadro-recados';
 import '../styles/dashboard.css';
 import '../styles/recados-detalhes.css';
-import { umEnvio } from '../core/services/envio';
 
 /** What the buttons read when tapped: the post on the screen. */
 interface RecadoAtual {

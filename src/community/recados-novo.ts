@@ -3,6 +3,7 @@
 import type { Router } from 'framework7/types';
 import { exibeAlerta } from '../core/services/alerta';
 import { naPagina } from '../core/services/dom';
+import { umEnvio } from '../core/services/envio';
 import { ligarUmaVez } from '../core/services/listas';
 import { texto } from '../core/services/leitura';
 import { escolherFoto, type FotoEscolhida } from '../core/platform/ponte';
@@ -21,7 +22,6 @@ import { preencherSelect } from '../core/services/telas';
 import { getTranslation } from '../i18n/traducao';
 import { WsCategoriasMural, escolhaDoSelect, opcoesDeCategorias } from './categorias-mural';
 import '../styles/comunidade.css';
-import { umEnvio } from '../core/services/envio';
 
 export const FOTO_PADRAO_RECADO = 'assets/img/picture.png';
 

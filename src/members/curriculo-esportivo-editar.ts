@@ -5,6 +5,7 @@ import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta } from '../core/services/alerta';
 import { RetornaDataEng, RetornaDataPtBr, validarDataPtBr } from '../core/services/datas';
 import { naPagina } from '../core/services/dom';
+import { umEnvio } from '../core/services/envio';
 import { ligarUmaVez } from '../core/services/listas';
 import { mascararNumero } from '../core/services/mascaras';
 import { goToPage, requisitar, respostaVerdadeira } from '../core/services/servico';
@@ -12,7 +13,6 @@ import { RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerSessao } 
 import { listarDeNovo } from '../core/services/telas';
 import { proximaAbertura } from './curriculo-esportivo-comum';
 import './perfil-comum';
-import { umEnvio } from '../core/services/envio';
 
 let raiz: ParentNode = document;
 let alterando = false;

@@ -10,8 +10,8 @@ import { exibirErrosIdioma, requisitar, respostaZeroOuErros } from '../core/serv
 import { RetornaIdAcademia, gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
-import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
 import { umEnvio } from '../core/services/envio';
+import { preencherComPrompt, semEscolha, WsListarFaixas } from './graduacao-comum';
 import { elementosDe } from './elementos';
 
 interface Tela {

@@ -10,8 +10,8 @@ import { criarSequencia, exibirErrosIdioma, requisitar, respostaZeroOuErros } fr
 import { RetornaIdAcademia, gravarSessao, lerSessao, valorSessao } from '../core/services/sessao';
 import { WsListaTodosAlunos } from '../core/services/alunos';
 import { preencherSelect, recusarDatasInexistentes, voltarParaLista } from '../core/services/telas';
-import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
 import { umEnvio } from '../core/services/envio';
+import { preencherComPrompt, semEscolha, WsListarFaixas, WsListarGrauFaixa } from './graduacao-comum';
 import { elementosDe } from './elementos';
 
 interface Tela {

@@ -92,7 +92,7 @@ async function abrirPerfil(): Promise<void> {
   const n = aberturas.proxima();
   const r = await WsParamsCheckIn();
   if (!aberturas.vigente(n) || aqui !== raiz || !r.ok) return;
-  if (r.dados.permite_alt_perfil_aluno === 'N') desativarCamposPerfilPessoal();
+  if (!r.dados.permite_alt_perfil_aluno) desativarCamposPerfilPessoal();
   dom.mostrar('linha-aparecer-no-ranking-perfil', r.dados.foco !== 'ST');
   gravarSessao('cpf_aluno_obrigatorio', r.dados.cpf_aluno_obrigatorio);
   await carregarPerfilAtleta(n);

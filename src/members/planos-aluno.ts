@@ -60,8 +60,8 @@ export async function carregaParametros(): Promise<void> {
   const r = await WsParamsCheckIn();
   if (!aberturas.vigente(n) || t !== tela || !r.ok) return;
   await listarPlanoAluno({
-    valores: r.dados.permite_vis_valores_aluno !== 'N',
-    contrato: r.dados.permite_vis_contrato_aluno === 'S',
+    valores: r.dados.permite_vis_valores_aluno,
+    contrato: r.dados.permite_vis_contrato_aluno,
   });
 }
 
@@ -76,6 +76,7 @@ function situacaoDoPlano(v: unknown): string {
 // the service formats its values: they are shown as sent
 const valor = (simbolo: string, v: string) => `${simbolo} ${v}`;
 
+// eslint-disable-next-line no-restricted-syntax -- the icons are this module's own fixed SVG markup
 const MODELO_PLANOS = `{{#planos}}
 <div class="card cartao-plano">
   <div class="card-header">{{nome}}</div>
@@ -246,6 +247,7 @@ export async function listarPlanoAluno(exibicao: Exibicao): Promise<void> {
   });
   if (!aberturas.vigente(n) || t !== tela || !c.ok) return;
   const compras = lerLista(c.dados, lerCompra);
+  // eslint-disable-next-line no-unsanitized/property -- the purchases' template escapes every value ({{ }})
   t.listaCompras.innerHTML = renderizarCompras(compras);
   mostrar(t.compras, compras.length > 0);
 }

@@ -13,8 +13,8 @@ import { escritaConfirmada } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
 import { mostrar, opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
-import { WsListaBenchmark } from './benchmarks-comum';
 import { umEnvio } from '../core/services/envio';
+import { WsListaBenchmark } from './benchmarks-comum';
 import { gravarWodProfessor, pedirAlunosProfessor, pedirDescricaoBenchmark, pedirModalidades } from './pedidos';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };

@@ -1,7 +1,18 @@
 // One board post: opened from the dashboard or the board, liked and unliked, commented, silenced,
 // hidden and deleted by its author; a teacher's view; failures; both languages.
 import type { Page } from '@playwright/test';
-import { emRepouso, entrar, ERRO_SERVIDOR, expect, naTela, sessao, tela, test, type Fake } from './fixtures';
+import {
+  abrirDoMenu,
+  emRepouso,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  sessao,
+  tela,
+  test,
+  type Fake,
+} from './fixtures';
 
 const detalhe = (page: Page) => tela(page, 'recados-detalhes');
 const botao = (page: Page, nome: string) => detalhe(page).locator(`#botao-${nome}-recado`);
@@ -204,6 +215,28 @@ test('a student deletes an own post from the board: the board shows the banner o
   await expect(banner(page, 'dashboard')).toHaveText('Recado deletado com sucesso.');
   await expect(itensDashboard(page).filter({ hasText: 'Recorde no' })).toHaveCount(0);
   await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
+});
+
+test('a student deletes an own post from the dashboard: the board opened later from the menu shows no banner', async ({
+  aluno: page,
+  fake,
+}) => {
+  await abrirDoDashboard(page, 'Recorde no');
+  await botao(page, 'deletar').click();
+  await naTela(page, 'dashboard');
+  await expect(banner(page, 'dashboard')).toHaveText('Recado deletado com sucesso.');
+  await expect(itensDashboard(page).filter({ hasText: 'Recorde no' })).toHaveCount(0);
+  // the board was open nowhere: its part of the success is spent with the deletion
+  await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
+
+  await abrirDoMenu(page, 'recados');
+  await emRepouso(page);
+  await expect(tela(page, 'recados').locator('#lista-de-recados > li').first()).toBeVisible();
+  await expect(tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: 'Recorde no' })).toHaveCount(
+    0,
+  );
+  await expect(banner(page, 'recados')).toHaveCount(0);
+  expect(await fake.requests('WsMuralRecado')).toHaveLength(3);
 });
 
 test('hiding: a post from the detail leaves the dashboard; a mail handed over offers hiding alone', async ({

@@ -117,8 +117,9 @@ export function voltarParaLista(lista: TelaDeLista, opcoes?: OpcoesVolta): void 
 
 /**
  * Has the list `pagina` list again, wherever the user is: at once when the view shows it or holds
- * it just behind the screen in front, else when the user comes back to it. A screen that is no
- * longer in the view's history lists afresh at its next opening anyway.
+ * it just behind the screen in front, else (kept for the way back) when the user comes back to it,
+ * once, with its pending banners. A list open nowhere lists afresh at its next opening anyway; the
+ * banners left for it are spent now, so that they never show later out of context.
  */
 export function listarDeNovo(pagina: string): void {
   ciclo?.listarDeNovo(pagina);

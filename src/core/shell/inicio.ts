@@ -8,6 +8,7 @@
 // its own banners), so the road goes on to whatever the stored login allows.
 import { idPacote } from '../platform/ponte';
 import { iniciarSiglaOs, requisitar, RetornaSiglaOs } from '../services/servico';
+import { WsParamsCheckIn } from '../services/parametros';
 import {
   AtribuiReverseIdPadrao,
   gravarPersistente,
@@ -63,14 +64,12 @@ export async function successAtribuiCountAcademia(): Promise<Documento | null> {
   if (RetornaQtdeAcademiasCadastradas() !== '1') return 'login.html';
   const percurso: Percurso = { falhou: false };
   if (valorPersistente('foco') === undefined) {
-    const r = await requisitar<unknown>({
-      endpoint: 'WsParamsCheckIn',
-      espera: 'registro',
-      query: [['id_academia', lerPersistente('acadper_id')]],
+    const r = await WsParamsCheckIn({
+      idAcademia: lerPersistente('acadper_id'),
       carregando: false,
       semAlertaDeFalha: true,
     });
-    if (r.ok) gravarPersistente('foco', campo(r.dados, 'foco'));
+    if (r.ok) gravarPersistente('foco', r.dados.foco);
     else percurso.falhou = true;
   }
   return atribuiSession(percurso);
@@ -145,10 +144,6 @@ function idRemetente(dados: unknown): string {
   if (typeof dados !== 'string') return '';
   const texto = dados.trim();
   return texto === '' || texto === 'null' ? '' : texto;
-}
-
-function campo(dados: unknown, nome: string): unknown {
-  return typeof dados === 'object' && dados !== null ? (dados as Record<string, unknown>)[nome] : undefined;
 }
 
 /** Registered for the phone's ready event: nothing of the road runs before it. */

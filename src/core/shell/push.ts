@@ -87,7 +87,10 @@ export async function insereRegistroPushNoWebService(): Promise<void> {
   gravarPersistente('id_registro', id > 0 ? id : 0);
 }
 
-/** Fetches the sender id of a package when none is stored; the start-up road has its own copy. */
+/**
+ * Fetches the sender id of a package when none is stored; the start-up road has its own copy.
+ * @public a name the app is described with, kept callable though no module calls it
+ */
 export async function ObtemSenderID(pacote: string): Promise<void> {
   if (temValor(lerPersistente('senderid'))) return;
   const r = await requisitar<unknown>({ endpoint: 'WsReverse', query: [['reverseid', pacote]] });

@@ -12,6 +12,11 @@ export interface EntradaPagina {
   arquivo: string;
   /** when the handler runs: page init, or (the timer) once the page's animation has ended */
   evento: 'init' | 'aposAnimacao';
+  /**
+   * the per-session keys of the banners other screens leave for this list's next load (see
+   * `consumirPendente`): a list asked to list again while open nowhere spends them unseen
+   */
+  pendentes?: readonly string[];
   /** the name of the init handler the module exports */
   inicializador: string;
   modulo: () => Promise<Record<string, unknown>>;
