@@ -205,7 +205,6 @@ const adiadas = new WeakSet<HTMLElement>();
 function abrirTela(page: Router.Page): void {
   inicializarPagina(page);
   if (tabela?.daPagina(page.name)?.evento === 'init') executar(page.name, page);
-  if (page.name === 'conclusao-pr-form') ligarFormularioPr(page);
 }
 
 function aoIniciarPagina(page: Router.Page): void {
@@ -433,20 +432,3 @@ export function findElement(selector: string): HTMLElement | null {
   return atual ? atual.querySelector<HTMLElement>(selector) : null;
 }
 
-/** The personal-record form's fields exist only once its screen is loaded: bind them then. */
-export function ligarFormularioPr(page: Router.Page): void {
-  const modulo = tabela?.moduloCarregado('conclusao-pr-form');
-  const ativa = modulo?.ativaDesativaCamposCargaFormConclusaoPersonalRecord;
-  const calcula = modulo?.calcularCargaTotalFormConclusaoPersonalRecord;
-  if (typeof ativa === 'function')
-    page.el
-      .querySelector('#campo-formato-entrada-form-conclusao-personal-records')
-      ?.addEventListener('change', () => (ativa as () => void)());
-  if (typeof calcula === 'function')
-    for (const id of [
-      'campo-reps-form-conclusao-personal-records',
-      'campo-rounds-form-conclusao-personal-records',
-      'campo-carga-unitaria-form-conclusao-personal-records',
-    ])
-      page.el.querySelector(`#${id}`)?.addEventListener('keyup', () => (calcula as () => void)());
-}

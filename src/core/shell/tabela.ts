@@ -35,8 +35,6 @@ export interface TabelaPaginas {
   doArquivo: (arquivo: string) => EntradaPagina | undefined;
   /** loads a screen's module and layout once; later openings use them at once */
   carregar: (entrada: EntradaPagina) => Promise<PaginaCarregada>;
-  /** the loaded module of a page name, or undefined while it has not been opened yet */
-  moduloCarregado: (pagina: string) => Record<string, unknown> | undefined;
   /** the init handler of a loaded page, or undefined */
   inicializadorDe: (pagina: string) => Inicializador | undefined;
 }
@@ -57,7 +55,6 @@ export function criarTabela(entradas: ReadonlyArray<EntradaPagina>): TabelaPagin
       carregadas.set(entrada.pagina, carregada);
       return carregada;
     },
-    moduloCarregado: (pagina) => carregadas.get(pagina)?.modulo,
     inicializadorDe: (pagina) => {
       const carregada = carregadas.get(pagina);
       const fn = carregada?.modulo[carregada.entrada.inicializador];
