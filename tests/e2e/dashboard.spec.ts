@@ -104,7 +104,7 @@ test('a student with a photo and no loyalty programme, in English', async ({ pag
   await expect(recados(page)).toHaveCount(15);
   // Bruno has no mails: nothing to hide
   await expect(d.locator('.recado-ocultar')).toHaveCount(0);
-  await expect(recados(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit on /);
+  await expect(recados(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit at /);
   await expect(d.locator('.botoes-recados')).toContainText('More messages');
   await expect(d.locator('.botoes-recados')).toContainText('Refresh messages');
 });

@@ -150,7 +150,7 @@ test('silencing in English: the banner stays, the button goes, and the post come
 }) => {
   await entrar(page, 'aluno', 'en-us');
   await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
-  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Box Demo CrossFit on \d\d\/\d\d/);
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Box Demo CrossFit at \d\d\/\d\d/);
   await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('12 likes 3 comments');
   await expect(detalhe(page).locator('.cartao-comentarios-recado .card-header')).toHaveText('Comments');
   await expect(detalhe(page).locator('#campo-comentario-recado')).toHaveAttribute('placeholder', 'New comment');
@@ -297,17 +297,17 @@ test("a teacher's own post in English: like, comments and delete, never silence 
   await entrar(page, 'professor', 'en-us');
   await abrirDoDashboard(page, 'Treino especial de sábado');
   await expect(detalhe(page).locator('.navbar .title')).toHaveText('[Eventos] Treino especial de sábado');
-  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Rafael Costa on \d\d\/\d\d\/\d{4}/);
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Rafael Costa at \d\d\/\d\d\/\d{4}/);
   await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('1 likes 1 comments');
   await expect(detalhe(page).locator('#figura-recado-detalhes img')).toBeVisible();
-  await expect(comentarios(page)).toHaveText([/Estarei lá <3\s*By Ana Paula Lima on 02\/01\/2027 18:30/]);
+  await expect(comentarios(page)).toHaveText([/Estarei lá <3\s*By Ana Paula Lima at 02\/01\/2027 18:30/]);
   expect(await visiveis(page)).toEqual(['curtir', 'deletar']);
   await expect(botao(page, 'deletar')).toHaveText('Delete');
 
   await detalhe(page).locator('#campo-comentario-recado').fill('Levem corda');
   await detalhe(page).locator('#botao-enviar-comentario-recado').click();
   await expect(comentarios(page)).toHaveCount(2);
-  await expect(comentarios(page).last()).toHaveText(/Levem corda\s*By Rafael Costa on /);
+  await expect(comentarios(page).last()).toHaveText(/Levem corda\s*By Rafael Costa at /);
   expect((await fake.requests('WsComentariosMural')).find((r) => r.method === 'POST')?.body).toMatchObject({
     id_aluno: '201',
     tipo_user: 'PR',
