@@ -431,4 +431,3 @@ export function findElement(selector: string): HTMLElement | null {
   const atual = mainView?.el.querySelector('.page-current');
   return atual ? atual.querySelector<HTMLElement>(selector) : null;
 }
-
