@@ -27,6 +27,7 @@ import {
 import { naPagina, type NaPagina } from '../services/dom';
 import { estadoPorPagina } from '../services/estado';
 import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
+import { pedirRedesSociais } from './pedidos';
 import { validaPush } from './push';
 import { atualizarAlunosAcademia } from './painel-alunos';
 import '../../styles/dashboard.css';
@@ -145,14 +146,9 @@ function abrirLinkSocial(e: Event): void {
 }
 
 export async function iniciarCarregamentoAssincrono(): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsSocialAcadper',
-    espera: 'registro',
-    query: [['id_academia', RetornaIdAcademia()]],
-    carregando: false,
-  });
+  const r = await pedirRedesSociais();
   if (r.ok) {
-    const d = (typeof r.dados === 'object' && r.dados !== null ? r.dados : {}) as Registro;
+    const d = r.dados;
     for (const [id, campo] of LINKS_SOCIAIS) {
       const link = document.getElementById(id);
       if (!link) continue;

@@ -7,7 +7,7 @@
 // shell that opens without a focus or a sender id (the shell fetches what it needs again and has
 // its own banners), so the road goes on to whatever the stored login allows.
 import { idPacote } from '../platform/ponte';
-import { iniciarSiglaOs, requisitar, RetornaSiglaOs } from '../services/servico';
+import { iniciarSiglaOs, RetornaSiglaOs } from '../services/servico';
 import { WsParamsCheckIn } from '../services/parametros';
 import {
   AtribuiReverseIdPadrao,
@@ -22,6 +22,7 @@ import {
   tipoDeLogin,
   valorPersistente,
 } from '../services/sessao';
+import { pedirSenderId } from './pedidos';
 
 export type Documento = 'login.html' | 'app.html';
 
@@ -109,13 +110,8 @@ export async function successAtribuiSession(percurso: Percurso = { falhou: false
     // registration copes with the missing sender id.
     if (valorPersistente('reverseid') === undefined) percurso.falhou = true;
     else {
-      const r = await requisitar<unknown>({
-        endpoint: 'WsReverse',
-        query: [['reverseid', RetornaReverseID()]],
-        carregando: false,
-        semAlertaDeFalha: true,
-      });
-      if (r.ok) gravarPersistente('senderid', idRemetente(r.dados));
+      const r = await pedirSenderId(RetornaReverseID(), { carregando: false, semAlertaDeFalha: true });
+      if (r.ok) gravarPersistente('senderid', r.dados);
       else percurso.falhou = true;
     }
   }
@@ -136,14 +132,6 @@ async function perguntarIdPacote(): Promise<string | undefined> {
   } finally {
     clearTimeout(relogio);
   }
-}
-
-/** The sender id is sent as plain text; the service has none when it answers empty or "null". */
-function idRemetente(dados: unknown): string {
-  if (typeof dados === 'number' && Number.isFinite(dados)) return String(dados);
-  if (typeof dados !== 'string') return '';
-  const texto = dados.trim();
-  return texto === '' || texto === 'null' ? '' : texto;
 }
 
 /** Registered for the phone's ready event: nothing of the road runs before it. */

@@ -12,11 +12,11 @@ import {
   idDeLogin,
   lerSessao,
   limparSessao,
-  RetornaIdAcademia,
   tipoDeLogin,
 } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
 import { WsParamsCheckIn } from '../services/parametros';
+import { pedirRedesSociais } from './pedidos';
 
 /** The record `WsLogin` answers; a null or missing `nome` means the login was refused. */
 export interface DadosLogin {
@@ -37,13 +37,6 @@ export interface DadosLogin {
   deletado?: unknown;
   alteradoem?: unknown;
   tipo_login?: unknown;
-}
-
-/** The gym's social links, as `WsSocialAcadper` answers them. */
-export interface RedesSociaisAcademia {
-  fanpage?: unknown;
-  website?: unknown;
-  instagram?: unknown;
 }
 
 /** The service's own page for a forgotten password. */
@@ -202,15 +195,9 @@ export function insereAluno(): void {
 
 /** The gym's social links; true when they arrived. */
 export async function successInsereAluno(): Promise<boolean> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsSocialAcadper',
-    espera: 'registro',
-    query: [['id_academia', RetornaIdAcademia()]],
-    carregando: false,
-    semAlertaDeFalha: true,
-  });
+  const r = await pedirRedesSociais({ semAlertaDeFalha: true });
   if (!r.ok) return false;
-  const redes: RedesSociaisAcademia = ehRegistro(r.dados) ? r.dados : {};
+  const redes = r.dados;
   gravarPersistente('social_fanpage', redes.fanpage);
   gravarPersistente('social_website', redes.website);
   gravarPersistente('social_instagram', redes.instagram);
