@@ -16,9 +16,15 @@ import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
-import { mostrar, opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
+import {
+  mostrar,
+  opcoesAtivas,
+  pedirModalidades,
+  preencherSelect,
+  recusarDatasInexistentes,
+} from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
-import { pedirModalidades, pedirWodsProfessor, type TreinoProfessor } from './pedidos';
+import { pedirWodsProfessor, type TreinoProfessor } from './pedidos';
 
 const NOME_DO_SCORE: Record<string, string> = {
   T: 'form_conclusao_tempo',

@@ -165,6 +165,10 @@ async function requisitarAgora<T>(p: Pedido): Promise<Resposta<T>> {
   }
 }
 
+/** A reply read into the screen's own shape by `ler`; a failed request stays as it failed. */
+export const lido = <T>(r: Resposta, ler: (dados: unknown) => T): Resposta<T> =>
+  r.ok ? { ok: true, dados: ler(r.dados) } : r;
+
 // ---- reply forms of write requests ----
 
 /** Form 1: done for true, a non-zero number, a non-empty text, a record or a list. */

@@ -4,7 +4,8 @@ import { getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from './alerta';
 import { avisoDatasDigitadas } from './datas';
 import { texto } from './leitura';
-import { goToPage } from './servico';
+import { goToPage, lido, requisitar, type Resposta } from './servico';
+import { RetornaIdAcademia } from './sessao';
 
 /**
  * Refuses typed dates of which one names no day of the calendar, with the forms' warning, so that
@@ -150,4 +151,14 @@ export function opcoesProfessores(lista: readonly unknown[]): Opcao[] {
   return itens(lista)
     .filter((i) => i.situacao === 'A' && i.deletado === 'N')
     .map(opcao);
+}
+
+/** GET WsModalidade: the gym's modalities, each as it came, for `opcoesAtivas`. */
+export async function pedirModalidades(): Promise<Resposta<unknown[]>> {
+  const r = await requisitar({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
+  return lido(r, (d) => (Array.isArray(d) ? (d as unknown[]) : []));
 }
