@@ -1,13 +1,16 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
+import semMarcacaoCrua from 'eslint-plugin-no-unsanitized';
 import tseslint from 'typescript-eslint';
 
 // Imports run one way: the documents' entries and the page table (src/app) over the screens of
 // each area, the screens over the core, the core's shell over its services, the services over the
 // phone bridge, and everything over the texts. What two areas share moves down into the core.
+// The inactive operations (src/inativo) sit beside the screens, and only the shell's entry takes them.
 const AREAS = ['schedule', 'training', 'progress', 'community', 'members'];
-const pasta = (nome) => `(^|/)${nome}/`;
+// a folder reached by a relative path, to its index or to a module in it (never a package's name)
+const pasta = (nome) => `^\\.\\.?/(.*/)?${nome}(/|$)`;
 const proibir = (pastas, porque) => ({ regex: `(${pastas.map(pasta).join('|')})`, message: porque });
 
 // `no-restricted-imports` reads import and export declarations only: a dynamic `import()` of a
@@ -44,19 +47,34 @@ const CAMADAS = { rules: { 'import-dinamico': importDinamico } };
 /** The import rules of each folder of src: the folders its modules may not reach. */
 export function camadas() {
   const nucleo = proibir(['app', ...AREAS], 'the core knows no screen: screens reach it, never the other way');
+  const inativo = proibir(
+    ['inativo'],
+    "the inactive operations are the shell entry's alone: no live module takes them",
+  );
   const regras = [
     {
       files: ['src/i18n/**/*.ts'],
-      proibidas: [proibir(['core', 'app', ...AREAS], 'the texts stand below everything and import none of it')],
+      proibidas: [
+        proibir(['core', 'app', 'inativo', ...AREAS], 'the texts stand below everything and import none of it'),
+      ],
     },
-    { files: ['src/core/*.ts', 'src/core/shell/**/*.ts'], proibidas: [nucleo] },
+    { files: ['src/app/**/*.ts'], ignores: ['src/app/shell-entry.ts'], proibidas: [inativo] },
+    {
+      files: ['src/inativo/**/*.ts'],
+      proibidas: [proibir(['app'], 'the inactive operations know no entry nor the page table')],
+    },
+    { files: ['src/core/*.ts', 'src/core/shell/**/*.ts'], proibidas: [nucleo, inativo] },
     {
       files: ['src/core/services/**/*.ts'],
-      proibidas: [nucleo, proibir(['shell'], "the shared services stand below the shell's own modules")],
+      proibidas: [nucleo, inativo, proibir(['shell'], "the shared services stand below the shell's own modules")],
     },
     {
       files: ['src/core/platform/**/*.ts'],
-      proibidas: [nucleo, proibir(['shell', 'services'], 'the phone bridge stands below the rest of the core')],
+      proibidas: [
+        nucleo,
+        inativo,
+        proibir(['shell', 'services'], 'the phone bridge stands below the rest of the core'),
+      ],
     },
     ...AREAS.map((area) => ({
       files: [`src/${area}/**/*.ts`],
@@ -65,13 +83,14 @@ export function camadas() {
           ['app', ...AREAS.filter((a) => a !== area)],
           'an area imports no other area: what two share lives in the core',
         ),
+        inativo,
       ],
     })),
   ];
   // one entry per file: a later entry for the same file would replace the rule's options
-  return regras.map(({ files, proibidas }) => ({
+  return regras.map(({ files, ignores = [], proibidas }) => ({
     files,
-    ignores: ['**/*.test.ts'],
+    ignores: ['**/*.test.ts', ...ignores],
     plugins: { camadas: CAMADAS },
     rules: {
       'no-restricted-imports': ['error', { patterns: proibidas }],
@@ -111,7 +130,28 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
       'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.js'] })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-duplicates': 'error',
+      'import-x/order': ['error', { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'] }],
+    },
+  },
+  // Markup from outside goes through the sanitiser or is escaped: a write to innerHTML and the like,
+  // and mustache's triple braces (which do not escape), are refused unless the line says why it is safe.
+  // Tests write their own fixed markup.
+  { files: ['src/**/*.ts'], ignores: ['**/*.test.ts'], ...semMarcacaoCrua.configs.recommended },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TemplateElement[value.raw=/\\{\\{\\{|\\{\\{&/]', 'Literal[value=/\\{\\{\\{|\\{\\{&/]'].map((selector) => ({
+          selector,
+          message: "mustache's triple braces write markup unescaped: escape the value, or say why it is safe",
+        })),
+      ],
+    },
   },
   ...camadas(),
   { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },

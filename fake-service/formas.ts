@@ -35,7 +35,6 @@ export const texto = regra('a text', (v) => typeof v === 'string');
 /** A text with something in it. */
 export const preenchido = regra('a text that is not empty', (v) => typeof v === 'string' && v.trim() !== '');
 /** A JSON number: the values the app writes itself, such as 0 for "none". */
-export const numero = regra('a JSON number', (v) => typeof v === 'number' && Number.isFinite(v));
 export const nulo = regra('null', (v) => v === null);
 export const vazio = regra('the empty text', (v) => v === '');
 /** A text of digits that may carry a decimal point: a load, a measure. */

@@ -26,10 +26,6 @@ const categorias = secao('mural-categorias', () => ({
 }));
 
 /** The gym's board categories, for other areas that name them. */
-export function categoriasMural(estado: Estado): CategoriaMuralFake[] {
-  return categorias(estado).categorias;
-}
-
 const dois = (n: number) => String(n).padStart(2, '0');
 
 function agoraLocal(estado: Estado): string {

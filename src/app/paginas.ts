@@ -30,8 +30,7 @@ const MODULOS = {
     '../members/*.ts',
     '../core/shell/sair.ts',
     '!**/*.test.ts',
-    // bound at the shell's start (with the rows it draws), so in the shell's first load anyway
-    '!../progress/ranking-antigo.ts',
+    // bound at the shell's start by the older ranking form (src/inativo), so in the shell's first load anyway
     '!../progress/ranking-linhas.ts',
   ]),
 };
@@ -123,6 +122,15 @@ export const TELAS: ReadonlyArray<readonly [pagina: string, inicializador: strin
   ['parceiros-detalhes', 'inicializarPaginaParceirosDetalhes'],
 ];
 
+/**
+ * The banners other screens leave for a list's next load, by the list's page name: the success of
+ * a deleted own post for the dashboard and the board, of a swap action for the board.
+ */
+const PENDENTES: Readonly<Record<string, readonly string[]>> = {
+  dashboard: ['rec_del'],
+  recados: ['troca_acao_suc', 'rec_del'],
+};
+
 /** The one screen whose handler runs once its animation has ended rather than on page init. */
 const APOS_ANIMACAO = new Set(['cronometro']);
 
@@ -136,6 +144,7 @@ export const PAGINAS: ReadonlyArray<EntradaPagina> = TELAS.map(([pagina, inicial
   pagina,
   arquivo,
   evento: APOS_ANIMACAO.has(pagina) ? 'aposAnimacao' : 'init',
+  ...(PENDENTES[pagina] ? { pendentes: PENDENTES[pagina] } : {}),
   inicializador,
   modulo: achar(MODULOS, `/${pagina}.ts`),
   layout: achar(LAYOUTS, `/pages/${arquivo}.html`),

@@ -11,11 +11,9 @@ import 'framework7/components/input/css';
 import '../styles/app.css';
 import { aoFicarPronto, aoVoltar } from '../core/platform/ponte';
 import { onBackKeyDown, onDeviceReady } from '../core/shell/shell';
-// The older shared operations come with the shell document, as they always have: loading the
-// module puts its window resize handler in place.
-import '../core/shell/inativas';
 import { sessaoDeLoginAberta } from '../core/services/sessao';
-import { ligarFiltrosRankingAntigo } from '../progress/ranking-antigo';
+// The inactive operations come with the shell document, as they always have (src/inativo/index.ts).
+import { ligarFiltrosRankingAntigo } from '../inativo';
 import { TABELA } from './paginas';
 
 // The shell serves a logged-in person only. Without a login session (after a log-off, or opened by

@@ -158,7 +158,7 @@ export const TRADUCOES: ReadonlyArray<EntradaTraducao> = [
   e('dashboard_deletado_sucesso', 'Recado deletado com sucesso.', 'Message deleted successfully.'),
   e('dashboard_deletar', 'Deletar', 'Delete'),
   e('dashboard_descurtir', 'Descurtir', 'Unlike'),
-  e('dashboard_em', 'em', 'on'),
+  e('dashboard_em', 'em', 'at'),
   e('dashboard_enviar', 'Enviar', 'Send'),
   e('dashboard_imagem', 'Imagem', 'Image'),
   e('dashboard_login', 'Login: ', 'Login: '),

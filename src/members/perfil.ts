@@ -71,7 +71,7 @@ async function abrirPerfil(tela: Tela): Promise<void> {
   const n = aberturas.proxima();
   const r = await WsParamsCheckIn();
   if (!aberturas.vigente(n) || !r.ok) return;
-  if (r.dados.permite_alt_perfil_aluno === 'N') desativarCamposPerfilPessoal(tela);
+  if (!r.dados.permite_alt_perfil_aluno) desativarCamposPerfilPessoal(tela);
   dom.mostrar('linha-aparecer-no-ranking-perfil', r.dados.foco !== 'ST');
   gravarSessao('cpf_aluno_obrigatorio', r.dados.cpf_aluno_obrigatorio);
   await carregarPerfilAtleta(tela, n);

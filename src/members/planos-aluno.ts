@@ -72,8 +72,8 @@ export async function carregaParametros(t: Tela): Promise<void> {
   if (!t.aberturas.vigente(n) || !r.ok) return;
   await listarPlanoAluno(
     {
-      valores: r.dados.permite_vis_valores_aluno !== 'N',
-      contrato: r.dados.permite_vis_contrato_aluno === 'S',
+      valores: r.dados.permite_vis_valores_aluno,
+      contrato: r.dados.permite_vis_contrato_aluno,
     },
     t,
   );
@@ -84,6 +84,7 @@ const simNao = (sim: boolean) => getTranslation(sim ? 'perfil_exibir_soc_S' : 'p
 // the service formats its values: they are shown as sent
 const valor = (simbolo: string, v: string) => `${simbolo} ${v}`;
 
+// eslint-disable-next-line no-restricted-syntax -- the icons are this module's own fixed SVG markup
 const MODELO_PLANOS = `{{#planos}}
 <div class="card cartao-plano">
   <div class="card-header">{{nome}}</div>

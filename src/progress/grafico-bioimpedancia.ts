@@ -3,13 +3,13 @@
 import type { Router } from 'framework7/types';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { RetornaDataEng } from '../core/services/datas';
+import { RetornaDataEng, lerPeriodo } from '../core/services/datas';
 import { texto } from '../core/services/leitura';
 import { ligarUmaVez } from '../core/services/listas';
 import { criarSequencia } from '../core/services/servico';
 import { RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
-import { lerPeriodo } from '../core/services/datas';
 import { WsListaTodosAlunos } from '../core/services/alunos';
+import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 import { descartarGrafico, desenharGrafico, tornarSuperficieAtual } from './desenho';
 import {
   formatarGraficoDataObjBioimpedancia,
@@ -19,7 +19,6 @@ import {
 } from './grafico-dados';
 import { pedirEvolucaoBioimpedancia } from './pedidos';
 import { preencherOpcoes } from './grafico-comparacao';
-import { mostrar, recusarDatasInexistentes } from '../core/services/telas';
 
 interface TelaBio {
   linhaAluno: HTMLElement | null;

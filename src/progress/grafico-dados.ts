@@ -1,11 +1,10 @@
 // What the progress charts compute before anything is drawn: the default period, the dated values
 // of two athletes merged onto one row of dates, the point of a score, the time ticks and the
 // series colours. Kept free of the drawer so that it can be checked on its own.
-import { ConverteDataEngParaPtBr, periodoDosUltimosDias, RetornaDataEng } from '../core/services/datas';
+import { ConverteDataEngParaPtBr, lerPeriodo, periodoDosUltimosDias, RetornaDataEng } from '../core/services/datas';
 import { converterStringTempoParaSegundos, doisDigitos } from '../core/services/numeros';
 import { lerPersistente } from '../core/services/sessao';
 import { presente, texto } from '../core/services/leitura';
-import { lerPeriodo } from '../core/services/datas';
 import { RetornaNivelConclusaoPorExtenso } from '../core/services/score';
 import type { LinhaHistorico, MedidaBioimpedancia } from './pedidos';
 

@@ -2,14 +2,11 @@
 // their replies. The lists they share with the training screens (benchmarks, exercises, a date's
 // workouts) and the athlete pickers are in the core.
 import { leitor, lerLista, registro, texto, type Leitor, type Lido } from '../core/services/leitura';
-import { requisitar, type Resposta } from '../core/services/servico';
+import { lido, requisitar, type Resposta } from '../core/services/servico';
 import { RetornaIdAcademia } from '../core/services/sessao';
 
 /** A field as the service sent it: the charts and the contact card read the values themselves. */
 const comoVeio: Leitor<unknown> = (v) => v;
-
-const lido = <T>(r: Resposta, ler: (dados: unknown) => T): Resposta<T> =>
-  r.ok ? { ok: true, dados: ler(r.dados) } : r;
 
 // ---- rankings ----
 

@@ -71,7 +71,7 @@ describe('the ranking rows', () => {
     expect(html).toContain(`src="${esperado.replace(/\//g, '&#x2F;').replace(/=/g, '&#x3D;')}"`);
   });
 
-  it('hands the contacts over only when the athlete shares them', () => {
+  it('hands the contacts over as the row has them; the card shows them only when the athlete shares them', () => {
     const { entregas } = renderizarLinhasRanking([linha, { ...linha, permite_vis_dados_sociais: 'N' }], 'nivel', AGORA);
     expect(entregas[0]).toMatchObject({
       id_dados_pessoais: '7',
@@ -82,9 +82,9 @@ describe('the ranking rows', () => {
       redes_dados_pessoais: 'S',
     });
     expect(entregas[1]).toMatchObject({
-      whatsapp_dados_pessoais: '',
-      user_insta_dados_pessoais: '',
-      user_fb_dados_pessoais: '',
+      whatsapp_dados_pessoais: '55',
+      user_insta_dados_pessoais: 'ana',
+      user_fb_dados_pessoais: 'a.f',
       redes_dados_pessoais: 'N',
     });
   });

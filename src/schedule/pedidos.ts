@@ -3,6 +3,7 @@
 // The service's date and the gym's parameters, which other areas ask for too, are in the core.
 import { lerLista, leitor, simNao, texto, type Leitor, type Lido } from '../core/services/leitura';
 import {
+  lido,
   postarConfirmando,
   requisitar,
   respostaVaziaOuTexto,
@@ -14,9 +15,6 @@ import {
 } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, comoTexto } from '../core/services/sessao';
 import type { Opcao } from '../core/services/telas';
-
-const lido = <T>(r: Resposta, ler: (dados: unknown) => T): Resposta<T> =>
-  r.ok ? { ok: true, dados: ler(r.dados) } : r;
 
 const listaDe =
   <T>(ler: (r: Record<string, unknown>) => T) =>
@@ -401,14 +399,6 @@ export function proporTrocaHorario(p: PropostaTroca): Promise<Resposta> {
 }
 
 // ---- the teacher's selects ----
-
-/** GET WsModalidade: the gym's modalities, each as it came. */
-export async function pedirModalidades(): Promise<Resposta<unknown[]>> {
-  return lido(
-    await requisitar({ endpoint: 'WsModalidade', espera: 'lista', query: [['id_academia', RetornaIdAcademia()]] }),
-    itens,
-  );
-}
 
 /** GET WsProfessor: the gym's teachers, each as it came; `alteradoem` always goes empty. */
 export async function pedirProfessores(): Promise<Resposta<unknown[]>> {

@@ -63,13 +63,13 @@ describe('roll-call rows', () => {
     tipo_agendamento: 'Normal',
   };
 
-  it('hands the contacts to the card only when the student shares them', () => {
+  it('hands the contacts to the card as sent; the card shows them only when the student shares them', () => {
     expect(dadosPessoaisDaChamada({ ...linha, permite_vis_dados_sociais: 'N' }, '/f/bruno.svg?hash=1')).toEqual({
       id_dados_pessoais: '102',
       nome_dados_pessoais: 'Bruno Souza',
-      whatsapp_dados_pessoais: '',
-      user_insta_dados_pessoais: '',
-      user_fb_dados_pessoais: '',
+      whatsapp_dados_pessoais: '5511999990002',
+      user_insta_dados_pessoais: 'bruno.souza',
+      user_fb_dados_pessoais: 'brunosouza',
       redes_dados_pessoais: 'N',
       img_url_dados_pessoais: '/f/bruno.svg?hash=1',
     });

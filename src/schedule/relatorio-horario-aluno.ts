@@ -9,12 +9,12 @@ import { criarSequencia, type Resposta } from '../core/services/servico';
 import { RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
-import { mostrar, preencherSelect, type Opcao } from '../core/services/telas';
+import { mostrar, pedirModalidades, preencherSelect, type Opcao } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { opcoesAtivas, opcoesProfessores } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
 import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
-import { pedirListaHorarios, pedirModalidades, pedirProfessores, pedirUnidades, type HorarioChamada } from './pedidos';
+import { pedirListaHorarios, pedirProfessores, pedirUnidades, type HorarioChamada } from './pedidos';
 
 interface Tela {
   data: HTMLInputElement;

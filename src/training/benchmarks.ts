@@ -13,9 +13,9 @@ import { linhasDe } from '../core/services/numeros';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaTipoLogin } from '../core/services/sessao';
-import { pedirBenchmarksDoTipo, type Benchmark } from './pedidos';
 import { listarDeNovo, mostrar } from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
+import { pedirBenchmarksDoTipo, type Benchmark } from './pedidos';
 
 const PALAVRA_DO_TIPO: Record<string, string> = {
   G: 'benchmarks_girls',

@@ -12,8 +12,8 @@ import { mascararNumero } from '../core/services/mascaras';
 import { validarFormatoTempoSistema } from '../core/services/numeros';
 import { escritaConfirmada, RetornaSiglaOs, RetornaUrlSite } from '../core/services/servico';
 import { gravarSessao, lerSessao, RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-import { CHAVE_DIA, listarWods } from './conclusao-wod-lista';
 import { MontaScoreTreino } from '../core/services/score';
+import { CHAVE_DIA, listarWods } from './conclusao-wod-lista';
 import { enviarConclusao } from './pedidos';
 
 /** One workout result, keys in the order the service reads them. */

@@ -2,7 +2,7 @@
 // their replies. The lists the progress screens share (benchmarks, exercises, a date's workouts)
 // are in core/services/treinos.ts.
 import { leitor, lerLista, texto, type Leitor, type Lido } from '../core/services/leitura';
-import { postarConfirmando, requisitar, type Resposta } from '../core/services/servico';
+import { lido, postarConfirmando, requisitar, type Resposta } from '../core/services/servico';
 import { RetornaIdAcademia } from '../core/services/sessao';
 
 /** A field as text, but a null the service sent stays null: its hand-off key then carries "null". */
@@ -13,9 +13,6 @@ const textoOuAusente: Leitor<string | null | undefined> = (v) => (v === null || 
 
 /** A field as the service sent it, for the hand-off keys that carry a number as its text. */
 const comoVeio: Leitor<unknown> = (v) => v;
-
-const lido = <T>(r: Resposta, ler: (dados: unknown) => T): Resposta<T> =>
-  r.ok ? { ok: true, dados: ler(r.dados) } : r;
 
 // ---- benchmarks ----
 
@@ -132,16 +129,6 @@ export async function pedirWodsProfessor(
     semAlertaDeFalha: true,
   });
   return lido(r, lerTreinosProfessor);
-}
-
-/** GET WsModalidade: the gym's modalities, as the rows the select's filter reads. */
-export async function pedirModalidades(): Promise<Resposta<unknown[]>> {
-  const r = await requisitar({
-    endpoint: 'WsModalidade',
-    espera: 'lista',
-    query: [['id_academia', RetornaIdAcademia()]],
-  });
-  return lido(r, (d) => (Array.isArray(d) ? (d as unknown[]) : []));
 }
 
 /** GET WsListaAlunosProfessor: the gym's students for the workout form, under the busy flag. */

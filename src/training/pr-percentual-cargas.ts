@@ -2,8 +2,8 @@
 // in kilograms and pounds, worked out on the phone.
 import type { Router } from 'framework7/types';
 import '../styles/personal-records.css';
-import { lerNumeroPonto } from './carga-pr';
 import { lerSessao } from '../core/services/sessao';
+import { lerNumeroPonto } from './carga-pr';
 
 /** The percentages of the table, top to bottom. */
 export const PERCENTUAIS: readonly number[] = Array.from({ length: 20 }, (_, i) => 100 - i * 5);

@@ -12,10 +12,10 @@ import { ligarUmaVez } from '../core/services/listas';
 import { escritaConfirmada } from '../core/services/servico';
 import { lerSessao, RetornaIdAcademia } from '../core/services/sessao';
 import { lerAlunosOpcao } from '../core/services/alunos';
-import { mostrar, opcoesAtivas, preencherSelect, voltarParaLista } from '../core/services/telas';
-import { WsListaBenchmark } from './benchmarks-comum';
+import { mostrar, opcoesAtivas, pedirModalidades, preencherSelect, voltarParaLista } from '../core/services/telas';
 import { umEnvio } from '../core/services/envio';
-import { gravarWodProfessor, pedirAlunosProfessor, pedirDescricaoBenchmark, pedirModalidades } from './pedidos';
+import { WsListaBenchmark } from './benchmarks-comum';
+import { gravarWodProfessor, pedirAlunosProfessor, pedirDescricaoBenchmark } from './pedidos';
 
 const NENHUM = { valor: '0', chave: 'wod-professor-editar-nenhum-selecionado' };
 

@@ -6,7 +6,7 @@ import type { Router } from 'framework7/types';
 import '../styles/benchmarks.css';
 import { getTranslation } from '../i18n/traducao';
 import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
-import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData } from '../core/services/datas';
+import { ConverteDataEngParaPtBr, RetornaDataEng, traduzData, lerPeriodo } from '../core/services/datas';
 import { naPagina } from '../core/services/dom';
 import { estadoPorPagina } from '../core/services/estado';
 import { texto } from '../core/services/leitura';
@@ -16,10 +16,15 @@ import { WsParamsCheckIn } from '../core/services/parametros';
 import { criarSequencia, goToPage } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { dataServidorPtBr, WsData } from '../core/services/data-servidor';
-import { lerPeriodo } from '../core/services/datas';
-import { mostrar, opcoesAtivas, preencherSelect, recusarDatasInexistentes } from '../core/services/telas';
+import {
+  mostrar,
+  opcoesAtivas,
+  pedirModalidades,
+  preencherSelect,
+  recusarDatasInexistentes,
+} from '../core/services/telas';
 import { itemTocado } from '../core/services/toques';
-import { pedirModalidades, pedirWodsProfessor, type TreinoProfessor } from './pedidos';
+import { pedirWodsProfessor, type TreinoProfessor } from './pedidos';
 
 const NOME_DO_SCORE: Record<string, string> = {
   T: 'form_conclusao_tempo',

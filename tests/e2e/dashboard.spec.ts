@@ -104,7 +104,7 @@ test('a student with a photo and no loyalty programme, in English', async ({ pag
   await expect(recados(page)).toHaveCount(15);
   // Bruno has no mails: nothing to hide
   await expect(d.locator('.recado-ocultar')).toHaveCount(0);
-  await expect(recados(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit on /);
+  await expect(recados(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit at /);
   await expect(d.locator('.botoes-recados')).toContainText('More messages');
   await expect(d.locator('.botoes-recados')).toContainText('Refresh messages');
 });
@@ -293,7 +293,7 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
     await page.locator('#campo-busca-aluno').fill('');
     await expect(linhas.locator('.item-title:visible')).toHaveCount(3);
 
-    // Bruno does not share his contacts: the card shows none, and none reached the store
+    // Bruno does not share his contacts: they travel as the service sent them, and the card shows none
     await linhas.filter({ hasText: 'Bruno Souza' }).locator('a').click();
     const cartao = page.locator('.page-current[data-name="dados-pessoais"]');
     await expect(cartao.locator('#nome-dados-pessoais')).toHaveText('Bruno Souza');
@@ -304,7 +304,7 @@ for (const idioma of ['pt-br', 'en-us'] as const) {
         sessionStorage.getItem('whatsapp_dados_pessoais'),
         sessionStorage.getItem('user_insta_dados_pessoais'),
       ]),
-    ).toEqual(['', '']);
+    ).toEqual(['5511999990002', 'bruno.souza']);
     await voltar(page, 'dashboard');
 
     await abrirPainel(page);

@@ -61,7 +61,6 @@ export interface Relogio {
 }
 
 export const ERRO_SERVIDOR = 'Erro na comunicação com o servidor. Por favor, tente novamente.';
-export const ERRO_SERVIDOR_EN = 'Error communicating with the server. Please, try again.';
 
 /** Before the app's own scripts run: play the given platform through the recording bridge stand-in. */
 export async function usarPonte(

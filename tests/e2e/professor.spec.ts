@@ -78,12 +78,12 @@ test.describe('roll call', () => {
     await lista.locator('#campo-sexo-relatorio-horario-aluno-lista').selectOption('');
     await aluno.click();
     await expect(tela(page, 'dados-pessoais')).toBeVisible();
-    // Bruno does not share his contacts: the service sent them, the card is not handed them
+    // Bruno does not share his contacts: they are handed on as sent, and the card keeps them hidden
     expect(await sessao(page, 'id_dados_pessoais')).toBe('102');
     expect(await sessao(page, 'nome_dados_pessoais')).toBe('Bruno Souza');
     expect(await sessao(page, 'redes_dados_pessoais')).toBe('N');
-    expect(await sessao(page, 'whatsapp_dados_pessoais')).toBe('');
-    expect(await sessao(page, 'user_insta_dados_pessoais')).toBe('');
+    expect(await sessao(page, 'whatsapp_dados_pessoais')).toBe('5511999990002');
+    expect(await sessao(page, 'user_insta_dados_pessoais')).toBe('bruno.souza');
     expect(await sessao(page, 'img_url_dados_pessoais')).toMatch(/^\/fake-assets\/atleta-bruno\.svg\?hash=\d+$/);
   });
 

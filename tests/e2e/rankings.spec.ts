@@ -248,13 +248,14 @@ test('benchmark ranking: the warnings until all three are chosen, then the rows 
   await expect(bloco).toBeVisible();
   await expect(titulos(page)).toHaveText(['1 - Carla Dias']);
 
-  // Fernanda keeps her contacts to herself: the card opens without them
+  // Fernanda keeps her contacts to herself: they travel as the row has them, and the card hides them
   await t.locator('#select-nivel-ranking-benchmark').selectOption('R');
   await linhas(page).nth(1).click();
   await naTela(page, 'dados-pessoais');
   expect(await sessao(page, 'id_dados_pessoais')).toBe('112');
   expect(await sessao(page, 'redes_dados_pessoais')).toBe('N');
-  expect(await sessao(page, 'whatsapp_dados_pessoais')).toBe('');
+  expect(await sessao(page, 'whatsapp_dados_pessoais')).toBe('5511999990012');
+  await expect(tela(page, 'dados-pessoais').locator('#contatos-dados-pessoais')).toBeHidden();
 });
 
 test('benchmark ranking in English; no benchmarks, a failed list and a failed ranking', async ({ page, fake }) => {

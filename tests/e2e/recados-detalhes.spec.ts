@@ -1,7 +1,18 @@
 // One board post: opened from the dashboard or the board, liked and unliked, commented, silenced,
 // hidden and deleted by its author; a teacher's view; failures; both languages.
 import type { Page } from '@playwright/test';
-import { emRepouso, entrar, ERRO_SERVIDOR, expect, naTela, sessao, tela, test, type Fake } from './fixtures';
+import {
+  abrirDoMenu,
+  emRepouso,
+  entrar,
+  ERRO_SERVIDOR,
+  expect,
+  naTela,
+  sessao,
+  tela,
+  test,
+  type Fake,
+} from './fixtures';
 
 const detalhe = (page: Page) => tela(page, 'recados-detalhes');
 const botao = (page: Page, nome: string) => detalhe(page).locator(`#botao-${nome}-recado`);
@@ -141,7 +152,7 @@ test('silencing in English: the banner stays, the button goes, and the post come
 }) => {
   await entrar(page, 'aluno', 'en-us');
   await abrirDoDashboard(page, 'Bem-vindos à nova temporada');
-  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Box Demo CrossFit on \d\d\/\d\d/);
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Box Demo CrossFit at \d\d\/\d\d/);
   await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('12 likes 3 comments');
   await expect(detalhe(page).locator('.cartao-comentarios-recado .card-header')).toHaveText('Comments');
   await expect(detalhe(page).locator('#campo-comentario-recado')).toHaveAttribute('placeholder', 'New comment');
@@ -208,6 +219,28 @@ test('a student deletes an own post from the board: the board shows the banner o
   await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
 });
 
+test('a student deletes an own post from the dashboard: the board opened later from the menu shows no banner', async ({
+  aluno: page,
+  fake,
+}) => {
+  await abrirDoDashboard(page, 'Recorde no');
+  await botao(page, 'deletar').click();
+  await naTela(page, 'dashboard');
+  await expect(banner(page, 'dashboard')).toHaveText('Recado deletado com sucesso.');
+  await expect(itensDashboard(page).filter({ hasText: 'Recorde no' })).toHaveCount(0);
+  // the board was open nowhere: its part of the success is spent with the deletion
+  await expect.poll(() => sessao(page, 'rec_del')).toBe('0');
+
+  await abrirDoMenu(page, 'recados');
+  await emRepouso(page);
+  await expect(tela(page, 'recados').locator('#lista-de-recados > li').first()).toBeVisible();
+  await expect(tela(page, 'recados').locator('#lista-de-recados > li').filter({ hasText: 'Recorde no' })).toHaveCount(
+    0,
+  );
+  await expect(banner(page, 'recados')).toHaveCount(0);
+  expect(await fake.requests('WsMuralRecado')).toHaveLength(3);
+});
+
 test('hiding: a post from the detail leaves the dashboard; a mail handed over offers hiding alone', async ({
   aluno: page,
   fake,
@@ -266,17 +299,17 @@ test("a teacher's own post in English: like, comments and delete, never silence 
   await entrar(page, 'professor', 'en-us');
   await abrirDoDashboard(page, 'Treino especial de sábado');
   await expect(detalhe(page).locator('.navbar .title')).toHaveText('[Eventos] Treino especial de sábado');
-  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Rafael Costa on \d\d\/\d\d\/\d{4}/);
+  await expect(detalhe(page).locator('#data-recado-detalhes')).toHaveText(/^By Rafael Costa at \d\d\/\d\d\/\d{4}/);
   await expect(detalhe(page).locator('#contagens-recado-detalhes')).toHaveText('1 likes 1 comments');
   await expect(detalhe(page).locator('#figura-recado-detalhes img')).toBeVisible();
-  await expect(comentarios(page)).toHaveText([/Estarei lá <3\s*By Ana Paula Lima on 02\/01\/2027 18:30/]);
+  await expect(comentarios(page)).toHaveText([/Estarei lá <3\s*By Ana Paula Lima at 02\/01\/2027 18:30/]);
   expect(await visiveis(page)).toEqual(['curtir', 'deletar']);
   await expect(botao(page, 'deletar')).toHaveText('Delete');
 
   await detalhe(page).locator('#campo-comentario-recado').fill('Levem corda');
   await detalhe(page).locator('#botao-enviar-comentario-recado').click();
   await expect(comentarios(page)).toHaveCount(2);
-  await expect(comentarios(page).last()).toHaveText(/Levem corda\s*By Rafael Costa on /);
+  await expect(comentarios(page).last()).toHaveText(/Levem corda\s*By Rafael Costa at /);
   expect((await fake.requests('WsComentariosMural')).find((r) => r.method === 'POST')?.body).toMatchObject({
     id_aluno: '201',
     tipo_user: 'PR',

@@ -244,7 +244,7 @@ test('in English: the board, its button, the end of the board and the failure', 
   await expect(board(page).locator('.navbar .title')).toHaveText('Messages');
   await expect(board(page).locator('#recados-carregar-mais')).toHaveText('More messages');
   await expect(board(page).locator('#back-top-recados .go-top')).toHaveText('Back to top');
-  await expect(itens(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit on /);
+  await expect(itens(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit at /);
   await proximos(page);
   await expect(itens(page)).toHaveCount(21);
   await proximos(page);

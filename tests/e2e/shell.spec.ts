@@ -136,7 +136,7 @@ test('a refused student gets the blocked-access card; "try again" lets them in o
   await fake.override({ endpoint: 'WsPermiteAcessoAluno', body: false, times: 1 });
   await chegar(page, 'aluno');
   await expect(cartao(page)).toBeVisible();
-  await expect(cartao(page)).toContainText('Acesso bloqueado.');
+  await expect(cartao(page).getByText('Acesso bloqueado.')).toBeVisible();
   await expect(cartao(page)).toContainText('Você também pode sair dessa conta e entrar em uma outra.');
   await expect(menu(page)).toBeHidden();
   await expect(dashboard(page)).toHaveCount(0);
@@ -204,6 +204,9 @@ test('a failed access check lets nobody in: error banner and the card to try aga
     'Erro na comunicação com o servidor. Por favor, tente novamente.',
   );
   await expect(cartao(page)).toBeVisible();
+  // nothing refused access: the card does not say it is blocked
+  await expect(cartao(page).getByText('Acesso bloqueado.')).toBeHidden();
+  await expect(cartao(page).getByText(/o seu acesso à plataforma está bloqueado/)).toBeHidden();
   await expect(menu(page)).toBeHidden();
   await expect(dashboard(page)).toHaveCount(0);
   await expect(page.locator('#loading')).toBeHidden();

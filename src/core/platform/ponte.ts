@@ -456,6 +456,19 @@ export async function abrirNavegador(url: string): Promise<void> {
   await Browser.open({ url, windowName: '_blank' });
 }
 
+/**
+ * Opens `url` in the phone's system browser, outside the app: the web view hands an address it
+ * does not serve to the system, as a browser opens it in a new tab.
+ */
+export function abrirForaDoApp(url: string): void {
+  const teste = substituto();
+  if (teste) {
+    registrar(teste, 'abrirForaDoApp', [url]);
+    return;
+  }
+  window.open(url, '_system', 'noopener');
+}
+
 // ---------------------------------------------------------------------------------------------
 // Local database
 

@@ -4,7 +4,8 @@ vi.mock('../../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]` 
 const compartilhar = vi.fn<(c: unknown) => Promise<void>>(() => Promise.resolve());
 vi.mock('../platform/ponte', () => ({ compartilhar: (c: unknown) => compartilhar(c) }));
 
-const { exibeAlerta, fechaAlerta, fechaAlertas, abrirShare, prepararMensagemShare } = await import('./alerta');
+const { exibeAlerta, fechaAlerta, fechaAlertas, abrirShare, prepararMensagemShare, consumirPendente } =
+  await import('./alerta');
 
 // Two screens in the view's history, one of them with a share area, as the check-in list has.
 beforeEach(() => {
@@ -90,5 +91,25 @@ describe('share prompt', () => {
       imagem: '',
       link: 'https://site',
     });
+  });
+});
+
+describe('banners left for a list', () => {
+  it.each([
+    ['2', [true, true, false], '0'],
+    ['1', [true, false], '0'],
+    ['S', [true, false], '0'],
+    ['0', [false], '0'],
+    ['N', [false], 'N'],
+    ['junk', [false], 'junk'],
+  ])('pending %j is shown %j, and ends at %j', (inicial, vezes, final) => {
+    sessionStorage.setItem('rec_del', inicial);
+    expect(vezes.map(() => consumirPendente('rec_del'))).toEqual(vezes);
+    expect(sessionStorage.getItem('rec_del')).toBe(final);
+  });
+
+  it('none pending without the key', () => {
+    expect(consumirPendente('rec_del')).toBe(false);
+    expect(sessionStorage.getItem('rec_del')).toBeNull();
   });
 });

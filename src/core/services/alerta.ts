@@ -52,6 +52,22 @@ export function exibeAlerta(mensagem: string, tipo?: string): void {
   });
 }
 
+/**
+ * Spends a banner another screen left for a list's next load: a pending count (lowered by one) or
+ * a flag "S" (set to 0). True when one was pending, for the load to show it.
+ */
+export function consumirPendente(chave: string): boolean {
+  const valor = lerSessao(chave);
+  if (valor === 'S') {
+    gravarSessao(chave, 0);
+    return true;
+  }
+  const pendentes = Number(valor);
+  if (!(pendentes >= 1)) return false;
+  gravarSessao(chave, pendentes - 1);
+  return true;
+}
+
 // A banner closed while a press is under way (a field's change fires at the press, as the field
 // loses focus) stays in its place, unseen, until the press has ended: the layout shifting up
 // between press and release would move the button pressed away from under the pointer, and the

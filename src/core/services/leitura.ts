@@ -48,6 +48,12 @@ export const simNao = (v: unknown): boolean => v === 'S';
 /** A flag that only an explicit "N" turns off: true for "S", missing or anything else. */
 export const simSalvoN = (v: unknown): boolean => v !== 'N';
 
+/**
+ * A field kept as the service sent it, for a value handed on whole (a hand-off key carries a
+ * number as its text and a null as "null", which the next screen reads back).
+ */
+export const comoVeio = (v: unknown): unknown => v;
+
 /** How one field is read: from the value the reply holds to the value the screen works with. */
 export type Leitor<T> = (v: unknown) => T;
 

@@ -47,6 +47,7 @@ export function colocarVoltarTopo(lugar: HTMLElement | null, mostrar: boolean): 
 /** Rows rendered from a template string, as one fragment to swap in with replaceChildren. */
 export function fragmentoDe(html: string): DocumentFragment {
   const t = document.createElement('template');
+  // eslint-disable-next-line no-unsanitized/property -- the one door of the lists' rows: their templates escape every value ({{ }}), and any service markup went through the sanitiser
   t.innerHTML = html;
   return t.content;
 }

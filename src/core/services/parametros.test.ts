@@ -8,18 +8,34 @@ const todos = (valor: string) =>
   );
 
 describe('ParametrosAcademia read at the edge', () => {
-  it('keeps texts, turns numbers sent as text into numbers and anything else into null', () => {
-    const p = lerParametrosAcademia({ foco: 'ST', dias_max_checkin: ' 5 ', theme_app: null, exibir_pse: 1 });
+  it('keeps texts, turns numbers sent as text into numbers and the switches into booleans', () => {
+    const p = lerParametrosAcademia({
+      foco: 'ST',
+      dias_max_checkin: ' 5 ',
+      theme_app: null,
+      exibir_pse: 1,
+      habilita_parceiros: 'N',
+      permite_vis_contrato_aluno: 'S',
+    });
     expect(p.foco).toBe('ST');
     expect(p.dias_max_checkin).toBe(5);
     expect(p.theme_app).toBeNull();
     expect(p.exibir_pse).toBe('1');
-    expect(p.habilita_parceiros).toBeNull();
+    expect([p.habilita_parceiros, p.permite_vis_contrato_aluno, p.permite_troca_horario]).toEqual([false, true, true]);
   });
 
   it.each([null, 'texto', 0, [], undefined])('a reply that is no record (%j) reads as all absent', (dados) => {
     const p = lerParametrosAcademia(dados);
-    expect(Object.values(p).every((v) => v === null)).toBe(true);
+    // a switch the gym did not send is on, but the contract, shown only on "S"
+    const { permite_vis_contrato_aluno, ...resto } = p;
+    expect(permite_vis_contrato_aluno).toBe(false);
+    expect(Object.values(resto).every((v) => v === null || v === true)).toBe(true);
+    expect([p.foco, p.dias_max_checkin, p.permite_fila_notificacao, p.habilita_sistema_faixas]).toEqual([
+      null,
+      null,
+      null,
+      true,
+    ]);
   });
 
   it('a days value that is no number is absent', () => {

@@ -1,5 +1,6 @@
 // The gym's parameters: one record from the service, read once at the edge into a typed shape,
 // and the one place where the app acts on it as a whole: the side-menu switches and the focus.
+import { getTranslation } from '../../i18n/traducao';
 import { requisitar, type Resposta } from './servico';
 import {
   RetornaIdAcademia,
@@ -11,102 +12,82 @@ import {
 } from './sessao';
 import { globais } from './globais';
 import { exibeAlerta } from './alerta';
-import { getTranslation } from '../../i18n/traducao';
 import { trocarCorTemplate } from './tema';
+import { lerCampos, simNao, simSalvoN, type Lido } from './leitura';
 
 /**
- * A switch as the service sent it: "S", "N", another text, or null when absent. Readers compare
- * it with one exact value, so null always behaves as the other value.
+ * A value the screens hand on as the service sent it (to the session, to the globals the
+ * descriptions name): a text, or null when absent. Readers compare it with one exact value, so
+ * null always behaves as the other value.
  */
 export type Chave = string | null;
 
-export interface ParametrosAcademia {
-  foco: Chave;
-  theme_app: Chave;
-  layout_app: Chave;
-  multiplas_unidades: Chave;
-  dias_max_checkin: number | null;
-  permite_espiar: Chave;
-  permite_fila_notificacao: Chave;
-  permite_compartilhar_facebook_alunos: Chave;
-  habilita_integracao_gympass: Chave;
-  produto_gympass_zerado: Chave;
-  unidade_padrao: Chave;
-  exibir_rounds_conclusao_treino: Chave;
-  exibir_pse: Chave;
-  habilita_personal: Chave;
-  permite_alt_perfil_aluno: Chave;
-  cpf_aluno_obrigatorio: Chave;
-  permite_vis_valores_aluno: Chave;
-  permite_vis_contrato_aluno: Chave;
-  habilita_sistema_faixas: Chave;
-  permite_troca_horario: Chave;
-  exibir_bioimpedancia_alunos: Chave;
-  exibir_curriculo_esportivo_alunos: Chave;
-  exibir_ranking_alunos: Chave;
-  permitir_post_alunos_mural: Chave;
-  habilita_programa_fidelidade: Chave;
-  permite_reposicao_alunos: Chave;
-  habilita_parceiros: Chave;
-}
-
-const CAMPOS_TEXTO = [
-  'foco',
-  'theme_app',
-  'layout_app',
-  'multiplas_unidades',
-  'permite_espiar',
-  'permite_fila_notificacao',
-  'permite_compartilhar_facebook_alunos',
-  'habilita_integracao_gympass',
-  'produto_gympass_zerado',
-  'unidade_padrao',
-  'exibir_rounds_conclusao_treino',
-  'exibir_pse',
-  'habilita_personal',
-  'permite_alt_perfil_aluno',
-  'cpf_aluno_obrigatorio',
-  'permite_vis_valores_aluno',
-  'permite_vis_contrato_aluno',
-  'habilita_sistema_faixas',
-  'permite_troca_horario',
-  'exibir_bioimpedancia_alunos',
-  'exibir_curriculo_esportivo_alunos',
-  'exibir_ranking_alunos',
-  'permitir_post_alunos_mural',
-  'habilita_programa_fidelidade',
-  'permite_reposicao_alunos',
-  'habilita_parceiros',
-] as const satisfies ReadonlyArray<Exclude<keyof ParametrosAcademia, 'dias_max_checkin'>>;
-
-function comoChave(v: unknown): Chave {
+function chave(v: unknown): Chave {
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   return null;
 }
 
-function comoInteiro(v: unknown): number | null {
+function inteiro(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v.trim()) : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : null;
 }
 
-/** Reads whatever the service sent: a field that is missing, null or of another shape becomes null. */
+// The record's only declaration. The switches the app acts on where the record comes in are read
+// as booleans: a menu switch, the profile's edit switch and the values' switch are on unless the
+// gym turned them off with exactly "N"; the contract is shown only on exactly "S". The others
+// travel on as sent, for the screens that read them from the store.
+const CAMPOS_PARAMETROS = {
+  foco: chave,
+  theme_app: chave,
+  layout_app: chave,
+  multiplas_unidades: chave,
+  dias_max_checkin: inteiro,
+  permite_espiar: chave,
+  permite_fila_notificacao: chave,
+  permite_compartilhar_facebook_alunos: chave,
+  habilita_integracao_gympass: chave,
+  produto_gympass_zerado: chave,
+  unidade_padrao: chave,
+  exibir_rounds_conclusao_treino: chave,
+  exibir_pse: chave,
+  habilita_personal: chave,
+  permite_alt_perfil_aluno: simSalvoN,
+  cpf_aluno_obrigatorio: chave,
+  permite_vis_valores_aluno: simSalvoN,
+  permite_vis_contrato_aluno: simNao,
+  habilita_sistema_faixas: simSalvoN,
+  permite_troca_horario: simSalvoN,
+  exibir_bioimpedancia_alunos: simSalvoN,
+  exibir_curriculo_esportivo_alunos: simSalvoN,
+  exibir_ranking_alunos: simSalvoN,
+  permitir_post_alunos_mural: simSalvoN,
+  habilita_programa_fidelidade: simSalvoN,
+  permite_reposicao_alunos: simSalvoN,
+  habilita_parceiros: simSalvoN,
+};
+
+export type ParametrosAcademia = Lido<typeof CAMPOS_PARAMETROS>;
+
+/** Reads whatever the service sent: a field that is missing, null or of another shape reads as absent. */
 export function lerParametrosAcademia(dados: unknown): ParametrosAcademia {
-  const bruto: Record<string, unknown> =
-    typeof dados === 'object' && dados !== null && !Array.isArray(dados) ? (dados as Record<string, unknown>) : {};
-  const p = { dias_max_checkin: comoInteiro(bruto.dias_max_checkin) } as ParametrosAcademia;
-  for (const campo of CAMPOS_TEXTO) p[campo] = comoChave(bruto[campo]);
-  return p;
+  return lerCampos(dados, CAMPOS_PARAMETROS);
 }
 
-/** GET WsParamsCheckIn for the logged-in gym; every screen that needs the record fetches it anew. */
-export async function WsParamsCheckIn(
-  opcoes: { carregando?: boolean; semAlertaDeFalha?: boolean; ocupado?: boolean } = {},
-): Promise<Resposta<ParametrosAcademia>> {
+/**
+ * GET WsParamsCheckIn for the logged-in gym (or, on the start-up road before the session holds it,
+ * the gym `idAcademia`); every screen that needs the record fetches it anew.
+ */
+export async function WsParamsCheckIn({
+  idAcademia = RetornaIdAcademia(),
+  ...opcoes
+}: { carregando?: boolean; semAlertaDeFalha?: boolean; ocupado?: boolean; idAcademia?: unknown } = {}): Promise<
+  Resposta<ParametrosAcademia>
+> {
   const r = await requisitar({
     endpoint: 'WsParamsCheckIn',
     espera: 'registro',
-    query: [['id_academia', RetornaIdAcademia()]],
+    query: [['id_academia', idAcademia]],
     ...opcoes,
   });
   return r.ok ? { ok: true, dados: lerParametrosAcademia(r.dados) } : r;
@@ -124,8 +105,13 @@ export async function atualizarMultiplasUnidades(): Promise<boolean> {
   return true;
 }
 
-// Switch -> the class of side-menu entries it hides on exactly "N", for students, in this order.
-const SWITCHES_DO_ALUNO: ReadonlyArray<[keyof ParametrosAcademia, string]> = [
+type Switch = {
+  [K in keyof ParametrosAcademia]: ParametrosAcademia[K] extends boolean ? K : never;
+}[keyof ParametrosAcademia];
+
+// Switch -> the class of side-menu entries it hides when off, for students, in this order. The
+// waiting list's switch travels on as sent (the check-in list reads it too): it is off on exactly "N".
+const SWITCHES_DO_ALUNO: ReadonlyArray<[Switch | 'permite_fila_notificacao', string]> = [
   ['permite_fila_notificacao', 'only-fila-espera'],
   ['permite_troca_horario', 'only-troca-horario'],
   ['exibir_bioimpedancia_alunos', 'item-grafico-bioimpedancia'],
@@ -141,9 +127,9 @@ const SWITCHES_DO_ALUNO: ReadonlyArray<[keyof ParametrosAcademia, string]> = [
 /** The visibility classes the gym's switches hide for this login type, in the order they are hidden. */
 export function classesOcultasPorParametros(p: ParametrosAcademia, tipoLogin: string | null): string[] {
   const classes: string[] = [];
-  if (p.habilita_sistema_faixas === 'N') classes.push('only-sistema-faixas');
+  if (!p.habilita_sistema_faixas) classes.push('only-sistema-faixas');
   if (tipoLogin === 'AL') {
-    for (const [campo, classe] of SWITCHES_DO_ALUNO) if (p[campo] === 'N') classes.push(classe);
+    for (const [campo, classe] of SWITCHES_DO_ALUNO) if (p[campo] === false || p[campo] === 'N') classes.push(classe);
   }
   return classes;
 }

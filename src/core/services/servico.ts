@@ -2,9 +2,9 @@
 // forms, the time-outs, the loading page, the busy flag and the standard failure banner. Endpoint
 // functions in the screens only name the endpoint, its fields and its form.
 import { getTranslation, RetornaLinguagem } from '../../i18n/traducao';
+import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '../platform/ponte';
 import { exibeAlerta } from './alerta';
 import { globais, type SiglaOs } from './globais';
-import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '../platform/ponte';
 import { comoTexto, logOffEmCurso } from './sessao';
 
 const URL_WS = (import.meta.env.VITE_URL_WS as string | undefined) ?? '/api';
@@ -19,6 +19,7 @@ export const timeoutCalendario = (): number => 360000;
 export const timeoutPreCheckIn = (): number => 180000;
 export const timeoutGraficoComparacao1 = (): number => 120000;
 export const timeoutGraficoComparacao2 = (): number => 120000;
+/** @public a name the app is described with, kept callable though no module calls it */
 export const timeoutTeste = (): number => 1;
 
 /**
@@ -164,6 +165,10 @@ async function requisitarAgora<T>(p: Pedido): Promise<Resposta<T>> {
   }
 }
 
+/** A reply read into the screen's own shape by `ler`; a failed request stays as it failed. */
+export const lido = <T>(r: Resposta, ler: (dados: unknown) => T): Resposta<T> =>
+  r.ok ? { ok: true, dados: ler(r.dados) } : r;
+
 // ---- reply forms of write requests ----
 
 /** Form 1: done for true, a non-zero number, a non-empty text, a record or a list. */
@@ -185,7 +190,10 @@ export function escritaConfirmada(r: Resposta): boolean {
   return false;
 }
 
-/** POSTs a write and reads its reply as `escritaConfirmada` does: true when the service said done. */
+/**
+ * POSTs a write and reads its reply as `escritaConfirmada` does: true when the service said done.
+ * @public for the screens that confirm a write
+ */
 export async function postarConfirmando(p: Omit<Pedido, 'metodo'>): Promise<boolean> {
   return escritaConfirmada(await requisitar({ ...p, metodo: 'POST' }));
 }

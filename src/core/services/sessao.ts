@@ -54,6 +54,7 @@ export function RetornaTipoLogin(): string | null {
 }
 
 export const RetornaQtdeAcademiasCadastradas = (): string | null => lerSessao('count_acadper');
+/** @public a name the app is described with, kept callable though no module calls it */
 export const RetornaTipoContaConfig = (_idAcademia?: unknown): string | null => lerSessao('tipo_conta');
 
 export function RetornaSeClienteEhCrossFit(): 'S' | 'N' {
@@ -75,8 +76,12 @@ export function RetornaReverseID(): string | null {
 }
 
 export const AtribuiReverseIdPadrao = (): void => gravarPersistente('reverseid', PACOTE_PADRAO);
+/** @public a name the app is described with, kept callable though no module calls it */
 export const RetornaNomeAluno = (): string => lerPersistente('aluno_nome') ?? '';
-/** Nothing ever wrote the gym's name under a persistent key; kept for its callers. */
+/**
+ * Nothing ever wrote the gym's name under a persistent key; kept for its callers.
+ * @public a name the app is described with, kept callable though no module calls it
+ */
 export const RetornaNomeAcademia = (): string => '';
 
 /** The session keys log-off clears, in the login's order with the focus first. */
@@ -181,6 +186,7 @@ export function successLogOff(): void {
   location.assign('index.html');
 }
 
+/** @public a name the app is described with, kept callable though no module calls it */
 export function erroLogOff(err: unknown): void {
   exibeAlerta(getTranslation('erro_no_logoff') + tErroNoSQL + comoTexto(err), 'E');
 }

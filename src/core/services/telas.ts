@@ -4,7 +4,8 @@ import { getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from './alerta';
 import { avisoDatasDigitadas } from './datas';
 import { texto } from './leitura';
-import { goToPage } from './servico';
+import { goToPage, lido, requisitar, type Resposta } from './servico';
+import { RetornaIdAcademia } from './sessao';
 
 /**
  * Refuses typed dates of which one names no day of the calendar, with the forms' warning, so that
@@ -117,8 +118,9 @@ export function voltarParaLista(lista: TelaDeLista, opcoes?: OpcoesVolta): void 
 
 /**
  * Has the list `pagina` list again, wherever the user is: at once when the view shows it or holds
- * it just behind the screen in front, else when the user comes back to it. A screen that is no
- * longer in the view's history lists afresh at its next opening anyway.
+ * it just behind the screen in front, else (kept for the way back) when the user comes back to it,
+ * once, with its pending banners. A list open nowhere lists afresh at its next opening anyway; the
+ * banners left for it are spent now, so that they never show later out of context.
  */
 export function listarDeNovo(pagina: string): void {
   ciclo?.listarDeNovo(pagina);
@@ -149,4 +151,14 @@ export function opcoesProfessores(lista: readonly unknown[]): Opcao[] {
   return itens(lista)
     .filter((i) => i.situacao === 'A' && i.deletado === 'N')
     .map(opcao);
+}
+
+/** GET WsModalidade: the gym's modalities, each as it came, for `opcoesAtivas`. */
+export async function pedirModalidades(): Promise<Resposta<unknown[]>> {
+  const r = await requisitar({
+    endpoint: 'WsModalidade',
+    espera: 'lista',
+    query: [['id_academia', RetornaIdAcademia()]],
+  });
+  return lido(r, (d) => (Array.isArray(d) ? (d as unknown[]) : []));
 }

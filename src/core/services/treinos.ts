@@ -1,7 +1,7 @@
 // The gym's workouts, benchmarks and exercises as both the training screens and the progress
 // screens ask for them: the same requests with the same queries, and the same reading of a
 // date's workouts, so that the result form and the rankings never disagree on what a day held.
-import { lerLista, presente, texto } from './leitura';
+import { comoVeio, leitor, lerLista, presente, texto, type Lido } from './leitura';
 import { requisitar, type Resposta } from './servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from './sessao';
 import type { Opcao } from './telas';
@@ -35,47 +35,31 @@ export function pedirExercicios(opcoes: OpcoesPedido = {}): Promise<Resposta<unk
   });
 }
 
-/** A workout of a date with the student's result, as `WsWodConclusao` gives it. */
-export interface TreinoDoDia {
-  id_treino: unknown;
-  data: unknown;
-  nome_treino: unknown;
-  nome_modalidade: unknown;
-  descricao: unknown;
-  tipo_score: unknown;
-  rounds: unknown;
-  reps: unknown;
-  tempo: unknown;
-  carga: unknown;
-  cargalbs: unknown;
-  unidade: unknown;
-  nivel: unknown;
-  obs: unknown;
-  pse: unknown;
-}
+// A workout of a date with the student's result, as `WsWodConclusao` gives it. The values stay as
+// the service sent them: the hand-off keys carry a number as its text and a null as "null", which
+// the result form reads back.
+const CAMPOS_TREINO = {
+  id_treino: comoVeio,
+  data: comoVeio,
+  nome_treino: comoVeio,
+  nome_modalidade: comoVeio,
+  descricao: comoVeio,
+  tipo_score: comoVeio,
+  rounds: comoVeio,
+  reps: comoVeio,
+  tempo: comoVeio,
+  carga: comoVeio,
+  cargalbs: comoVeio,
+  unidade: comoVeio,
+  nivel: comoVeio,
+  obs: comoVeio,
+  pse: comoVeio,
+};
 
-// the values stay as the service sent them: the hand-off keys carry a number as its text and a
-// null as "null", which the result form reads back
-const lerTreino = (r: Record<string, unknown>): TreinoDoDia => ({
-  id_treino: r.id_treino,
-  data: r.data,
-  nome_treino: r.nome_treino,
-  nome_modalidade: r.nome_modalidade,
-  descricao: r.descricao,
-  tipo_score: r.tipo_score,
-  rounds: r.rounds,
-  reps: r.reps,
-  tempo: r.tempo,
-  carga: r.carga,
-  cargalbs: r.cargalbs,
-  unidade: r.unidade,
-  nivel: r.nivel,
-  obs: r.obs,
-  pse: r.pse,
-});
+export type TreinoDoDia = Lido<typeof CAMPOS_TREINO>;
 
 /** The workouts of a reply; anything but a list of records reads as none. */
-export const lerTreinosDoDia = (dados: unknown): TreinoDoDia[] => lerLista(dados, lerTreino);
+export const lerTreinosDoDia = (dados: unknown): TreinoDoDia[] => lerLista(dados, leitor(CAMPOS_TREINO));
 
 /** The modality as shown and handed on: null and "null" mean none. */
 export const modalidadeDoTreino = (t: Pick<TreinoDoDia, 'nome_modalidade'>): string =>

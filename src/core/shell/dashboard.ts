@@ -2,16 +2,13 @@
 // login, the quick buttons and the latest board messages. Opening it also refreshes what the shell
 // shows around every screen (menu header, social links, switches, theme, students panel) through
 // a chain of five requests, each started when the one before it has completed.
-import { colocarVoltarTopo, preencherLista } from '../services/listas';
-import { presente, texto } from '../services/leitura';
 import type { Router } from 'framework7/types';
+import { presente, texto } from '../services/leitura';
+import { colocarVoltarTopo, preencherLista } from '../services/listas';
 import { getTranslation } from '../../i18n/traducao';
-import { exibeAlerta } from '../services/alerta';
+import { consumirPendente, exibeAlerta } from '../services/alerta';
 import { caminhoBackgroundBoxPadrao, caminhoFotoAtletaPadrao } from '../services/imagens';
-import { atualizarAlunosAcademia } from './painel-alunos';
 import { esconderMenus } from '../services/parametros';
-import { validaPush } from './push';
-import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
 import {
   RetornaSiglaOs,
   RetornaUrlSite,
@@ -26,9 +23,13 @@ import {
   RetornaIdAlunoIndividual,
   RetornaTipoLogin,
   gravarSessao,
-  lerSessao,
 } from '../services/sessao';
-import { naPagina } from '../services/dom';
+import { naPagina, type NaPagina } from '../services/dom';
+import { estadoPorPagina } from '../services/estado';
+import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
+import { pedirRedesSociais } from './pedidos';
+import { validaPush } from './push';
+import { atualizarAlunosAcademia } from './painel-alunos';
 import '../../styles/dashboard.css';
 
 const PAGINA_INSTAGRAM_PADRAO = 'https://www.instagram.com/';
@@ -36,18 +37,16 @@ const PAGINA_FACEBOOK_PADRAO = 'https://www.facebook.com/';
 
 type Registro = Record<string, unknown>;
 
-// Only the newest opening may touch the screen: an earlier chain that is still under way stops at
-// its next step, so its messages never join those of the newer one.
-const sequencia = criarSequencia();
-
-/** The dashboard the main view holds (the newest, should the view hold two). */
-function paginaDashboard(): HTMLElement | null {
-  const paginas = document.querySelectorAll<HTMLElement>('.page[data-name="dashboard"]');
-  return paginas.length > 0 ? paginas[paginas.length - 1] : null;
+/**
+ * One run of an opening's chain on its own page. Only the newest run of a page may touch it: an
+ * earlier chain still under way stops at its next step, so its messages never join the newer's.
+ */
+interface Abertura {
+  dom: NaPagina;
+  vigente: () => boolean;
 }
 
-const pagina = naPagina(paginaDashboard);
-const el = pagina.el;
+const sequencias = estadoPorPagina<ReturnType<typeof criarSequencia>>();
 
 const ausente = (v: unknown): boolean => v === undefined || v === null || v === '';
 const nenhum = (v: unknown): boolean => !presente(v);
@@ -66,11 +65,11 @@ function rolarAoTopo(raiz: HTMLElement | null): void {
 
 // ---- opening ----
 
-export function inicializarPaginaDashboard(_page?: Router.Page): void {
-  const raiz = paginaDashboard();
+export function inicializarPaginaDashboard(page: Router.Page): void {
+  const raiz = page.el;
   const linhas = {
-    AL: raiz?.querySelector<HTMLElement>('.botoes-aluno'),
-    PR: raiz?.querySelector<HTMLElement>('.botoes-professor'),
+    AL: raiz.querySelector<HTMLElement>('.botoes-aluno'),
+    PR: raiz.querySelector<HTMLElement>('.botoes-professor'),
   };
   if (linhas.AL) linhas.AL.hidden = true;
   if (linhas.PR) linhas.PR.hidden = true;
@@ -81,44 +80,47 @@ export function inicializarPaginaDashboard(_page?: Router.Page): void {
   gravarSessao('pageIndex', 0);
   const linha = linhas[tipo];
   if (linha) linha.hidden = false;
-  const recados = el('recados-dashboard');
+  const dom = naPagina(() => raiz);
+  const recados = dom.el('recados-dashboard');
   // Listed again (after a hide, or by the refresh button), the messages drawn stay, and the page
   // where it was, until the new list replaces them: emptied and scrolled to the top at once, the
   // page would move another control (Check-In) under the second tap of a double tap.
   if (!recados?.hasChildNodes()) {
     recados?.setAttribute('aria-busy', 'true');
-    el('back-top')?.replaceChildren();
+    dom.el('back-top')?.replaceChildren();
     rolarAoTopo(raiz);
   }
 
+  const sequencia = sequencias.de(raiz) ?? sequencias.abrir(raiz, criarSequencia());
   const n = sequencia.proxima();
-  executarCadeia(n, tipo)
+  const abertura: Abertura = { dom, vigente: () => sequencia.vigente(n) };
+  executarCadeia(abertura, tipo)
     .catch((erro: unknown) => window.alert(erro instanceof Error ? erro.message : String(erro)))
     // a chain that stopped before the messages gives their kept space back
     .finally(() => {
-      if (sequencia.vigente(n)) recados?.removeAttribute('aria-busy');
+      if (abertura.vigente()) recados?.removeAttribute('aria-busy');
     });
 
   const sigla = RetornaSiglaOs();
   if (sigla === 'A' || sigla === 'I') validaPush();
 
-  const atualizar = el('atualizar-recados-dashboard-button');
-  if (atualizar) atualizar.onclick = () => inicializarPaginaDashboard();
+  const atualizar = dom.el('atualizar-recados-dashboard-button');
+  if (atualizar) atualizar.onclick = () => inicializarPaginaDashboard(page);
 }
 
-async function executarCadeia(n: number, tipo: 'AL' | 'PR'): Promise<void> {
+async function executarCadeia(a: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
   await iniciarCarregamentoAssincrono();
-  if (!sequencia.vigente(n)) return;
+  if (!a.vigente()) return;
 
   // a failure there has logged off: the shell is leaving, nothing more may run
   if (!(await esconderMenus())) return;
-  if (!sequencia.vigente(n)) return;
+  if (!a.vigente()) return;
 
-  const registro = tipo === 'AL' ? await renderizarAlunoDashboard(n) : await renderizarProfessorDashboard(n);
-  if (!registro || !sequencia.vigente(n)) return;
+  const registro = tipo === 'AL' ? await renderizarAlunoDashboard(a) : await renderizarProfessorDashboard(a);
+  if (!registro || !a.vigente()) return;
 
-  await renderizarRecadosDashboard(n, tipo);
-  if (!sequencia.vigente(n)) return;
+  await renderizarRecadosDashboard(a, tipo);
+  if (!a.vigente()) return;
 
   await atualizarAlunosAcademia();
 }
@@ -144,14 +146,9 @@ function abrirLinkSocial(e: Event): void {
 }
 
 export async function iniciarCarregamentoAssincrono(): Promise<void> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsSocialAcadper',
-    espera: 'registro',
-    query: [['id_academia', RetornaIdAcademia()]],
-    carregando: false,
-  });
+  const r = await pedirRedesSociais();
   if (r.ok) {
-    const d = (typeof r.dados === 'object' && r.dados !== null ? r.dados : {}) as Registro;
+    const d = r.dados;
     for (const [id, campo] of LINKS_SOCIAIS) {
       const link = document.getElementById(id);
       if (!link) continue;
@@ -167,7 +164,7 @@ export async function iniciarCarregamentoAssincrono(): Promise<void> {
 /** A service address inside a CSS url(): quotes and backslashes escaped, line breaks dropped. */
 const urlCss = (url: string): string => `url("${url.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`;
 
-function mostrarBannerEFoto(d: Registro): void {
+function mostrarBannerEFoto({ el }: NaPagina, d: Registro): void {
   const banner = el('banner-box-dashboard');
   if (banner) {
     const base = ausente(d.banner_app) ? caminhoBackgroundBoxPadrao : texto(d.banner_app);
@@ -185,15 +182,20 @@ function mostrarBannerEFoto(d: Registro): void {
 }
 
 /** A line of the record, written on the dashboard and, where the menu shows it too, there. */
-function escrever(id: string, texto: string, noMenu?: string): void {
-  pagina.escrever(id, texto);
+function escrever(dom: NaPagina, id: string, texto: string, noMenu?: string): void {
+  dom.escrever(id, texto);
   if (noMenu) {
     const menu = document.getElementById(noMenu);
     if (menu) menu.textContent = texto;
   }
 }
 
-async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): Promise<Registro | null> {
+const escreverEm =
+  (dom: NaPagina) =>
+  (id: string, texto: string, noMenu?: string): void =>
+    escrever(dom, id, texto, noMenu);
+
+async function pedirRegistro(a: Abertura, endpoint: string, chavePessoa: string): Promise<Registro | null> {
   const r = await requisitar<unknown>({
     endpoint,
     espera: 'registro',
@@ -210,7 +212,7 @@ async function pedirRegistro(n: number, endpoint: string, chavePessoa: string): 
     exibeAlerta(getTranslation('erro_servidor'), 'E');
     return null;
   }
-  if (!sequencia.vigente(n)) return null;
+  if (!a.vigente()) return null;
   return typeof r.dados === 'object' && r.dados !== null && !Array.isArray(r.dados) ? (r.dados as Registro) : {};
 }
 
@@ -220,11 +222,12 @@ export function textoPontos(pontuacao: unknown): string {
   return `${texto(pontuacao)} ${getTranslation(um ? 'dashboard_ponto' : 'dashboard_pontos')}`;
 }
 
-export async function renderizarAlunoDashboard(n: number): Promise<Registro | null> {
-  const d = await pedirRegistro(n, 'WsDashboardAluno', 'id_aluno');
+async function renderizarAlunoDashboard(a: Abertura): Promise<Registro | null> {
+  const d = await pedirRegistro(a, 'WsDashboardAluno', 'id_aluno');
   if (!d) return null;
-  mostrarBannerEFoto(d);
-  const icone = el('icone-programa-fidelidade-dashboard');
+  mostrarBannerEFoto(a.dom, d);
+  const escrever = escreverEm(a.dom);
+  const icone = a.dom.el('icone-programa-fidelidade-dashboard');
   icone?.replaceChildren();
   if (d.habilita_programa_fidelidade === 'S') {
     escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
@@ -235,7 +238,7 @@ export async function renderizarAlunoDashboard(n: number): Promise<Registro | nu
       const markup = d.icone_nivel;
       void import('../services/sanitizar').then(({ fragmentoSeguro }) => {
         // a newer opening has put up its own record meanwhile
-        if (sequencia.vigente(n)) icone.replaceChildren(fragmentoSeguro(markup));
+        if (a.vigente()) icone.replaceChildren(fragmentoSeguro(markup));
       });
     }
   } else {
@@ -264,13 +267,14 @@ function iconeProfessor(): SVGSVGElement {
   return svg;
 }
 
-export async function renderizarProfessorDashboard(n: number): Promise<Registro | null> {
-  const d = await pedirRegistro(n, 'WsDashboardProfessor', 'id_professor');
+async function renderizarProfessorDashboard(a: Abertura): Promise<Registro | null> {
+  const d = await pedirRegistro(a, 'WsDashboardProfessor', 'id_professor');
   if (!d) return null;
-  mostrarBannerEFoto(d);
+  mostrarBannerEFoto(a.dom, d);
+  const escrever = escreverEm(a.dom);
   const professor = getTranslation('professor_menu');
   escrever('tipo-conta-dashboard', ` ${professor}`);
-  el('icone-programa-fidelidade-dashboard')?.replaceChildren(iconeProfessor());
+  a.dom.el('icone-programa-fidelidade-dashboard')?.replaceChildren(iconeProfessor());
   escrever('login-aluno-dashboard', '');
   escrever('nome-aluno-dashboard', texto(d.nome_professor), 'aluno-info-nome');
   escrever('box-aluno-dashboard', texto(d.nome_box));
@@ -288,12 +292,8 @@ export async function renderizarProfessorDashboard(n: number): Promise<Registro 
 
 // ---- step 4: the latest messages ----
 
-export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): Promise<void> {
-  const pendentes = Number(lerSessao('rec_del'));
-  if (pendentes >= 1) {
-    exibeAlerta(getTranslation('dashboard_deletado_sucesso'), 'S');
-    gravarSessao('rec_del', pendentes - 1);
-  }
+async function renderizarRecadosDashboard({ dom, vigente }: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
+  if (consumirPendente('rec_del')) exibeAlerta(getTranslation('dashboard_deletado_sucesso'), 'S');
   const r = await requisitar<unknown>({
     endpoint: 'WsMuralRecado',
     espera: 'lista',
@@ -305,12 +305,12 @@ export async function renderizarRecadosDashboard(n: number, tipo: 'AL' | 'PR'): 
     ],
     carregando: false,
   });
-  if (!r.ok || !sequencia.vigente(n)) return;
-  const lista = el('recados-dashboard');
+  if (!r.ok || !vigente()) return;
+  const lista = dom.el('recados-dashboard');
   if (!lista) return;
   const recados = Array.isArray(r.dados) ? (r.dados as Recado[]) : [];
   preencherLista(lista, recados, renderizarListaRecados);
   lista.removeAttribute('aria-busy');
   ligarListaRecados(lista);
-  colocarVoltarTopo(el('back-top'), recados.length >= 3);
+  colocarVoltarTopo(dom.el('back-top'), recados.length >= 3);
 }

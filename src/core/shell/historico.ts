@@ -38,6 +38,10 @@ export function podar(historia: readonly string[]): void {
 
 export const estaGuardada = (el: HTMLElement): boolean => guardadas.some((g) => g.el === el);
 
+/** The kept screens of a page name (there may be two openings of one screen). */
+export const guardadasDe = (pagina: string): HTMLElement[] =>
+  guardadas.filter((g) => g.el.getAttribute('data-name') === pagina).map((g) => g.el);
+
 export function esquecerTudo(): void {
   guardadas = [];
 }

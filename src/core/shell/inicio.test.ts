@@ -11,8 +11,8 @@ vi.mock('../platform/ponte', () => ({
   compartilhar: vi.fn(),
 }));
 
-import { ESPERA_ID_PACOTE_MS, validaPrimeiroAcesso } from './inicio';
 import { CHAVES_DA_SESSAO, PACOTE_PADRAO } from '../services/sessao';
+import { ESPERA_ID_PACOTE_MS, validaPrimeiroAcesso } from './inicio';
 
 type Resposta = { status?: number; corpo: string; tipo?: string } | 'rede';
 let respostas: Record<string, Resposta>;

@@ -7,7 +7,8 @@
 // shell that opens without a focus or a sender id (the shell fetches what it needs again and has
 // its own banners), so the road goes on to whatever the stored login allows.
 import { idPacote } from '../platform/ponte';
-import { iniciarSiglaOs, requisitar, RetornaSiglaOs } from '../services/servico';
+import { iniciarSiglaOs, RetornaSiglaOs } from '../services/servico';
+import { WsParamsCheckIn } from '../services/parametros';
 import {
   AtribuiReverseIdPadrao,
   gravarPersistente,
@@ -21,6 +22,7 @@ import {
   tipoDeLogin,
   valorPersistente,
 } from '../services/sessao';
+import { pedirSenderId } from './pedidos';
 
 export type Documento = 'login.html' | 'app.html';
 
@@ -63,14 +65,12 @@ export async function successAtribuiCountAcademia(): Promise<Documento | null> {
   if (RetornaQtdeAcademiasCadastradas() !== '1') return 'login.html';
   const percurso: Percurso = { falhou: false };
   if (valorPersistente('foco') === undefined) {
-    const r = await requisitar<unknown>({
-      endpoint: 'WsParamsCheckIn',
-      espera: 'registro',
-      query: [['id_academia', lerPersistente('acadper_id')]],
+    const r = await WsParamsCheckIn({
+      idAcademia: lerPersistente('acadper_id'),
       carregando: false,
       semAlertaDeFalha: true,
     });
-    if (r.ok) gravarPersistente('foco', campo(r.dados, 'foco'));
+    if (r.ok) gravarPersistente('foco', r.dados.foco);
     else percurso.falhou = true;
   }
   return atribuiSession(percurso);
@@ -110,13 +110,8 @@ export async function successAtribuiSession(percurso: Percurso = { falhou: false
     // registration copes with the missing sender id.
     if (valorPersistente('reverseid') === undefined) percurso.falhou = true;
     else {
-      const r = await requisitar<unknown>({
-        endpoint: 'WsReverse',
-        query: [['reverseid', RetornaReverseID()]],
-        carregando: false,
-        semAlertaDeFalha: true,
-      });
-      if (r.ok) gravarPersistente('senderid', idRemetente(r.dados));
+      const r = await pedirSenderId(RetornaReverseID(), { carregando: false, semAlertaDeFalha: true });
+      if (r.ok) gravarPersistente('senderid', r.dados);
       else percurso.falhou = true;
     }
   }
@@ -137,18 +132,6 @@ async function perguntarIdPacote(): Promise<string | undefined> {
   } finally {
     clearTimeout(relogio);
   }
-}
-
-/** The sender id is sent as plain text; the service has none when it answers empty or "null". */
-function idRemetente(dados: unknown): string {
-  if (typeof dados === 'number' && Number.isFinite(dados)) return String(dados);
-  if (typeof dados !== 'string') return '';
-  const texto = dados.trim();
-  return texto === '' || texto === 'null' ? '' : texto;
-}
-
-function campo(dados: unknown, nome: string): unknown {
-  return typeof dados === 'object' && dados !== null ? (dados as Record<string, unknown>)[nome] : undefined;
 }
 
 /** Registered for the phone's ready event: nothing of the road runs before it. */

@@ -12,10 +12,11 @@ import {
   idDeLogin,
   lerSessao,
   limparSessao,
-  RetornaIdAcademia,
   tipoDeLogin,
 } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
+import { WsParamsCheckIn } from '../services/parametros';
+import { pedirRedesSociais } from './pedidos';
 
 /** The record `WsLogin` answers; a null or missing `nome` means the login was refused. */
 export interface DadosLogin {
@@ -36,13 +37,6 @@ export interface DadosLogin {
   deletado?: unknown;
   alteradoem?: unknown;
   tipo_login?: unknown;
-}
-
-/** The gym's social links, as `WsSocialAcadper` answers them. */
-export interface RedesSociaisAcademia {
-  fanpage?: unknown;
-  website?: unknown;
-  instagram?: unknown;
 }
 
 /** The service's own page for a forgotten password. */
@@ -104,17 +98,6 @@ const el = <T extends HTMLElement>(id: string): T => {
 
 const campoLogin = () => el<HTMLInputElement>('login');
 const campoSenha = () => el<HTMLInputElement>('senha');
-const botaoLogin = () => el<HTMLButtonElement>('login-button');
-
-/** A login is under way from the moment it is sent until it ends; a tap meanwhile sends nothing. */
-let emAndamento = false;
-
-function marcarEmAndamento(sim: boolean): void {
-  emAndamento = sim;
-  const botao = botaoLogin();
-  botao.setAttribute('aria-disabled', String(sim));
-  botao.classList.toggle('em-andamento', sim);
-}
 
 export function mostrarMensagem(chave: string): void {
   el('mensagem-login').textContent = getTranslation(chave);
@@ -143,9 +126,8 @@ function loginAtendido(dados: DadosLogin): boolean {
   );
 }
 
-/** Tap on the login button. */
+/** Tap on the login button: each tap runs a login of its own, also while another is under way. */
 export async function aoTocarEntrar(): Promise<void> {
-  if (emAndamento) return;
   mostrarMensagem('executando');
   await WsValidaLogin();
 }
@@ -156,51 +138,46 @@ export async function WsValidaLogin(): Promise<void> {
   if (usuario.trim() === '') return mostrarMensagem('campo_login_vazio');
   if (senha.trim() === '') return mostrarMensagem('campo_senha_vazio');
 
-  marcarEmAndamento(true);
+  const r = await requisitar<unknown>({
+    endpoint: 'WsLogin',
+    metodo: 'POST',
+    forma: 'login',
+    corpo: { usuario, senha },
+    carregando: false,
+    semAlertaDeFalha: true,
+  });
+  if (!r.ok) {
+    limparCampos();
+    return mostrarMensagem('erro_servidor');
+  }
+  const dados = r.dados;
+  if (!ehRegistro(dados) || dados.nome === null || dados.nome === undefined) {
+    limparCampos();
+    return mostrarMensagem('login_invalido');
+  }
+  if (!loginAtendido(dados)) {
+    // stored, a type or an id the shell cannot serve would only ever bring the person back here
+    limparCampos();
+    return mostrarMensagem('erro_servidor');
+  }
   try {
-    const r = await requisitar<unknown>({
-      endpoint: 'WsLogin',
-      metodo: 'POST',
-      forma: 'login',
-      corpo: { usuario, senha },
-      carregando: false,
-      semAlertaDeFalha: true,
-    });
-    if (!r.ok) {
-      limparCampos();
+    preparaInclusao(dados);
+    if (!(await successInsereAluno()) || !(await validaParametroFoco())) {
+      // The session is stored already; the next launch would go on to the shell. Saying so here
+      // beats leaving "Processando..." on screen for good, and a new tap runs the login again.
       return mostrarMensagem('erro_servidor');
     }
-    const dados = r.dados;
-    if (!ehRegistro(dados) || dados.nome === null || dados.nome === undefined) {
-      limparCampos();
-      return mostrarMensagem('login_invalido');
-    }
-    if (!loginAtendido(dados)) {
-      // stored, a type or an id the shell cannot serve would only ever bring the person back here
-      limparCampos();
-      return mostrarMensagem('erro_servidor');
-    }
+    finalizaProcedimento();
+  } catch (erro) {
+    // a store that takes nothing more (full, or refused by the browser): a half-written session
+    // would open a shell that cannot serve the person, so none is left
+    console.error('login: the session could not be stored', erro);
     try {
-      preparaInclusao(dados);
-      if (!(await successInsereAluno()) || !(await validaParametroFoco())) {
-        // The session is stored already; the next launch would go on to the shell. Saying so here
-        // beats leaving "Processando..." on screen for good, and a new tap runs the login again.
-        return mostrarMensagem('erro_servidor');
-      }
-      finalizaProcedimento();
-    } catch (erro) {
-      // a store that takes nothing more (full, or refused by the browser): a half-written session
-      // would open a shell that cannot serve the person, so none is left
-      console.error('login: the session could not be stored', erro);
-      try {
-        limparSessao();
-      } catch {
-        // what could not be written cannot be left half-written either
-      }
-      mostrarMensagem('erro_servidor');
+      limparSessao();
+    } catch {
+      // what could not be written cannot be left half-written either
     }
-  } finally {
-    marcarEmAndamento(false);
+    mostrarMensagem('erro_servidor');
   }
 }
 
@@ -218,15 +195,9 @@ export function insereAluno(): void {
 
 /** The gym's social links; true when they arrived. */
 export async function successInsereAluno(): Promise<boolean> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsSocialAcadper',
-    espera: 'registro',
-    query: [['id_academia', RetornaIdAcademia()]],
-    carregando: false,
-    semAlertaDeFalha: true,
-  });
+  const r = await pedirRedesSociais({ semAlertaDeFalha: true });
   if (!r.ok) return false;
-  const redes: RedesSociaisAcademia = ehRegistro(r.dados) ? r.dados : {};
+  const redes = r.dados;
   gravarPersistente('social_fanpage', redes.fanpage);
   gravarPersistente('social_website', redes.website);
   gravarPersistente('social_instagram', redes.instagram);
@@ -236,15 +207,9 @@ export async function successInsereAluno(): Promise<boolean> {
 
 /** The gym's focus, always replacing the stored one; true when it arrived. */
 export async function validaParametroFoco(): Promise<boolean> {
-  const r = await requisitar<unknown>({
-    endpoint: 'WsParamsCheckIn',
-    espera: 'registro',
-    query: [['id_academia', RetornaIdAcademia()]],
-    carregando: false,
-    semAlertaDeFalha: true,
-  });
+  const r = await WsParamsCheckIn({ carregando: false, semAlertaDeFalha: true });
   if (!r.ok) return false;
-  gravarPersistente('foco', ehRegistro(r.dados) ? r.dados.foco : null);
+  gravarPersistente('foco', r.dados.foco);
   return true;
 }
 

@@ -3,12 +3,12 @@
 import { TRADUTOR, getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from '../services/alerta';
 import { globais } from '../services/globais';
-import { filtrarPainelAlunos } from './painel-alunos';
 import { ocultarClasse } from '../services/parametros';
 import { goToPage, requisitar, type Resposta } from '../services/servico';
 import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
 import { naPagina } from '../services/dom';
+import { filtrarPainelAlunos } from './painel-alunos';
 
 /** What the menu needs of the shell, handed over by the shell so that this module stays below it. */
 export interface LigacoesMenu {
@@ -46,7 +46,11 @@ let acessoLiberado = false;
 /** Whether the access check has let the person in on this document. */
 export const entrouNoApp = (): boolean => acessoLiberado;
 
-function mostrarCartaoBloqueado(): void {
+/**
+ * The card that lets nobody in. Its words that access is blocked show only when the service refused
+ * it; without an answer (a failed check) the card keeps its two ways on under the error banner.
+ */
+function mostrarCartaoBloqueado(recusado: boolean): void {
   ligacoes.deslizarPainel(false);
   const menu = porId('menu-principal-lateral');
   if (menu) menu.hidden = true;
@@ -56,7 +60,10 @@ function mostrarCartaoBloqueado(): void {
   if (tentar) tentar.onclick = () => void validarAcesso();
   if (sair) sair.onclick = () => LogOff();
   const cartao = porId('alerta-acesso-bloqueado');
-  if (cartao) cartao.hidden = false;
+  if (!cartao) return;
+  for (const aviso of cartao.querySelectorAll<HTMLElement>('.card-header, [data-lang="home_block_txt1"]'))
+    aviso.hidden = !recusado;
+  cartao.hidden = false;
 }
 
 function liberarMenu(tipo: 'AL' | 'PR'): void {
@@ -100,7 +107,7 @@ export async function validarAcesso(pedido = pedirAcesso()): Promise<void> {
   if (!r.ok) {
     // The request has shown the server error; without an answer nobody is let in, but the card
     // offers to try again or to leave instead of a dead end.
-    mostrarCartaoBloqueado();
+    mostrarCartaoBloqueado(false);
     TRADUTOR?.translateDom();
     return;
   }
@@ -113,7 +120,7 @@ export async function validarAcesso(pedido = pedirAcesso()): Promise<void> {
   swipeDesligadoPorRecusa = true;
   TRADUTOR?.translateDom();
   exibeAlerta(getTranslation('acessso_bloqueado'));
-  mostrarCartaoBloqueado();
+  mostrarCartaoBloqueado(true);
 }
 
 /** Slides a group's sub-list open or closed over 200 ms and turns its arrow. */

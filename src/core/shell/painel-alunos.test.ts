@@ -29,10 +29,19 @@ describe('student hand-off', () => {
     });
   });
 
-  it.each(['N', 's', null, undefined])('keeps the contacts back when the choice is %j', (escolha) => {
+  it.each([
+    ['N', 'N'],
+    ['s', 's'],
+    [null, 'null'],
+    [undefined, ''],
+  ])('hands the contacts on as sent when the choice is %j; the card decides on %j', (escolha, redes) => {
     const d = P.dadosPessoaisDe(aluno({ permite_vis_dados_sociais: escolha }));
-    expect([d.whatsapp_dados_pessoais, d.user_insta_dados_pessoais, d.user_fb_dados_pessoais]).toEqual(['', '', '']);
-    expect(d.nome_dados_pessoais).toBe('Ana Paula Lima');
+    expect([d.whatsapp_dados_pessoais, d.user_insta_dados_pessoais, d.user_fb_dados_pessoais]).toEqual([
+      '5511999',
+      'ana.insta',
+      'ana.fb',
+    ]);
+    expect(d.redes_dados_pessoais).toBe(redes);
   });
 
   it.each([[''], [null], [undefined]])('a photo of %j hands the default photo on', (url_foto) => {

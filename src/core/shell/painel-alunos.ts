@@ -45,17 +45,16 @@ const texto = (v: unknown): string => (v === undefined ? '' : comoTexto(v));
 const semFoto = (v: unknown): boolean => v === undefined || v === null || v === '';
 
 /**
- * The hand-off of one student. The contacts travel only when the student chose to show them:
- * a student who did not keeps them off this phone's store altogether.
+ * The hand-off of one student, its values copied as sent: whether the contacts show is the card's
+ * decision (only when `redes_dados_pessoais` is "S").
  */
 export function dadosPessoaisDe(a: DadosSociaisAluno): DadosPessoaisAtleta {
-  const mostra = a.permite_vis_dados_sociais === 'S';
   return {
     id_dados_pessoais: texto(a.id_aluno),
     nome_dados_pessoais: texto(a.nome_aluno),
-    whatsapp_dados_pessoais: mostra ? texto(a.whatsapp) : '',
-    user_insta_dados_pessoais: mostra ? texto(a.username_insta) : '',
-    user_fb_dados_pessoais: mostra ? texto(a.username_fb) : '',
+    whatsapp_dados_pessoais: texto(a.whatsapp),
+    user_insta_dados_pessoais: texto(a.username_insta),
+    user_fb_dados_pessoais: texto(a.username_fb),
     redes_dados_pessoais: texto(a.permite_vis_dados_sociais),
     img_url_dados_pessoais: semFoto(a.url_foto) ? caminhoFotoAtletaPadrao : texto(a.url_foto),
   };
@@ -66,6 +65,7 @@ export function gravarDadosPessoais(d: DadosPessoaisAtleta): void {
   for (const chave of CHAVES_DADOS_PESSOAIS) gravarSessao(chave, d[chave]);
 }
 
+// eslint-disable-next-line no-restricted-syntax -- `dados` is built by `atributosDados`, which escapes every value
 const MODELO = `{{#alunos}}
 <li class="bloco-item-aluno-menu linha-lista" data-nome="{{nome_dados_pessoais}}">
   <a href="#" class="item-link item-content aluno-menu-link panel-close"{{{dados}}}>
@@ -96,15 +96,15 @@ export function nomeCombina(nome: string, busca: string): boolean {
   return b === '' || verificarSubString(formatarBusca(nome), b);
 }
 
-// The gym's students as last received: a search draws the panel again from them, so that it finds
-// also the students whose rows are not drawn yet (the panel draws a stretch at a time).
-let alunosDoPainel: readonly DadosSociaisAluno[] = [];
-// their names in the search form, made once per list rather than on every key
-let nomesDeBusca: readonly string[] = [];
+// The gym's students as last received, by the list they fill, with their names in the search form
+// (made once per list rather than on every key): a search draws the panel again from them, so that
+// it finds also the students whose rows are not drawn yet (the panel draws a stretch at a time).
+const alunosDaLista = new WeakMap<HTMLElement, { alunos: readonly DadosSociaisAluno[]; nomes: readonly string[] }>();
 
 function mostrarAlunos(lista: HTMLElement, busca: string): void {
+  const { alunos, nomes } = alunosDaLista.get(lista) ?? { alunos: [], nomes: [] };
   const b = formatarBusca(busca);
-  const achados = b === '' ? alunosDoPainel : alunosDoPainel.filter((_, i) => verificarSubString(nomesDeBusca[i], b));
+  const achados = b === '' ? alunos : alunos.filter((_, i) => verificarSubString(nomes[i], b));
   preencherLista(lista, achados, renderizarMenuAlunos);
 }
 
@@ -118,8 +118,7 @@ export function filtrarPainelAlunos(busca: string, raiz: ParentNode = document):
 export function preencherPainelAlunos(alunos: readonly DadosSociaisAluno[], raiz: ParentNode = document): void {
   const lista = raiz.querySelector<HTMLElement>('#lista-alunos-academia');
   if (!lista) return;
-  alunosDoPainel = alunos;
-  nomesDeBusca = alunos.map((a) => formatarBusca(texto(a.nome_aluno)));
+  alunosDaLista.set(lista, { alunos, nomes: alunos.map((a) => formatarBusca(texto(a.nome_aluno))) });
   const busca = raiz.querySelector<HTMLInputElement>('#campo-busca-aluno');
   mostrarAlunos(lista, busca?.value ?? '');
   ligarLista(lista);

@@ -16,6 +16,7 @@ import {
   lerPersistente,
   temValor,
 } from '../services/sessao';
+import { pedirSenderId } from './pedidos';
 
 /** The stored sender id as it stands; its absence is worth a line in the console. */
 export function RetornaSenderID(): string | null {
@@ -87,11 +88,12 @@ export async function insereRegistroPushNoWebService(): Promise<void> {
   gravarPersistente('id_registro', id > 0 ? id : 0);
 }
 
-/** Fetches the sender id of a package when none is stored; the start-up road has its own copy. */
+/**
+ * Fetches the sender id of a package when none is stored; the start-up road has its own copy.
+ * @public a name the app is described with, kept callable though no module calls it
+ */
 export async function ObtemSenderID(pacote: string): Promise<void> {
   if (temValor(lerPersistente('senderid'))) return;
-  const r = await requisitar<unknown>({ endpoint: 'WsReverse', query: [['reverseid', pacote]] });
-  if (!r.ok) return;
-  const v = r.dados;
-  gravarPersistente('senderid', typeof v === 'string' && temValor(v) ? v : typeof v === 'number' ? v : '');
+  const r = await pedirSenderId(pacote);
+  if (r.ok) gravarPersistente('senderid', r.dados);
 }

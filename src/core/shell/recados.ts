@@ -20,8 +20,6 @@ import {
 import { listarDeNovo } from '../services/telas';
 import { atributosDados, lerAtributosDados } from '../services/listas';
 
-export type TipoRecado = 'MR' | 'CO' | 'LA';
-
 /** One message of the board as the service sends it; any field may be missing or null. */
 export interface Recado {
   id?: unknown;
@@ -117,6 +115,7 @@ carregarCurtidas();
 const temCategoria = (v: unknown): boolean => typeof v === 'string' && temValor(v);
 const temFigura = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
+// eslint-disable-next-line no-restricted-syntax -- `dados` is built by `atributosDados`, which escapes every value
 const MODELO = `{{#recados}}
 <li class="recado-item linha-lista" data-tipo="{{tipo}}" data-id="{{id}}">
   <div class="recado-titulo">

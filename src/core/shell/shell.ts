@@ -15,13 +15,10 @@ import {
   nomesDosMeses,
   nomesDosMesesCurtos,
 } from '../../i18n/construcao';
-import { exibeAlerta, fechaAlertas } from '../services/alerta';
+import { consumirPendente, exibeAlerta, fechaAlertas } from '../services/alerta';
 import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
 import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
-import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
-import { guardar, estaGuardada, podar, retomar } from './historico';
-import type { TabelaPaginas } from './tabela';
 import { manterTelaLigada } from '../platform/ponte';
 import {
   RetornaSiglaOs,
@@ -32,6 +29,9 @@ import {
 } from '../services/servico';
 import { aoRecusarGravacaoDoStore } from '../services/sessao';
 import { registrarCicloDeVida, type OpcoesVolta } from '../services/telas';
+import type { TabelaPaginas } from './tabela';
+import { guardar, guardadasDe, podar, retomar } from './historico';
+import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
 import { pararCronometro } from './shell-globais';
 import { Aplicativo } from './aplicativo';
 
@@ -200,27 +200,17 @@ function executar(pagina: string, page: Router.Page): void {
 
 /** Pages built or kept out of sight whose init runs when they come to the front. */
 const adiadas = new WeakSet<HTMLElement>();
-/** The instance of each screen that its module set itself up on last. */
-const instancias = new Map<string, Router.Page>();
 
 /** A screen the user opens: the generic handler, then its own init handler. */
 function abrirTela(page: Router.Page): void {
-  instancias.set(page.name, page);
   inicializarPagina(page);
   if (tabela?.daPagina(page.name)?.evento === 'init') executar(page.name, page);
-  if (page.name === 'conclusao-pr-form') ligarFormularioPr(page);
 }
 
 function aoIniciarPagina(page: Router.Page): void {
   // built behind the screen in front, for the way back: it is opened when it gets there
   if (page.from === 'previous') adiadas.add(page.el);
   else abrirTela(page);
-}
-
-function aoRetomarPagina(page: Router.Page): void {
-  // a kept screen is back in the view as it was, unless its module has since set up another
-  // instance of it: then only a fresh opening puts the two in step again
-  if (instancias.get(page.name)?.el !== page.el) adiadas.add(page.el);
 }
 
 function aoEntrarPagina(page: Router.Page): void {
@@ -247,18 +237,29 @@ function telaDaFrente(): Router.Page | undefined {
 /** Runs a screen's own init handler again on the screen shown (the menu's Check-In entry). */
 export function reiniciarPagina(pagina: string): void {
   const atual = telaDaFrente();
-  if (atual?.name === pagina) {
-    instancias.set(pagina, atual);
-    executar(pagina, atual);
-  }
+  if (atual?.name === pagina) executar(pagina, atual);
 }
 
-/** The instance of `pagina` the view still holds lists again: now if it is in the DOM, else when shown. */
+type ElementoDePagina = HTMLElement & { f7Page?: Router.Page };
+
+/**
+ * Every opening of `pagina` the view holds lists again: one in the DOM (in front, or just behind)
+ * at once, one kept for the way back as the user returns to it, once, with its pending banners.
+ * When the list is open nowhere, the banners left for its next load are spent unseen, as its
+ * re-initialisation would: that load will be an opening of its own, long after, and must not show
+ * them out of context. Its request is not sent: it would fill no page.
+ */
 function listarDeNovo(pagina: string): void {
-  const page = instancias.get(pagina);
-  if (!page) return;
-  if (page.el.isConnected) executar(pagina, page);
-  else if (estaGuardada(page.el)) adiadas.add(page.el);
+  const naVista = [...(mainView?.el.querySelectorAll<ElementoDePagina>(':scope > .page') ?? [])].filter(
+    (el) => el.getAttribute('data-name') === pagina,
+  );
+  const guardadas = guardadasDe(pagina);
+  if (naVista.length === 0 && guardadas.length === 0) {
+    tabela?.daPagina(pagina)?.pendentes?.forEach(consumirPendente);
+    return;
+  }
+  for (const el of naVista) if (el.f7Page && !adiadas.has(el)) executar(pagina, el.f7Page);
+  for (const el of guardadas) adiadas.add(el);
 }
 
 function paginaAnterior(): HTMLElement | undefined {
@@ -351,7 +352,6 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
     dialog: { title: '', preloaderTitle: getTranslation('executando') },
     on: {
       pageInit: aoIniciarPagina,
-      pageReinit: aoRetomarPagina,
       pageBeforeIn: aoEntrarPagina,
       pageBeforeRemove: aoRemoverPagina,
       routeChanged(_novo: Router.Route, _anterior: Router.Route, router: Router.Router) {
@@ -408,7 +408,10 @@ function iniciarMenu(acesso: ReturnType<typeof pedirAcesso>): void {
 
 // ---- general operations ----
 
-/** A form's fields as a record of name to value; a name met several times gives a list. */
+/**
+ * A form's fields as a record of name to value; a name met several times gives a list.
+ * @public a name the app is described with, kept callable though no module calls it
+ */
 export function serializeObject(form: HTMLFormElement): Record<string, string | string[]> {
   const registro: Record<string, string | string[]> = {};
   new FormData(form).forEach((valor, nome) => {
@@ -420,26 +423,11 @@ export function serializeObject(form: HTMLFormElement): Record<string, string | 
   return registro;
 }
 
-/** An element inside the screen shown in the main view. */
+/**
+ * An element inside the screen shown in the main view.
+ * @public a name the app is described with, kept callable though no module calls it
+ */
 export function findElement(selector: string): HTMLElement | null {
   const atual = mainView?.el.querySelector('.page-current');
   return atual ? atual.querySelector<HTMLElement>(selector) : null;
-}
-
-/** The personal-record form's fields exist only once its screen is loaded: bind them then. */
-export function ligarFormularioPr(page: Router.Page): void {
-  const modulo = tabela?.moduloCarregado('conclusao-pr-form');
-  const ativa = modulo?.ativaDesativaCamposCargaFormConclusaoPersonalRecord;
-  const calcula = modulo?.calcularCargaTotalFormConclusaoPersonalRecord;
-  if (typeof ativa === 'function')
-    page.el
-      .querySelector('#campo-formato-entrada-form-conclusao-personal-records')
-      ?.addEventListener('change', () => (ativa as () => void)());
-  if (typeof calcula === 'function')
-    for (const id of [
-      'campo-reps-form-conclusao-personal-records',
-      'campo-rounds-form-conclusao-personal-records',
-      'campo-carga-unitaria-form-conclusao-personal-records',
-    ])
-      page.el.querySelector(`#${id}`)?.addEventListener('keyup', () => (calcula as () => void)());
 }

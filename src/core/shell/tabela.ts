@@ -12,6 +12,11 @@ export interface EntradaPagina {
   arquivo: string;
   /** when the handler runs: page init, or (the timer) once the page's animation has ended */
   evento: 'init' | 'aposAnimacao';
+  /**
+   * the per-session keys of the banners other screens leave for this list's next load (see
+   * `consumirPendente`): a list asked to list again while open nowhere spends them unseen
+   */
+  pendentes?: readonly string[];
   /** the name of the init handler the module exports */
   inicializador: string;
   modulo: () => Promise<Record<string, unknown>>;
@@ -30,8 +35,6 @@ export interface TabelaPaginas {
   doArquivo: (arquivo: string) => EntradaPagina | undefined;
   /** loads a screen's module and layout once; later openings use them at once */
   carregar: (entrada: EntradaPagina) => Promise<PaginaCarregada>;
-  /** the loaded module of a page name, or undefined while it has not been opened yet */
-  moduloCarregado: (pagina: string) => Record<string, unknown> | undefined;
   /** the init handler of a loaded page, or undefined */
   inicializadorDe: (pagina: string) => Inicializador | undefined;
 }
@@ -52,7 +55,6 @@ export function criarTabela(entradas: ReadonlyArray<EntradaPagina>): TabelaPagin
       carregadas.set(entrada.pagina, carregada);
       return carregada;
     },
-    moduloCarregado: (pagina) => carregadas.get(pagina)?.modulo,
     inicializadorDe: (pagina) => {
       const carregada = carregadas.get(pagina);
       const fn = carregada?.modulo[carregada.entrada.inicializador];

@@ -29,7 +29,7 @@ import {
   tSedentario,
   tSelecione,
   tTarde,
-} from '../i18n/textos-fixos';
+} from './textos-fixos';
 
 /** One entry of an assessment select. */
 export interface OpcaoAvaliacao {

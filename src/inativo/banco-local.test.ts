@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BancoTeste, ChamadaPonte, TransacaoLocal } from '../platform/ponte';
+import type { BancoTeste, ChamadaPonte, TransacaoLocal } from '../core/platform/ponte';
 
-vi.mock('../../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
+vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 const alertas: [string, string | undefined][] = [];
-vi.mock('../services/alerta', () => ({
+vi.mock('../core/services/alerta', () => ({
   exibeAlerta: (texto: string, tipo?: string) => alertas.push([texto, tipo]),
 }));
 

@@ -2,19 +2,19 @@
 // old selects and small helpers. They stay callable as they were; the ones that would show
 // advertising or leave the app for an outside page do the safe thing instead.
 import Mustache from 'mustache';
-import { getTranslation, RetornaLinguagem } from '../../i18n/traducao';
-import * as T from '../../i18n/textos-fixos';
-import { exibeAlerta } from '../services/alerta';
-import { RetornaDataAtualDispositivo } from '../services/datas';
-import { bipe, vibrar } from '../platform/ponte';
-import { RetornaSiglaOs, RetornaUrlSite, openPage, requisitar } from '../services/servico';
+import { getTranslation, RetornaLinguagem } from '../i18n/traducao';
+import { exibeAlerta } from '../core/services/alerta';
+import { RetornaDataAtualDispositivo } from '../core/services/datas';
+import { abrirForaDoApp, bipe, vibrar } from '../core/platform/ponte';
+import { RetornaSiglaOs, RetornaUrlSite, openPage, requisitar } from '../core/services/servico';
 import {
   RetornaIdAcademia,
   RetornaSeClienteEhCrossFit,
   gravarPersistente,
   gravarSessao,
   lerPersistente,
-} from '../services/sessao';
+} from '../core/services/sessao';
+import * as T from './textos-fixos';
 
 // ---- configuration of the older shell ----
 
@@ -156,11 +156,21 @@ export function RemoveBotoesCrossFit(): void {
 }
 
 /**
- * Outside pages open in the in-app browser, and only web addresses: the stored links are the
- * gym's own texts, and the phone's system browser would take the person out of the app.
+ * Opens an outside page in the phone's system browser, out of the app. Only web addresses: the
+ * stored links are the gym's own texts, and a script or file address must never open.
  */
 export function linkModal(url: string): void {
-  openPage(url);
+  let endereco: URL | null = null;
+  try {
+    endereco = new URL(url);
+  } catch {
+    // not an address at all: refused below
+  }
+  if (!endereco || (endereco.protocol !== 'http:' && endereco.protocol !== 'https:')) {
+    console.error(`linkModal: refused ${url}`);
+    return;
+  }
+  abrirForaDoApp(endereco.href);
 }
 export const openPageExternal = linkModal;
 
@@ -284,6 +294,7 @@ export function createPopUpHeader(title: string): HTMLElement {
 function select(id: string, opcoes: string): HTMLSelectElement {
   const s = document.createElement('select');
   s.id = id;
+  // eslint-disable-next-line no-unsanitized/property -- the fixed option texts of this module, no outside value
   s.innerHTML = opcoes; // fixed option texts of this module
   return s;
 }
@@ -386,6 +397,7 @@ export function MontaCombosDeData(dia: string, mes: string, ano: string): void {
   const preencher = (id: string, opcoes: string) => {
     const s = document.getElementById(id);
     if (s instanceof HTMLSelectElement) {
+      // eslint-disable-next-line no-unsanitized/property -- the fixed option texts of this module, no outside value
       s.innerHTML = opcoes;
       s.dispatchEvent(new Event('change'));
     }

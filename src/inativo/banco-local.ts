@@ -2,10 +2,10 @@
 // their own, local check-ins and the daily attendance of a workout plan. Nothing opens it any
 // more (the session lives in the page host's stores); it stays callable as it was. Every value
 // reaches the database bound to a placeholder, never written into a statement.
-import { getTranslation } from '../../i18n/traducao';
-import { exibeAlerta } from '../services/alerta';
-import { abrirBancoLocal, type BancoLocal, type TransacaoLocal } from '../platform/ponte';
-import { gravarSessao, lerSessao } from '../services/sessao';
+import { getTranslation } from '../i18n/traducao';
+import { exibeAlerta } from '../core/services/alerta';
+import { abrirBancoLocal, type BancoLocal, type TransacaoLocal } from '../core/platform/ponte';
+import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { RetornaDataHoraAtualDispositivo, tratarErro } from './inativas';
 
 const NOME_BANCO = 'zelmora';

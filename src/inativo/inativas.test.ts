@@ -1,15 +1,32 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
+vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 const openPage = vi.fn();
-vi.mock('../services/servico', () => ({
+vi.mock('../core/services/servico', () => ({
   RetornaSiglaOs: () => 'W',
   RetornaUrlSite: () => 'https://www.example.com',
   openPage: (u: string): unknown => openPage(u),
   requisitar: vi.fn(),
 }));
 
+const abrirForaDoApp = vi.fn();
+vi.mock('../core/platform/ponte', async (original) => ({
+  ...(await original<typeof import('../core/platform/ponte')>()),
+  abrirForaDoApp: (u: string): unknown => abrirForaDoApp(u),
+}));
+
 const I = await import('./inativas');
+
+describe('outside pages', () => {
+  it.each([I.linkModal, I.openPageExternal])('open web addresses in the system browser, nothing else', (abrir) => {
+    abrirForaDoApp.mockClear();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const url of ['https://box.example/blog', 'http://box.example/', 'javascript:alert(1)', 'file:///x', 'box'])
+      abrir(url);
+    expect(abrirForaDoApp.mock.calls).toEqual([['https://box.example/blog'], ['http://box.example/']]);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+});
 
 describe('older masks', () => {
   it.each([

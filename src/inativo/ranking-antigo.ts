@@ -11,7 +11,7 @@ import { fragmentoDe, ligarUmaVez } from '../core/services/listas';
 import { RetornaNivelConclusaoPorExtenso } from '../core/services/score';
 import { goToPage, requisitar } from '../core/services/servico';
 import { gravarDadosPessoais } from '../core/shell/painel-alunos';
-import { consultaRankingWod } from './ranking-linhas';
+import { consultaRankingWod } from '../progress/ranking-linhas';
 
 const ID = {
   nome: 'nome-popup-ranking-wod',

@@ -1,0 +1,52 @@
+// The shell's requests that more than one of its steps sends: the gym's social links (the login
+// keeps them, the dashboard's menu links to them) and the push sender id of a package (the start-up
+// road asks it, and so may the push set-up).
+import { comoVeio, leitor, type Lido } from '../services/leitura';
+import { requisitar, type Resposta } from '../services/servico';
+import { RetornaIdAcademia } from '../services/sessao';
+
+const CAMPOS_REDES = { fanpage: comoVeio, website: comoVeio, instagram: comoVeio };
+
+/** The gym's social links, each as the service sent it. */
+export type RedesSociaisAcademia = Lido<typeof CAMPOS_REDES>;
+
+const lerRedes = leitor(CAMPOS_REDES);
+
+interface OpcoesPedido {
+  /** leave the failure banner to the caller */
+  semAlertaDeFalha?: boolean;
+}
+
+/** GET WsSocialAcadper: the gym's social links, without the loading page. */
+export async function pedirRedesSociais(opcoes: OpcoesPedido = {}): Promise<Resposta<RedesSociaisAcademia>> {
+  const r = await requisitar<unknown>({
+    endpoint: 'WsSocialAcadper',
+    espera: 'registro',
+    query: [['id_academia', RetornaIdAcademia()]],
+    carregando: false,
+    semAlertaDeFalha: opcoes.semAlertaDeFalha,
+  });
+  return r.ok ? { ok: true, dados: lerRedes(r.dados) } : r;
+}
+
+/** The sender id is sent as plain text; the service has none when it answers empty or "null". */
+function idRemetente(dados: unknown): string {
+  if (typeof dados === 'number' && Number.isFinite(dados)) return String(dados);
+  if (typeof dados !== 'string') return '';
+  const texto = dados.trim();
+  return texto === '' || texto === 'null' ? '' : texto;
+}
+
+/** GET WsReverse: the push sender id of the package `reverseid`, the empty text when there is none. */
+export async function pedirSenderId(
+  reverseid: string | null,
+  opcoes: OpcoesPedido & { carregando?: boolean } = {},
+): Promise<Resposta<string>> {
+  const r = await requisitar<unknown>({
+    endpoint: 'WsReverse',
+    query: [['reverseid', reverseid]],
+    carregando: opcoes.carregando,
+    semAlertaDeFalha: opcoes.semAlertaDeFalha,
+  });
+  return r.ok ? { ok: true, dados: idRemetente(r.dados) } : r;
+}
