@@ -20,22 +20,6 @@ const academiaEAluno = (): [string, unknown][] => [
 
 // ---- the board ----
 
-/** The page `pageIndex` of the board, `pageSize` posts; a teacher asks as id 0. The reply stays raw: the shell's renderer reads it. */
-export function WsMuralRecado(pageIndex: number, pageSize: number): Promise<Resposta<unknown>> {
-  return requisitar<unknown>({
-    endpoint: 'WsMuralRecado',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', RetornaTipoLogin() === 'PR' ? 0 : RetornaIdAlunoIndividual()],
-      ['pageIndex', pageIndex],
-      ['pageSize', pageSize],
-    ],
-    carregando: false,
-    ocupado: true,
-  });
-}
-
 /** The day-time of the gym's last post, as a text. */
 export async function WsUltimoRecado(): Promise<Resposta<string>> {
   const r = await requisitar<unknown>({ endpoint: 'WsUltimoRecado', query: academiaEAluno(), carregando: false });

@@ -9,9 +9,9 @@ import { lerLista } from '../core/services/leitura';
 import { acrescentarLista, colocarVoltarTopo } from '../core/services/listas';
 import { EmProcessamento, ocultarTelaCarregando } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
+import { WsMuralRecado } from '../core/shell/pedidos';
 import { renderizarListaRecados, type Recado } from '../core/shell/recados';
 import { getTranslation } from '../i18n/traducao';
-import { WsMuralRecado } from './pedidos';
 
 export const TAMANHO_PAGINA = 15;
 
@@ -81,7 +81,7 @@ export async function ListaRecados(quadro: Quadro): Promise<boolean> {
     return false;
   }
   const pagina = paginaAtual();
-  const r = await WsMuralRecado(pagina, TAMANHO_PAGINA);
+  const r = await WsMuralRecado(pagina, TAMANHO_PAGINA, { ocupado: true });
   if (!r.ok) return false;
   ocultarTelaCarregando();
   // a reply that is no list is a broken one, not an empty board

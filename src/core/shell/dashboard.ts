@@ -27,7 +27,7 @@ import {
 import { naPagina, type NaPagina } from '../services/dom';
 import { estadoPorPagina } from '../services/estado';
 import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
-import { pedirRedesSociais } from './pedidos';
+import { pedirRedesSociais, WsMuralRecado } from './pedidos';
 import { validaPush } from './push';
 import { atualizarAlunosAcademia } from './painel-alunos';
 import '../../styles/dashboard.css';
@@ -119,7 +119,7 @@ async function executarCadeia(a: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
   const registro = tipo === 'AL' ? await renderizarAlunoDashboard(a) : await renderizarProfessorDashboard(a);
   if (!registro || !a.vigente()) return;
 
-  await renderizarRecadosDashboard(a, tipo);
+  await renderizarRecadosDashboard(a);
   if (!a.vigente()) return;
 
   await atualizarAlunosAcademia();
@@ -292,19 +292,9 @@ async function renderizarProfessorDashboard(a: Abertura): Promise<Registro | nul
 
 // ---- step 4: the latest messages ----
 
-async function renderizarRecadosDashboard({ dom, vigente }: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
+async function renderizarRecadosDashboard({ dom, vigente }: Abertura): Promise<void> {
   if (consumirPendente('rec_del')) exibeAlerta(getTranslation('dashboard_deletado_sucesso'), 'S');
-  const r = await requisitar<unknown>({
-    endpoint: 'WsMuralRecado',
-    espera: 'lista',
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      ['id_aluno', tipo === 'PR' ? 0 : RetornaIdAlunoIndividual()],
-      ['pageIndex', 0],
-      ['pageSize', 15],
-    ],
-    carregando: false,
-  });
+  const r = await WsMuralRecado(0, 15);
   if (!r.ok || !vigente()) return;
   const lista = dom.el('recados-dashboard');
   if (!lista) return;

@@ -1,9 +1,10 @@
-// The shell's requests that more than one of its steps sends: the gym's social links (the login
-// keeps them, the dashboard's menu links to them) and the push sender id of a package (the start-up
-// road asks it, and so may the push set-up).
+// The shell's requests that more than one step sends: the gym's social links (the login keeps
+// them, the dashboard's menu links to them), the push sender id of a package (the start-up road
+// asks it, and so may the push set-up) and a page of the message board (the dashboard's latest
+// messages, and the board itself).
 import { comoVeio, leitor, type Lido } from '../services/leitura';
 import { requisitar, type Resposta } from '../services/servico';
-import { RetornaIdAcademia } from '../services/sessao';
+import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../services/sessao';
 
 const CAMPOS_REDES = { fanpage: comoVeio, website: comoVeio, instagram: comoVeio };
 
@@ -49,4 +50,27 @@ export async function pedirSenderId(
     semAlertaDeFalha: opcoes.semAlertaDeFalha,
   });
   return r.ok ? { ok: true, dados: idRemetente(r.dados) } : r;
+}
+
+/**
+ * GET WsMuralRecado: the page `pageIndex` of the board, `pageSize` posts, without the loading page;
+ * a teacher asks as id 0. The reply stays raw: the message list's renderer reads it.
+ */
+export function WsMuralRecado(
+  pageIndex: number,
+  pageSize: number,
+  opcoes: { ocupado?: boolean } = {},
+): Promise<Resposta<unknown>> {
+  return requisitar<unknown>({
+    endpoint: 'WsMuralRecado',
+    espera: 'lista',
+    query: [
+      ['id_academia', RetornaIdAcademia()],
+      ['id_aluno', RetornaTipoLogin() === 'PR' ? 0 : RetornaIdAlunoIndividual()],
+      ['pageIndex', pageIndex],
+      ['pageSize', pageSize],
+    ],
+    carregando: false,
+    ocupado: opcoes.ocupado,
+  });
 }
