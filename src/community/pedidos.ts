@@ -1,17 +1,8 @@
 // The community screens' requests to the service, one function per endpoint, each with the keys in
 // the order the service reads them and its reply read at the edge into the record the screens use.
-import { leitor, lerLista, numeroDe, registro, simNao, texto, type Lido } from '../core/services/leitura';
-import { requisitar, type Resposta } from '../core/services/servico';
+import { leitor, numeroDe, registro, simNao, texto, type Lido } from '../core/services/leitura';
+import { listaLida, requisitar, type Resposta } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../core/services/sessao';
-
-/** A list reply read record by record; a failure stays the failure it was. */
-async function lista<T>(
-  pedido: Promise<Resposta<unknown>>,
-  ler: (r: Record<string, unknown>) => T,
-): Promise<Resposta<T[]>> {
-  const r = await pedido;
-  return r.ok ? { ok: true, dados: lerLista(r.dados, ler) } : r;
-}
 
 const academiaEAluno = (): [string, unknown][] => [
   ['id_academia', RetornaIdAcademia()],
@@ -31,7 +22,7 @@ type ComentarioRecado = Lido<typeof CAMPOS_COMENTARIO>;
 
 /** A post's comments, asked without a banner on failure: none shows nothing. */
 export function WsComentariosMural(id_muralrecado: string): Promise<Resposta<ComentarioRecado[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsComentariosMural',
       espera: 'lista',
@@ -108,7 +99,7 @@ export type CategoriaMural = Lido<typeof CAMPOS_CATEGORIA>;
 
 /** The categories of the student's gym. */
 export function WsCategoriasMural(carregando = true): Promise<Resposta<CategoriaMural[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({ endpoint: 'WsCategoriasMural', espera: 'lista', query: academiaEAluno(), carregando }),
     leitor(CAMPOS_CATEGORIA),
   );
@@ -119,7 +110,7 @@ export type CategoriaMuralNotificacao = Lido<typeof CAMPOS_INSCRICAO>;
 
 /** The categories the student is notified of. */
 export function WsCategoriasMuralNotificacao(): Promise<Resposta<CategoriaMuralNotificacao[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({ endpoint: 'WsCategoriasMuralNotificacao', espera: 'lista', query: academiaEAluno() }),
     leitor(CAMPOS_INSCRICAO),
   );
@@ -159,7 +150,7 @@ export type Enquete = Lido<typeof CAMPOS_ENQUETE>;
 
 /** The polls not yet answered ("N") or answered ("R") by the student. */
 export function WsEnquete(resp: 'N' | 'R'): Promise<Resposta<Enquete[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({ endpoint: 'WsEnquete', espera: 'lista', query: [...academiaEAluno(), ['resp', resp]] }),
     leitor(CAMPOS_ENQUETE),
   );
@@ -169,7 +160,7 @@ const CAMPOS_ENQUETE_ITEM = { id: texto, nome: texto };
 type EnqueteItem = Lido<typeof CAMPOS_ENQUETE_ITEM>;
 
 export function WsEnqueteItem(id_enquete: string): Promise<Resposta<EnqueteItem[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsEnqueteItem',
       espera: 'lista',
@@ -199,7 +190,7 @@ export type SumarioEnquete = Lido<typeof CAMPOS_SUMARIO>;
 
 /** A poll's summary: the same endpoint, asked with the poll alone. */
 export function WsEnqueteSumario(id_enquete: string): Promise<Resposta<SumarioEnquete[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsEnqueteResposta',
       espera: 'lista',
@@ -219,7 +210,7 @@ const CAMPOS_DICA = { titulo: texto, descricao: texto, nome_categoria: texto };
 export type Dica = Lido<typeof CAMPOS_DICA>;
 
 export function WsDica(): Promise<Resposta<Dica[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({ endpoint: 'WsDica', espera: 'lista', query: [['id_academia', RetornaIdAcademia()]] }),
     leitor(CAMPOS_DICA),
   );
@@ -243,7 +234,7 @@ const CAMPOS_PARCEIRO = {
 export type Parceiro = Lido<typeof CAMPOS_PARCEIRO>;
 
 export function WsParceiro(): Promise<Resposta<Parceiro[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({ endpoint: 'WsParceiro', espera: 'lista', query: [['id_academia', RetornaIdAcademia()]] }),
     leitor(CAMPOS_PARCEIRO),
   );
@@ -261,7 +252,7 @@ const CAMPOS_CUPOM = {
 export type Cupom = Lido<typeof CAMPOS_CUPOM>;
 
 export function WsCupom(id_parceiro: string, id_parceiroZlm: string): Promise<Resposta<Cupom[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsCupom',
       espera: 'lista',
@@ -296,7 +287,7 @@ const CAMPOS_EXTRATO = {
 export type ExtratoFidelidade = Lido<typeof CAMPOS_EXTRATO>;
 
 export function WsExtratoFidelidadeAluno(pageIndex: number, pageSize: number): Promise<Resposta<ExtratoFidelidade[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsExtratoFidelidadeAluno',
       espera: 'lista',
@@ -311,7 +302,7 @@ const CAMPOS_RECOMPENSA = { descricao: texto, nome_tipo: texto, nome_nivel: text
 export type RecompensaFidelidade = Lido<typeof CAMPOS_RECOMPENSA>;
 
 export function WsRecompensasFidelidadeAluno(): Promise<Resposta<RecompensaFidelidade[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsRecompensasFidelidadeAluno',
       espera: 'lista',

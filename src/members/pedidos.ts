@@ -1,17 +1,8 @@
 // The member screens' requests to the service, one function per endpoint, each with the keys in
 // the order the service reads them and its reply read at the edge into the record the screens use.
-import { leitor, lerLista, registro, simNao, texto, textos, type Lido } from '../core/services/leitura';
-import { requisitar, type Resposta } from '../core/services/servico';
+import { leitor, registro, simNao, texto, textos, type Lido } from '../core/services/leitura';
+import { listaLida, requisitar, type Resposta } from '../core/services/servico';
 import { RetornaIdAcademia, RetornaIdAlunoIndividual } from '../core/services/sessao';
-
-/** A list reply read record by record; a failure stays the failure it was. */
-async function lista<T>(
-  pedido: Promise<Resposta<unknown>>,
-  ler: (r: Record<string, unknown>) => T,
-): Promise<Resposta<T[]>> {
-  const r = await pedido;
-  return r.ok ? { ok: true, dados: lerLista(r.dados, ler) } : r;
-}
 
 /** A record reply, or null when the service sent none (nothing, or no record). */
 async function umRegistro<T>(
@@ -108,7 +99,7 @@ export const CAMPOS_PLANO = {
 export type PlanoAluno = Lido<typeof CAMPOS_PLANO>;
 
 export function WsVisPlanoAluno(): Promise<Resposta<PlanoAluno[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({ endpoint: 'WsVisPlanoAluno', espera: 'lista', query: academiaEAluno() }),
     leitor(CAMPOS_PLANO),
   );
@@ -118,7 +109,7 @@ const CAMPOS_COMPRA = { data: texto, qtd: texto, dataexpiracao: texto };
 export type CompraDropIn = Lido<typeof CAMPOS_COMPRA>;
 
 export function WsComprasDropInAluno(): Promise<Resposta<CompraDropIn[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({ endpoint: 'WsComprasDropInAluno', espera: 'lista', query: academiaEAluno() }),
     leitor(CAMPOS_COMPRA),
   );
@@ -128,7 +119,7 @@ const CAMPOS_MENSALIDADE = { datavencto: texto, valor: texto, situacao: texto, d
 export type Mensalidade = Lido<typeof CAMPOS_MENSALIDADE>;
 
 export function WsMensalidadesAluno(id_planoaluno: string | null): Promise<Resposta<Mensalidade[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsMensalidadesAluno',
       espera: 'lista',
@@ -179,7 +170,7 @@ export type EntradaCurriculo = Lido<typeof CAMPOS_ENTRADA_CURRICULO>;
 
 /** The student's active entries. */
 export function WsCurriculoEsportivo(): Promise<Resposta<EntradaCurriculo[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsCurriculoEsportivo',
       espera: 'lista',
@@ -245,7 +236,7 @@ export const lerGraduacao = leitor(CAMPOS_GRADUACAO);
 
 /** The student's own awards of a status. */
 export function WsGraduacao(situacao: string): Promise<Resposta<Graduacao[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsGraduacao',
       espera: 'lista',
@@ -265,7 +256,7 @@ interface FiltroGraduacoes {
 }
 
 export function WsGraduacaoProfessor(f: FiltroGraduacoes): Promise<Resposta<Graduacao[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsGraduacaoProfessor',
       espera: 'lista',
@@ -306,7 +297,7 @@ interface FiltroExames {
 
 /** A student's exams (the student's own screen) or the teacher's filtered list. */
 export function WsExameGraduacao(f: FiltroExames): Promise<Resposta<ExameGraduacao[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsExameGraduacao',
       espera: 'lista',
@@ -329,7 +320,7 @@ export type ItemNomeado = Lido<typeof CAMPOS_ITEM_NOMEADO>;
 
 /** The gym's belts, under the busy flag. */
 export function WsListarFaixas(): Promise<Resposta<ItemNomeado[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsListarFaixas',
       espera: 'lista',
@@ -342,7 +333,7 @@ export function WsListarFaixas(): Promise<Resposta<ItemNomeado[]>> {
 
 /** The degrees of one belt, under the busy flag. */
 export function WsListarGrauFaixa(idFaixa: string): Promise<Resposta<ItemNomeado[]>> {
-  return lista(
+  return listaLida(
     requisitar<unknown>({
       endpoint: 'WsListarGrauFaixa',
       espera: 'lista',

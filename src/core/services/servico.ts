@@ -5,6 +5,7 @@ import { getTranslation, RetornaLinguagem } from '../../i18n/traducao';
 import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '../platform/ponte';
 import { exibeAlerta } from './alerta';
 import { globais, type SiglaOs } from './globais';
+import { lerLista } from './leitura';
 import { comoTexto, logOffEmCurso } from './sessao';
 
 const URL_WS = (import.meta.env.VITE_URL_WS as string | undefined) ?? '/api';
@@ -168,6 +169,14 @@ async function requisitarAgora<T>(p: Pedido): Promise<Resposta<T>> {
 /** A reply read into the screen's own shape by `ler`; a failed request stays as it failed. */
 export const lido = <T>(r: Resposta, ler: (dados: unknown) => T): Resposta<T> =>
   r.ok ? { ok: true, dados: ler(r.dados) } : r;
+
+/** A list reply read record by record by `ler`; a failed request stays as it failed. */
+export async function listaLida<T>(
+  pedido: Promise<Resposta>,
+  ler: (r: Record<string, unknown>) => T,
+): Promise<Resposta<T[]>> {
+  return lido(await pedido, (d) => lerLista(d, ler));
+}
 
 // ---- reply forms of write requests ----
 
