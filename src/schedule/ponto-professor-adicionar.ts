@@ -12,12 +12,11 @@ import { WsData, dataServidorPtBr } from '../core/services/data-servidor';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
-import { mostrar, preencherSelect } from '../core/services/telas';
+import { mostrar, preencherSelect, recusarDatasDigitadas } from '../core/services/telas';
 import { colocarVoltarTopo, ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { opcoesProfessores } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
 import { verifica_data } from './ponto-professor-comum';
-import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { pedirHorariosProfessor, pedirProfessores, type HorarioPonto } from './pedidos';
 
 interface Tela {
@@ -163,7 +162,7 @@ export async function verifica_tipo(a: Abertura): Promise<void> {
   mostrar(t.blocoProfessor, true);
   const professor = t.professor.options.length > 0 ? t.professor.value : (RetornaIdAlunoIndividual() ?? '');
   const data = t.data.value;
-  if (recusarDataDigitada(AVISO_DATA, data)) return;
+  if (recusarDatasDigitadas('preencha_campo_data', data)) return;
   const r = await pedirHorariosProfessor(professor, data);
   if (!a.listagens.vigente(n) || !r.ok) return;
   const horarios = r.dados;

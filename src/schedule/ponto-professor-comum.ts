@@ -5,8 +5,7 @@ import { exibeAlerta } from '../core/services/alerta';
 import { umEnvio } from '../core/services/envio';
 import { exibirErrosIdioma, ocultarTelaCarregando } from '../core/services/servico';
 import { valorSessao } from '../core/services/sessao';
-import { listarDeNovo, voltar } from '../core/services/telas';
-import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
+import { listarDeNovo, voltar, recusarDatasDigitadas } from '../core/services/telas';
 import { adicionarPontoProfessor, pedirPreAdicionarPonto } from './pedidos';
 
 /**
@@ -16,7 +15,7 @@ import { adicionarPontoProfessor, pedirPreAdicionarPonto } from './pedidos';
 export async function verifica_data(): Promise<void> {
   // one save at a time, from either screen: a second tap while the first is on its way sends nothing
   await umEnvio('WsAdicionarPontoProfessor', async () => {
-    if (recusarDataDigitada(AVISO_DATA, valorSessao('data_professor_adicionar'))) return;
+    if (recusarDatasDigitadas('preencha_campo_data', valorSessao('data_professor_adicionar'))) return;
     const pre = await pedirPreAdicionarPonto(valorSessao('data_professor_adicionar') ?? '');
     if (!pre.ok) return;
     if (pre.dados !== null) {

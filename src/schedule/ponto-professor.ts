@@ -12,10 +12,9 @@ import { entregar } from '../core/services/entrega';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
 import { presente } from '../core/services/leitura';
-import { mostrar } from '../core/services/telas';
+import { mostrar, recusarDatasDigitadas } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { ICONE_LIXEIRA } from './professor-tela';
-import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { pedirPontoProfessor, type PontoProfessor } from './pedidos';
 
 interface Tela {
@@ -147,7 +146,7 @@ export async function listarPontoProfessor(a: Abertura): Promise<void> {
   const periodo = lerPeriodo(t.periodo.value);
   // a period of fewer than two pieces sends nothing and says nothing; its two pieces go as they
   // stand, an empty one too, but a date typed there that is no day is refused
-  if (!periodo || recusarDataDigitada(AVISO_DATA, ...periodo.filter((d) => d !== ''))) return;
+  if (!periodo || recusarDatasDigitadas('preencha_campo_data', ...periodo.filter((d) => d !== ''))) return;
   const r = await pedirPontoProfessor(periodo[0], periodo[1], t.validado.value, t.pago.value);
   if (!a.listagens.vigente(n) || !r.ok) return;
   a.cartoes = r.dados.map(cartaoDoPonto);

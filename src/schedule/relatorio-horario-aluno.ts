@@ -9,11 +9,10 @@ import { criarSequencia, type Resposta } from '../core/services/servico';
 import { RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../core/services/sessao';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
-import { mostrar, pedirModalidades, preencherSelect, type Opcao } from '../core/services/telas';
+import { mostrar, pedirModalidades, preencherSelect, type Opcao, recusarDatasDigitadas } from '../core/services/telas';
 import { ligarUmaVez, mostrarLista } from '../core/services/listas';
 import { opcoesAtivas, opcoesProfessores } from './professor-regras';
 import { ICONE_CHECK } from './professor-tela';
-import { AVISO_DATA, recusarDataDigitada } from './data-digitada';
 import { pedirListaHorarios, pedirProfessores, pedirUnidades, type HorarioChamada } from './pedidos';
 
 interface Tela {
@@ -173,7 +172,7 @@ export async function listarHorariosRelatorio(a: Abertura): Promise<void> {
     exibeAlerta(getTranslation('preencha_campo_data'), 'I');
     return;
   }
-  if (recusarDataDigitada(AVISO_DATA, data)) return;
+  if (recusarDatasDigitadas('preencha_campo_data', data)) return;
   const varias = variasUnidades();
   // A select that a failed step left without options: no modality, no unit, and the teacher's own
   // class times, as at opening.

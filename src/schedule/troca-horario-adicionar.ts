@@ -15,9 +15,8 @@ import { WsListaTodosAlunos } from '../core/services/alunos';
 import { umEnvio } from '../core/services/envio';
 import { estadoPorPagina, partesDaPagina } from '../core/services/estado';
 import { ligarUmaVez } from '../core/services/listas';
-import { preencherSelect, type Opcao } from '../core/services/telas';
+import { preencherSelect, type Opcao, recusarDatasDigitadas } from '../core/services/telas';
 import { faltaNaProposta } from './fila-troca-regras';
-import { recusarDataDigitada } from './data-digitada';
 import { pedirHorariosDoAlunoNaData, proporTrocaHorario } from './pedidos';
 
 interface Tela {
@@ -103,7 +102,9 @@ export async function carregaCampoHorario(a: Abertura, tipo: 'O' | 'D'): Promise
   }
   alvo.replaceChildren();
   if (!(Number(aluno) > 0) || data === '') return;
-  if (recusarDataDigitada(origem ? 'troca_horario_preencha_data_origem' : 'troca_horario_preencha_data_destino', data))
+  if (
+    recusarDatasDigitadas(origem ? 'troca_horario_preencha_data_origem' : 'troca_horario_preencha_data_destino', data)
+  )
     return;
   const r = await pedirHorariosDoAlunoNaData(aluno, RetornaDataEng(data));
   if (!sequencia.vigente(n)) return;
@@ -153,8 +154,8 @@ export async function WsTrocaHorarioPost(a: Abertura): Promise<void> {
       return;
     }
     // the origin side wins, as in the checks above
-    if (recusarDataDigitada('troca_horario_preencha_data_origem', campos.dataOrigem)) return;
-    if (recusarDataDigitada('troca_horario_preencha_data_destino', campos.dataDestino)) return;
+    if (recusarDatasDigitadas('troca_horario_preencha_data_origem', campos.dataOrigem)) return;
+    if (recusarDatasDigitadas('troca_horario_preencha_data_destino', campos.dataDestino)) return;
     const r = await proporTrocaHorario({
       id_aluno_origem: campos.alunoOrigem,
       id_horario_origem: campos.horarioOrigem,

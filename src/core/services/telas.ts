@@ -2,20 +2,24 @@
 // and going back to the list a form or confirmation came from.
 import { getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from './alerta';
-import { avisoDatasDigitadas } from './datas';
+import { AVISO_DATA_INEXISTENTE, avisoDatasDigitadas } from './datas';
 import { texto } from './leitura';
 import { goToPage, lido, requisitar, type Resposta } from './servico';
 import { RetornaIdAcademia } from './sessao';
 
 /**
- * Refuses typed dates of which one names no day of the calendar, with the forms' warning, so that
- * nothing is sent with them; true when refused.
+ * Refuses typed dates of which one names no day of the calendar (31/02/2027, a date typed only in
+ * part) with the warning `aviso` (kind "I"), so that nothing is sent with them; true when refused.
  */
-export function recusarDatasInexistentes(...datas: (string | null | undefined)[]): boolean {
-  const aviso = avisoDatasDigitadas(...datas);
-  if (aviso) exibeAlerta(getTranslation(aviso), 'I');
-  return aviso !== null;
+export function recusarDatasDigitadas(aviso: string, ...datas: (string | null | undefined)[]): boolean {
+  if (avisoDatasDigitadas(...datas) === null) return false;
+  exibeAlerta(getTranslation(aviso), 'I');
+  return true;
 }
+
+/** The same, with the forms' own warning for such a date where the form has none of its own. */
+export const recusarDatasInexistentes = (...datas: (string | null | undefined)[]): boolean =>
+  recusarDatasDigitadas(AVISO_DATA_INEXISTENTE, ...datas);
 
 /** A select option built from a reply: its value and its text, both as the service sent them. */
 export interface Opcao {
