@@ -5,18 +5,14 @@ import layout from '../pages/enquetes.html?raw';
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 
 const { registrarNavegacao } = await import('../core/services/servico');
+const { aguardarTurnos, responderEmFila } = await import('../core/services/respostas-em-fila');
 const { inicializarPaginaEnquetes } = await import('./enquetes');
 
 const enquete = (id: number) => ({ id, pergunta: `Pergunta ${id}`, datafim: '2099-01-01', exibir_sumario_alunos: 'S' });
-const aguardar = async () => {
-  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-let respostas: unknown[][] = [];
+const responder = responderEmFila();
 const abertas: string[] = [];
 
 beforeEach(() => {
-  respostas = [];
   abertas.length = 0;
   sessionStorage.clear();
   sessionStorage.setItem('id_academia', '1');
@@ -24,13 +20,12 @@ beforeEach(() => {
   // two openings of the list: the one kept behind and the one in front
   document.body.innerHTML = `<div id="loading" style="display:none"></div>${layout}${layout}`;
   registrarNavegacao((p) => abertas.push(p));
-  vi.stubGlobal('fetch', () => Promise.resolve(Response.json(respostas.shift() ?? [])));
 });
 
 async function abrir(pagina: Element, ...r: unknown[][]): Promise<void> {
-  respostas = r;
+  responder(...r);
   inicializarPaginaEnquetes({ el: pagina } as unknown as Router.Page);
-  await aguardar();
+  await aguardarTurnos();
 }
 
 describe('two openings of the poll list', () => {

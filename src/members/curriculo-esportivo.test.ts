@@ -5,31 +5,26 @@ import layout from '../pages/curriculo-esportivo.html?raw';
 vi.mock('../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]`, RetornaLinguagem: () => 'pt-br' }));
 
 const { registrarNavegacao } = await import('../core/services/servico');
+const { aguardarTurnos, responderEmFila } = await import('../core/services/respostas-em-fila');
 const { inicializarCurriculoEsportivo } = await import('./curriculo-esportivo');
 
 const entrada = (id: number) => ({ id, nome: `Torneio ${id}`, data: '2026-03-15T00:00:00', situacao: 'A' });
-const aguardar = async () => {
-  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-let respostas: unknown[][] = [];
+const responder = responderEmFila();
 const abertas: string[] = [];
 
 beforeEach(() => {
-  respostas = [];
   abertas.length = 0;
   sessionStorage.clear();
   sessionStorage.setItem('id_academia', '1');
   sessionStorage.setItem('id_aluno_individual', '101');
   document.body.innerHTML = `<div id="loading" style="display:none"></div>${layout}`;
   registrarNavegacao((p) => abertas.push(p));
-  vi.stubGlobal('fetch', () => Promise.resolve(Response.json(respostas.shift() ?? [])));
 });
 
 async function abrir(...r: unknown[][]): Promise<void> {
-  respostas = r;
+  responder(...r);
   inicializarCurriculoEsportivo({ el: document.querySelector('.page') } as unknown as Router.Page);
-  await aguardar();
+  await aguardarTurnos();
 }
 
 describe('the sports résumé list', () => {
