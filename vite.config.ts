@@ -120,6 +120,21 @@ const irmaosSemOpcoes = {
   },
 };
 
+// The framework styles the whole document while a "push" sheet or popup opens, with rules keyed on
+// `html:has(.sheet-modal-push-in)` and the like. The app opens no push sheet or popup, so they never
+// match; but a `:has()` on the root is checked again on every change anywhere in the document, by a
+// walk over all of it: with a long list or select, each inserted stretch of rows or options cost
+// hundreds of milliseconds of style work. Dropping them changes nothing on screen.
+const MODAL_EMPURRADO = /:has\(\s*\.(?:sheet-modal|popup)-push/;
+const semModaisEmpurrados = {
+  postcssPlugin: 'without-push-modal-rules',
+  Rule(regra: { selectors: string[]; remove(): void }) {
+    const restantes = regra.selectors.filter((s) => !MODAL_EMPURRADO.test(s));
+    if (restantes.length === 0) regra.remove();
+    else if (restantes.length < regra.selectors.length) regra.selectors = restantes;
+  },
+};
+
 // Each document leads to the next: the login to the start-up document, which opens the shell, whose
 // first screen is the dashboard. While the login waits on the service (and the start-up document on
 // the sender id), the browser may fetch what comes next, so that on a slow network the shell does
@@ -175,7 +190,7 @@ export default defineConfig({
     semArquivosDoFake(),
     construcaoDosTestes(),
   ],
-  css: { postcss: { plugins: [semTemaIos, irmaosSemOpcoes] } },
+  css: { postcss: { plugins: [semTemaIos, irmaosSemOpcoes, semModaisEmpurrados] } },
   build: {
     target: 'es2022',
     rolldownOptions: {
