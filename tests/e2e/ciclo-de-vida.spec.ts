@@ -116,6 +116,40 @@ test.describe('going back two screens deep', () => {
     fundo: 'ponto-professor-adicionar',
   });
 
+  test('each screen comes back scrolled where it stood, the one kept out of the view too', async ({ aluno: page }) => {
+    const conteudo = (nome: string) => tela(page, nome).locator(':scope > .page-content');
+    // the position the content took, once it has said so
+    const rolar = (nome: string, y: number) =>
+      conteudo(nome).evaluate(
+        (el, y) =>
+          new Promise<number>((fim) => {
+            el.addEventListener('scroll', () => fim(el.scrollTop), { once: true });
+            el.scrollTop = y;
+          }),
+        y,
+      );
+    const noDashboard = await rolar('dashboard', 180);
+    expect(noDashboard).toBeGreaterThan(0);
+    await peloMenu(page, 'Check-In', 'checkin');
+    // the evening's class, further down: the tap scrolls no more than this
+    const acao = cartaoCheckin(page, '18:00').locator('[data-acao="checkin"]');
+    const noCheckin = await acao.evaluate(
+      (el) =>
+        new Promise<number>((fim) => {
+          const c = el.closest('.page-content')!;
+          c.addEventListener('scroll', () => fim(c.scrollTop), { once: true });
+          el.scrollIntoView({ block: 'center' });
+        }),
+    );
+    expect(noCheckin).toBeGreaterThan(0);
+    await acao.click();
+    await naTela(page, 'checkin-confirmacao');
+    await voltar(page, 'checkin');
+    expect(await conteudo('checkin').evaluate((el) => el.scrollTop)).toBe(noCheckin);
+    await voltar(page, 'dashboard');
+    expect(await conteudo('dashboard').evaluate((el) => el.scrollTop)).toBe(noDashboard);
+  });
+
   test('a failing dashboard record cannot log the student off on the way back', async ({ aluno: page, fake }) => {
     await fake.override({ endpoint: 'WsDashboardAluno', status: 500 });
     await peloMenu(page, 'Check-In', 'checkin');

@@ -359,6 +359,18 @@ test('a stub screen opens from the menu and its back link returns', async ({ alu
   await expect(dashboard(page)).toBeVisible();
 });
 
+test('a screen whose loading ahead failed still opens from the menu', async ({ page }) => {
+  // the screen's own module, not the modules it shares with others
+  let pedidos = 0;
+  await page.route(/\/assets\/checkin-[\w-]{8}\.js$/, (r) => (pedidos++ === 0 ? r.abort() : r.continue()));
+  await entrar(page);
+  await expect.poll(() => pedidos).toBeGreaterThan(0);
+  await abrirMenu(page);
+  await menu(page).getByText('Check-In').click();
+  await naTela(page, 'checkin');
+  await expect(page.locator('.page-current[data-name="checkin"] .navbar .title')).toHaveText('Check-In');
+});
+
 test('the timer keeps the phone awake only while it shows', async ({ page }) => {
   await usarPonte(page, 'Android');
   await entrar(page, 'aluno');

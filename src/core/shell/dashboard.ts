@@ -30,6 +30,7 @@ import { ligarListaRecados, renderizarListaRecados, type Recado } from './recado
 import { pedirRedesSociais, WsMuralRecado } from './pedidos';
 import { validaPush } from './push';
 import { atualizarAlunosAcademia } from './painel-alunos';
+import { dashboardDesenhado } from './shell-globais';
 import '../../styles/dashboard.css';
 
 const PAGINA_INSTAGRAM_PADRAO = 'https://www.instagram.com/';
@@ -99,6 +100,7 @@ export function inicializarPaginaDashboard(page: Router.Page): void {
     // a chain that stopped before the messages gives their kept space back
     .finally(() => {
       if (abertura.vigente()) recados?.removeAttribute('aria-busy');
+      dashboardDesenhado();
     });
 
   const sigla = RetornaSiglaOs();

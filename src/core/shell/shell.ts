@@ -31,8 +31,9 @@ import { aoRecusarGravacaoDoStore } from '../services/sessao';
 import { registrarCicloDeVida, type OpcoesVolta } from '../services/telas';
 import type { TabelaPaginas } from './tabela';
 import { guardar, guardadasDe, podar, retomar } from './historico';
+import { acompanharRolagem, devolverRolagem } from './rolagem';
 import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
-import { pararCronometro } from './shell-globais';
+import { aposDashboard, pararCronometro } from './shell-globais';
 import { Aplicativo } from './aplicativo';
 
 Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
@@ -160,6 +161,7 @@ function rotas(t: TabelaPaginas): Router.RouteParameters[] {
       if (direction === 'backward') {
         const guardada = retomar(to.url, router.history.length - 2);
         if (guardada) {
+          devolvidas.add(guardada);
           entregar({ el: guardada });
           return;
         }
@@ -200,6 +202,8 @@ function executar(pagina: string, page: Router.Page): void {
 
 /** Pages built or kept out of sight whose init runs when they come to the front. */
 const adiadas = new WeakSet<HTMLElement>();
+/** Kept pages handed back to the view, to be scrolled where they stood as they come in. */
+const devolvidas = new WeakSet<HTMLElement>();
 
 /** A screen the user opens: the generic handler, then its own init handler. */
 function abrirTela(page: Router.Page): void {
@@ -214,6 +218,10 @@ function aoIniciarPagina(page: Router.Page): void {
 }
 
 function aoEntrarPagina(page: Router.Page): void {
+  if (devolvidas.has(page.el)) {
+    devolvidas.delete(page.el);
+    devolverRolagem(page.el);
+  }
   if (!adiadas.has(page.el)) return;
   adiadas.delete(page.el);
   abrirTela(page);
@@ -296,7 +304,7 @@ function voltar(opcoes: OpcoesVolta = {}): void {
   if (!router) return;
   const anterior = paginaAnterior();
   if (anterior && opcoes.topo) {
-    // the router would put back the scroll position it kept for that screen
+    // to its top, and not put back where it stood as it comes in
     anterior.classList.add('no-restore-scroll');
     anterior.querySelectorAll<HTMLElement>(':scope > .page-content').forEach((c) => (c.scrollTop = 0));
     router.once('routeChanged', () => anterior.classList.remove('no-restore-scroll'));
@@ -391,8 +399,20 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
     browserHistorySeparator: '#!',
     browserHistoryOnLoad: false,
     browserHistoryStoreHistory: false,
+    // kept by the shell itself (rolagem.ts), without a layout on every step forward
+    restoreScrollTopOnBack: false,
   });
+  acompanharRolagem(mainView.el);
   registrarNavegacao(navegar);
+  // once the first screen is drawn, the others are loaded in idle moments, the side menu's first:
+  // a first tap then opens a screen without fetching and evaluating it
+  aposDashboard(() =>
+    paginas.adiantar(
+      [...document.querySelectorAll('#menu-principal-lateral a[href^="/"]')].map((a) =>
+        (a.getAttribute('href') ?? '').replace(/^\/|\/$/g, ''),
+      ),
+    ),
+  );
   registrarCicloDeVida({ listarDeNovo, voltar, voltarParaLista });
   iniciarGlobais();
 

@@ -35,6 +35,11 @@ export interface TabelaPaginas {
   doArquivo: (arquivo: string) => EntradaPagina | undefined;
   /** loads a screen's module and layout once; later openings use them at once */
   carregar: (entrada: EntradaPagina) => Promise<PaginaCarregada>;
+  /**
+   * loads the screens not loaded yet ahead of their first opening, one per idle moment, `primeiras`
+   * (page files) first; a failure is left for the opening, which loads the screen again
+   */
+  adiantar: (primeiras?: readonly string[]) => void;
   /** the init handler of a loaded page, or undefined */
   inicializadorDe: (pagina: string) => Inicializador | undefined;
 }
@@ -43,22 +48,65 @@ export function criarTabela(entradas: ReadonlyArray<EntradaPagina>): TabelaPagin
   const porPagina = new Map(entradas.map((p) => [p.pagina, p]));
   const porArquivo = new Map(entradas.map((p) => [p.arquivo, p]));
   const carregadas = new Map<string, PaginaCarregada>();
+  // a load under way, shared by an opening and the loading ahead; a failed one is dropped
+  const emCurso = new Map<string, Promise<PaginaCarregada>>();
+  const carregar = (entrada: EntradaPagina): Promise<PaginaCarregada> => {
+    const pronta = carregadas.get(entrada.pagina);
+    if (pronta) return Promise.resolve(pronta);
+    const jaPedida = emCurso.get(entrada.pagina);
+    if (jaPedida) return jaPedida;
+    const pedida = Promise.all([entrada.modulo(), entrada.layout()]).then(
+      ([modulo, layout]) => {
+        const carregada = { entrada, layout, modulo };
+        carregadas.set(entrada.pagina, carregada);
+        emCurso.delete(entrada.pagina);
+        return carregada;
+      },
+      (erro: unknown) => {
+        emCurso.delete(entrada.pagina);
+        throw erro;
+      },
+    );
+    emCurso.set(entrada.pagina, pedida);
+    return pedida;
+  };
+  let adiantando = false;
+  const adiantar = (primeiras: readonly string[] = []): void => {
+    if (adiantando) return;
+    adiantando = true;
+    const frente = primeiras.map((a) => porArquivo.get(a)).filter((e): e is EntradaPagina => e !== undefined);
+    const fila = [...new Set([...frente, ...entradas])];
+    // One screen per idle moment, the next asked for once it is in: each module is evaluated in a
+    // task of its own, so no task grows long and a tap meanwhile waits on nothing of it.
+    const proxima = (): void => {
+      const entrada = fila.shift();
+      if (!entrada) return;
+      if (carregadas.has(entrada.pagina)) {
+        proxima();
+        return;
+      }
+      carregar(entrada).then(ocioso(proxima), ocioso(proxima));
+    };
+    ocioso(proxima)();
+  };
   return {
     entradas,
     daPagina: (pagina) => porPagina.get(pagina),
     doArquivo: (arquivo) => porArquivo.get(arquivo),
-    carregar: async (entrada) => {
-      const pronta = carregadas.get(entrada.pagina);
-      if (pronta) return pronta;
-      const [modulo, layout] = await Promise.all([entrada.modulo(), entrada.layout()]);
-      const carregada = { entrada, layout, modulo };
-      carregadas.set(entrada.pagina, carregada);
-      return carregada;
-    },
+    carregar,
+    adiantar,
     inicializadorDe: (pagina) => {
       const carregada = carregadas.get(pagina);
       const fn = carregada?.modulo[carregada.entrada.inicializador];
       return typeof fn === 'function' ? (fn as Inicializador) : undefined;
     },
+  };
+}
+
+/** `fn` to run at the browser's next idle moment (a short wait where there is no idle callback). */
+function ocioso(fn: () => void): () => void {
+  return () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
+    else setTimeout(fn, 50);
   };
 }
