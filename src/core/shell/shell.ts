@@ -331,6 +331,49 @@ function deslizarPainel(ligado: boolean): void {
   else painel.disableSwipe();
 }
 
+const CAMPO = 'input, select, textarea, .item-input [contenteditable]';
+
+/** The ancestors of `el` that match `seletor`, nearest first. */
+function acima(el: Element, seletor: string): Element[] {
+  const achados: Element[] = [];
+  for (let p = el.parentElement; p; p = p.parentElement) if (p.matches(seletor)) achados.push(p);
+  return achados;
+}
+
+/**
+ * The framework marks each field that holds a value (and its wrappers) as every new page comes in
+ * and on every change. Its own check walks up the tree through its DOM library, which sets up the
+ * window and document anew at every ancestor: on a form screen, a good part of the tap to its first
+ * paint at a phone's speed. The same marks and events, found by the DOM's own lookups.
+ */
+function marcarCamposComValor(app: Framework7): void {
+  const entrada = app.input as unknown as { checkEmptyState(alvo: unknown): void };
+  const emitir = app.emit.bind(app) as (evento: string, ...args: unknown[]) => void;
+  entrada.checkEmptyState = (alvo: unknown) => {
+    const primeiro =
+      typeof alvo === 'string'
+        ? document.querySelector(alvo)
+        : alvo instanceof Element
+          ? alvo
+          : ((alvo as ArrayLike<Element> | undefined)?.[0] ?? null);
+    const campo = primeiro?.matches(CAMPO) ? primeiro : primeiro?.querySelector(CAMPO);
+    if (!(campo instanceof HTMLElement)) return;
+    let valor: string | string[];
+    if (campo.hasAttribute('contenteditable'))
+      valor = campo.querySelector('.text-editor-placeholder') ? '' : campo.innerHTML;
+    else if (campo instanceof HTMLSelectElement && campo.multiple)
+      valor = [...campo.selectedOptions].map((o) => o.value);
+    else valor = (campo as HTMLInputElement).value;
+    const cheio = Array.isArray(valor) ? valor.length > 0 : valor.trim() !== '';
+    const metodo = cheio ? 'add' : 'remove';
+    acima(campo, '.item-input').forEach((e) => e.classList[metodo]('item-input-with-value'));
+    acima(campo, '.input').forEach((e) => e.classList[metodo]('input-with-value'));
+    campo.classList[metodo]('input-with-value');
+    campo.dispatchEvent(new CustomEvent(cheio ? 'input:notempty' : 'input:empty', { bubbles: true, cancelable: true }));
+    emitir(cheio ? 'inputNotEmpty' : 'inputEmpty', campo);
+  };
+}
+
 /** The shell's start steps, in order, once the phone is ready. */
 export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
   tabela = paginas;
@@ -385,6 +428,7 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
     },
   });
   myApp = app;
+  marcarCamposComValor(app);
   app.panel.create({ el: '#menu-principal-lateral', swipe: true });
   app.panel.create({ el: '#painel-alunos' });
 
