@@ -362,8 +362,12 @@ async function doShellComDashboard(browser: Browser): Promise<{ js: number; css:
   await entrar(page, 'aluno', false);
   await pronto(page);
   await page.waitForLoadState('networkidle');
+  // asked for by then: what the shell loads ahead in idle moments afterwards is not counted
   const nomes = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname),
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => performance.timeOrigin + r.startTime <= window.__bancadaMarcas!.conteudo!)
+      .map((r) => new URL(r.name).pathname),
   );
   await context.close();
   let js = 0;
