@@ -4,7 +4,7 @@ import { getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from './alerta';
 import { AVISO_DATA_INEXISTENTE, avisoDatasDigitadas } from './datas';
 import { texto } from './leitura';
-import { goToPage, lido, requisitar, type Resposta } from './servico';
+import { goToPage, lido, quandoVisivel, requisitar, type Resposta } from './servico';
 import { RetornaIdAcademia } from './sessao';
 
 /**
@@ -67,10 +67,14 @@ export function preencherSelect(
     if (inicio >= opcoes.length) return;
     setTimeout(() => {
       if (preenchimentos.get(select) !== este) return;
-      const parte = opcoes.slice(inicio, inicio + porVez);
-      select.append(...parte.map(criar));
-      marcar(parte);
-      seguir(inicio + porVez);
+      // under the loading page a stretch would wait to be styled with all the others
+      quandoVisivel(select, () => {
+        if (preenchimentos.get(select) !== este) return;
+        const parte = opcoes.slice(inicio, inicio + porVez);
+        select.append(...parte.map(criar));
+        marcar(parte);
+        seguir(inicio + porVez);
+      });
     }, 0);
   };
   seguir(porVez);
