@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exibirTelaCarregando, ocultarTelaCarregando } from './servico';
 import { preencherSelect, type Opcao } from './telas';
 
-// a stretch as small as the test's lists: the real one is the same code at 2,000
+// a stretch as small as the test's lists: the real one is the same code at 1,000
 const POR_VEZ = 4;
 
 const opcoes = (n: number, prefixo = 'a'): Opcao[] =>
@@ -48,6 +48,16 @@ describe('filling a select', () => {
     expect([...select.options].map((o) => o.value)).toEqual(opcoes(n).map((o) => o.valor));
     expect(select.value).toBe(`a${n - 1}`);
     expect([...outro.options].map((o) => o.value)).toEqual(['b0', 'b1']);
+  });
+
+  it("keeps the user's pick made while a long list goes in over the option asked for", () => {
+    const select = document.createElement('select');
+    const n = POR_VEZ * 3;
+    preencherSelect(select, opcoes(n), `a${n - 1}`, POR_VEZ);
+    select.value = 'a1';
+    vi.runAllTimers();
+    expect(select.options).toHaveLength(n);
+    expect(select.value).toBe('a1');
   });
 
   it('a newer fill stops the stretches of an older one', () => {
