@@ -169,6 +169,46 @@ test.describe('before any script has run', () => {
   });
 });
 
+test('the screens under the loading page take no tap and no focus, and are not read out, until it goes', async ({
+  page,
+}) => {
+  await entrar(page, 'professor');
+  await abrirMenu(page);
+  const alunos = await reter(page, 'WsListaTodosAlunos');
+  await menu(page).locator('a[href="/exames-professor/"]').click();
+  await alunos.aguardar();
+  await expect(page.locator('#loading')).toBeVisible();
+  // the menu gone and the page's slide ended under the loading page: the router takes Back again
+  await expect(menu(page)).not.toHaveClass(/panel-in/);
+  await expect(page.locator('.panel-backdrop-in')).toHaveCount(0);
+  await expect(page.locator('.view-main.router-transition')).toHaveCount(0);
+  const telas = page.locator('.view-main > .page');
+  const adicionar = telas.locator('#link-adicionar-exames-professor');
+  await expect(adicionar).toBeAttached();
+  await expect(adicionar).toBeHidden();
+  await expect(telas.getByRole('button')).toHaveCount(0);
+  await expect(telas.getByRole('combobox')).toHaveCount(0);
+  // a tap where the button lies lands on the loading page
+  const tocado = await adicionar.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const alvo = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return { largura: r.width, noCarregando: alvo?.closest('#loading') !== null };
+  });
+  expect(tocado.largura).toBeGreaterThan(0);
+  expect(tocado.noCarregando).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.view-main > .page') ?? null)).toBeNull();
+  }
+
+  alunos.soltar();
+  await naTela(page, 'exames-professor');
+  await expect(adicionar).toBeVisible();
+  await expect(telas.getByRole('combobox').first()).toBeVisible();
+  await adicionar.focus();
+  await expect(adicionar).toBeFocused();
+});
+
 for (const [idioma, titulo] of [
   ['pt-br', 'Processando...'],
   ['en-us', 'Loading...'],

@@ -267,14 +267,40 @@ export function criarSequencia(): { proxima(): number; vigente(n: number): boole
 
 // ---- loading page and busy flag ----
 
+// While the loading page shows, each screen's content is skipped (`content-visibility`, through
+// a mark on the screens' container): not seen, tapped, focused or read out, and its styles and
+// layout are kept for when it shows again. An inherited property on the container, such as
+// `visibility`, would restyle every element of every screen held, a select of thousands of options
+// among them, each way and for every request. The mark is on each screen, not on the container,
+// because animations do not run in skipped content: the router's page transitions would wait for
+// the request, holding Back and the menu meanwhile. Until the shell's first request completes the
+// document's markup hides the container itself, before any script has run.
+const TELAS_OCULTAS = 'telas-ocultas';
+const aoMostrar: (() => void)[] = [];
+
+/**
+ * Runs `fn` when the screen holding `el` shows: at once, or in a task once the loading page goes.
+ * Skipped content is not styled meanwhile: what is put in it then is all styled in one go as it
+ * shows.
+ */
+export function quandoVisivel(el: Element, fn: () => void): void {
+  if (el.closest(`.pages.${TELAS_OCULTAS}`)) aoMostrar.push(fn);
+  else fn();
+}
+
 function alternarCarregando(mostrar: boolean): boolean {
   try {
     const loading = document.getElementById('loading');
     if (loading) loading.style.display = mostrar ? '' : 'none';
-    document.querySelectorAll<HTMLElement>('.pages').forEach((el) => (el.style.visibility = mostrar ? 'hidden' : ''));
+    document.querySelectorAll<HTMLElement>('.pages').forEach((el) => {
+      el.classList.toggle(TELAS_OCULTAS, mostrar);
+      if (!mostrar) el.style.visibility = '';
+    });
     return true;
   } catch {
     return false;
+  } finally {
+    if (!mostrar) for (const fn of aoMostrar.splice(0)) setTimeout(fn, 0);
   }
 }
 

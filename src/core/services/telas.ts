@@ -4,7 +4,7 @@ import { getTranslation } from '../../i18n/traducao';
 import { exibeAlerta } from './alerta';
 import { AVISO_DATA_INEXISTENTE, avisoDatasDigitadas } from './datas';
 import { texto } from './leitura';
-import { goToPage, lido, requisitar, type Resposta } from './servico';
+import { goToPage, lido, quandoVisivel, requisitar, type Resposta } from './servico';
 import { RetornaIdAcademia } from './sessao';
 
 /**
@@ -30,9 +30,10 @@ export interface Opcao {
 /**
  * Options put in at once. A longer list (a gym's thousands of students) goes in a stretch of this
  * many per task: each option costs its own style work, and ten thousand in one go hold the screen
- * for half a second on a mid-range phone.
+ * for half a second on a mid-range phone. The charts fill two such selects side by side, and one
+ * frame styles what both put in.
  */
-const OPCOES_POR_VEZ = 2000;
+const OPCOES_POR_VEZ = 1000;
 
 /** The fill under way per select: a newer fill of the same select stops an older one's stretches. */
 const preenchimentos = new WeakMap<HTMLSelectElement, object>();
@@ -40,7 +41,7 @@ const preenchimentos = new WeakMap<HTMLSelectElement, object>();
 /**
  * Replaces a select's options: at once, or for a long list the first stretch at once and the rest
  * in the tasks that follow, `porVez` at a time. `selecionado` picks one (as soon as its option is
- * in), else the first stands.
+ * in, unless the user has picked one meanwhile), else the first stands.
  */
 export function preencherSelect(
   select: HTMLSelectElement,
@@ -54,23 +55,32 @@ export function preencherSelect(
     el.textContent = o.texto;
     return el;
   };
+  // what the fill left chosen: an option the user picks meanwhile is not taken back by a later stretch
+  let deixado: string;
   const marcar = (parte: readonly Opcao[]): void => {
+    if (select.value !== deixado) return;
     if (selecionado !== undefined && selecionado !== null && parte.some((o) => o.valor === selecionado))
       select.value = selecionado;
+    deixado = select.value;
   };
   const este = {};
   preenchimentos.set(select, este);
   const primeira = opcoes.slice(0, porVez);
   select.replaceChildren(...primeira.map(criar));
+  deixado = select.value;
   marcar(primeira);
   const seguir = (inicio: number): void => {
     if (inicio >= opcoes.length) return;
     setTimeout(() => {
       if (preenchimentos.get(select) !== este) return;
-      const parte = opcoes.slice(inicio, inicio + porVez);
-      select.append(...parte.map(criar));
-      marcar(parte);
-      seguir(inicio + porVez);
+      // under the loading page a stretch would wait to be styled with all the others
+      quandoVisivel(select, () => {
+        if (preenchimentos.get(select) !== este) return;
+        const parte = opcoes.slice(inicio, inicio + porVez);
+        select.append(...parte.map(criar));
+        marcar(parte);
+        seguir(inicio + porVez);
+      });
     }, 0);
   };
   seguir(porVez);
