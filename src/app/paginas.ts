@@ -30,9 +30,6 @@ const MODULOS = {
     '../members/*.ts',
     '../core/shell/sair.ts',
     '!**/*.test.ts',
-    // bound at the shell's start by the older ranking form (src/inativo), so in the shell's first load anyway
-    '!../progress/ranking-linhas.ts',
-    '!../progress/pedidos.ts',
   ]),
 };
 const LAYOUTS = {

@@ -2,11 +2,6 @@
 // two handlers every screen passes through (the generic page init and the after-animation step).
 import Framework7 from 'framework7/lite';
 import type { Calendar, Router, View } from 'framework7/types';
-import Calendario from 'framework7/components/calendar';
-import Entrada from 'framework7/components/input';
-import Painel from 'framework7/components/panel';
-import Popover from 'framework7/components/popover';
-import Sheet from 'framework7/components/sheet';
 import { TRADUTOR, getTranslation } from '../../i18n/traducao';
 import {
   construirTradutorShell,
@@ -34,8 +29,10 @@ import { guardar, guardadasDe, podar, retomar } from './historico';
 import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
 import { pararCronometro } from './shell-globais';
 import { Aplicativo } from './aplicativo';
+import { COMPONENTES_INICIAIS } from './componentes';
+import { aposPrimeiraTela } from './primeira-tela';
 
-Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
+Framework7.use(COMPONENTES_INICIAIS);
 
 export let myApp: Framework7 | undefined;
 export let mainView: View.View | undefined;
@@ -66,10 +63,28 @@ export const SELETOR_PERIODO = [
 
 const comPicker = new WeakSet<HTMLInputElement>();
 
+/** The framework's calendar and popover, loaded once, by whatever needs them first. */
+let tardios: Promise<typeof import('./componentes-tardios')> | undefined;
+const componentesTardios = (): Promise<typeof import('./componentes-tardios')> =>
+  (tardios ??= import('./componentes-tardios'));
+
+/**
+ * A tap on a popover link before the popover is installed (the dashboard's photo, right at the
+ * start): installs it and opens what the framework would have opened.
+ */
+function abrirPopoverAntesDaCarga(e: MouseEvent): void {
+  const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.popover-open') : null;
+  const app = myApp;
+  if (!link || !app || (app as { popover?: unknown }).popover) return;
+  void componentesTardios().then(({ instalarPopover }) => {
+    instalarPopover(app);
+    app.popover.open(link.dataset.popover ?? '', link);
+  });
+}
+
 function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean): void {
   if (comPicker.has(campo)) return;
   comPicker.add(campo);
-  const valor = lerDatasPtBr(campo.value);
   const params: Calendar.Parameters = {
     inputEl: campo,
     rangePicker: periodo,
@@ -81,9 +96,10 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
     dayNamesShort: nomesDosDiasDaSemanaCurtos,
     formatValue: (datas: Date[]) => datas.map(RetornaDataPtBr).join(' - '),
     on: {
-      // The screen may have written the field since: open on what it holds now. Only the
-      // calendar's own marks are set: writing the field back would fire a change, and the screen
-      // would send its list request again for the date it already shows.
+      // The picker is made once the screen has written the field and listens to its changes, so
+      // it takes no value of its own, which it would write back: it opens on what the field holds
+      // now, setting only its own marks. Writing the field back would fire a change, and the
+      // screen would send its list request again for the date it already shows.
       open(c: Calendar.Calendar) {
         const atuais = lerDatasPtBr(campo.value);
         if (atuais.length === 0) return;
@@ -93,7 +109,6 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
       },
     },
   };
-  if (valor.length > 0) params.value = valor;
   app.calendar.create(params);
 }
 
@@ -103,8 +118,14 @@ export function inicializarPagina(page: Router.Page): void {
   const sigla = RetornaSiglaOs();
   if ((sigla === 'A' || sigla === 'I') && myApp) {
     const app = myApp;
-    raiz.querySelectorAll<HTMLInputElement>(SELETOR_DATA_UNICA).forEach((c) => criarPicker(app, c, false));
-    raiz.querySelectorAll<HTMLInputElement>(SELETOR_PERIODO).forEach((c) => criarPicker(app, c, true));
+    const unicas = raiz.querySelectorAll<HTMLInputElement>(SELETOR_DATA_UNICA);
+    const periodos = raiz.querySelectorAll<HTMLInputElement>(SELETOR_PERIODO);
+    if (unicas.length + periodos.length > 0)
+      void componentesTardios().then(({ instalarCalendario }) => {
+        instalarCalendario(app);
+        unicas.forEach((c) => criarPicker(app, c, false));
+        periodos.forEach((c) => criarPicker(app, c, true));
+      });
   } else if (sigla === 'W') {
     raiz.querySelectorAll<HTMLInputElement>('.campo-de-data').forEach(mascararData);
     raiz.querySelectorAll<HTMLInputElement>('.campo-de-periodo').forEach(mascararPeriodo);
@@ -377,6 +398,15 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
     },
   });
   myApp = app;
+  document.addEventListener('click', abrirPopoverAntesDaCarga);
+  // the photo's popover, and on phones the date pickers, are ready before the person gets to them
+  aposPrimeiraTela(
+    () =>
+      void componentesTardios().then(({ instalarCalendario, instalarPopover }) => {
+        instalarPopover(app);
+        if (sigla === 'A' || sigla === 'I') instalarCalendario(app);
+      }),
+  );
   app.panel.create({ el: '#menu-principal-lateral', swipe: true });
   app.panel.create({ el: '#painel-alunos' });
 
