@@ -13,7 +13,6 @@ import {
 import { consumirPendente, exibeAlerta, fechaAlertas } from '../services/alerta';
 import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
-import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
 import { manterTelaLigada } from '../platform/ponte';
 import {
   RetornaSiglaOs,
@@ -68,6 +67,39 @@ let tardios: Promise<typeof import('./componentes-tardios')> | undefined;
 const componentesTardios = (): Promise<typeof import('./componentes-tardios')> =>
   (tardios ??= import('./componentes-tardios'));
 
+type Mascaras = typeof import('../services/mascaras');
+
+/**
+ * What the generic page init uses on the screens after the first (the input masks, and on phones
+ * the calendar of the date pickers), in hand once loaded. The first screen has none of those fields:
+ * they load once it is drawn, and a screen's route waits for them, so that its page init finds them
+ * and runs as it always has, before the screen's own.
+ */
+let paraAsTelas: { mascaras: Mascaras } | undefined;
+let carregandoParaAsTelas: Promise<void> | undefined;
+
+export function carregarParaAsTelas(): Promise<void> {
+  return (carregandoParaAsTelas ??= Promise.all([
+    import('../services/mascaras'),
+    pickersNoTelefone() ? componentesTardios() : undefined,
+  ]).then(
+    ([mascaras, tardios]) => {
+      if (tardios && myApp) tardios.instalarCalendario(myApp);
+      paraAsTelas = { mascaras };
+    },
+    (erro: unknown) => {
+      // the next screen tries again
+      carregandoParaAsTelas = undefined;
+      throw erro;
+    },
+  ));
+}
+
+const pickersNoTelefone = (): boolean => {
+  const sigla = RetornaSiglaOs();
+  return sigla === 'A' || sigla === 'I';
+};
+
 /**
  * A tap on a popover link before the popover is installed (the dashboard's photo, right at the
  * start): installs it and opens what the framework would have opened.
@@ -114,18 +146,17 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
 
 /** The generic page-init handler: pickers on phones, masks elsewhere, time masks everywhere. */
 export function inicializarPagina(page: Router.Page): void {
-  const raiz = page.el;
+  if (paraAsTelas) prepararCampos(page.el, paraAsTelas.mascaras);
+  // a page opened before they were loaded (the first screen has no such fields)
+  else void carregarParaAsTelas().then(() => paraAsTelas && prepararCampos(page.el, paraAsTelas.mascaras));
+}
+
+function prepararCampos(raiz: HTMLElement, { mascararData, mascararHora, mascararPeriodo }: Mascaras): void {
   const sigla = RetornaSiglaOs();
-  if ((sigla === 'A' || sigla === 'I') && myApp) {
+  if (pickersNoTelefone() && myApp) {
     const app = myApp;
-    const unicas = raiz.querySelectorAll<HTMLInputElement>(SELETOR_DATA_UNICA);
-    const periodos = raiz.querySelectorAll<HTMLInputElement>(SELETOR_PERIODO);
-    if (unicas.length + periodos.length > 0)
-      void componentesTardios().then(({ instalarCalendario }) => {
-        instalarCalendario(app);
-        unicas.forEach((c) => criarPicker(app, c, false));
-        periodos.forEach((c) => criarPicker(app, c, true));
-      });
+    raiz.querySelectorAll<HTMLInputElement>(SELETOR_DATA_UNICA).forEach((c) => criarPicker(app, c, false));
+    raiz.querySelectorAll<HTMLInputElement>(SELETOR_PERIODO).forEach((c) => criarPicker(app, c, true));
   } else if (sigla === 'W') {
     raiz.querySelectorAll<HTMLInputElement>('.campo-de-data').forEach(mascararData);
     raiz.querySelectorAll<HTMLInputElement>('.campo-de-periodo').forEach(mascararPeriodo);
@@ -172,6 +203,8 @@ export function onBackKeyDown(): void {}
 // ---- the page table as routes, and each screen's life in the view ----
 
 let tabela: TabelaPaginas | undefined;
+/** The first screen opened (the dashboard) is drawn without waiting for what the others use. */
+let primeiraTela = true;
 
 function rotas(t: TabelaPaginas): Router.RouteParameters[] {
   const telas: Router.RouteParameters[] = t.entradas.map((entrada) => ({
@@ -185,8 +218,10 @@ function rotas(t: TabelaPaginas): Router.RouteParameters[] {
           return;
         }
       }
-      t.carregar(entrada).then(
-        ({ layout }) => entregar({ content: layout }),
+      const espera = primeiraTela ? undefined : carregarParaAsTelas();
+      primeiraTela = false;
+      Promise.all([t.carregar(entrada), espera]).then(
+        ([{ layout }]) => entregar({ content: layout }),
         (erro: unknown) => {
           console.error(`The screen ${entrada.pagina} could not be loaded`, erro);
           ocultarTelaCarregando();
@@ -399,14 +434,16 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
   });
   myApp = app;
   document.addEventListener('click', abrirPopoverAntesDaCarga);
-  // the photo's popover, and on phones the date pickers, are ready before the person gets to them
+  // the photo's popover and what the next screens use are in hand before the person gets to them;
+  // a failed load is tried again by the tap or screen that needs it
   aposPrimeiraTela(
     () =>
-      void componentesTardios().then(({ instalarCalendario, instalarPopover }) => {
-        instalarPopover(app);
-        if (sigla === 'A' || sigla === 'I') instalarCalendario(app);
-      }),
+      void componentesTardios().then(
+        ({ instalarPopover }) => instalarPopover(app),
+        () => (tardios = undefined),
+      ),
   );
+  aposPrimeiraTela(() => void carregarParaAsTelas().catch(() => undefined));
   app.panel.create({ el: '#menu-principal-lateral', swipe: true });
   app.panel.create({ el: '#painel-alunos' });
 
