@@ -147,9 +147,20 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
 /** The generic page-init handler: pickers on phones, masks elsewhere, time masks everywhere. */
 export function inicializarPagina(page: Router.Page): void {
   if (paraAsTelas) prepararCampos(page.el, paraAsTelas.mascaras);
-  // a page opened before they were loaded (the first screen has no such fields)
-  else void carregarParaAsTelas().then(() => paraAsTelas && prepararCampos(page.el, paraAsTelas.mascaras));
+  // a page opened before they were loaded (the first screen and the blank start page have no such fields)
+  else if (page.el.querySelector(CAMPOS_PREPARADOS))
+    void carregarParaAsTelas().then(() => paraAsTelas && prepararCampos(page.el, paraAsTelas.mascaras));
 }
+
+const CAMPOS_PREPARADOS = [
+  SELETOR_DATA_UNICA,
+  SELETOR_PERIODO,
+  '.campo-de-data',
+  '.campo-de-periodo',
+  '#cronometro-timecatcherUP',
+  '#cronometro-timecatcherDown',
+  '.time-mask',
+].join(', ');
 
 function prepararCampos(raiz: HTMLElement, { mascararData, mascararHora, mascararPeriodo }: Mascaras): void {
   const sigla = RetornaSiglaOs();
