@@ -65,7 +65,11 @@ const comPicker = new WeakSet<HTMLInputElement>();
 /** The framework's calendar and popover, loaded once, by whatever needs them first. */
 let tardios: Promise<typeof import('./componentes-tardios')> | undefined;
 const componentesTardios = (): Promise<typeof import('./componentes-tardios')> =>
-  (tardios ??= import('./componentes-tardios'));
+  (tardios ??= import('./componentes-tardios').catch((erro: unknown) => {
+    // the next tap or screen that needs them tries again
+    tardios = undefined;
+    throw erro;
+  }));
 
 type Mascaras = typeof import('../services/mascaras');
 
@@ -108,10 +112,13 @@ function abrirPopoverAntesDaCarga(e: MouseEvent): void {
   const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.popover-open') : null;
   const app = myApp;
   if (!link || !app || (app as { popover?: unknown }).popover) return;
-  void componentesTardios().then(({ instalarPopover }) => {
-    instalarPopover(app);
-    app.popover.open(link.dataset.popover ?? '', link);
-  });
+  componentesTardios().then(
+    ({ instalarPopover }) => {
+      instalarPopover(app);
+      app.popover.open(link.dataset.popover ?? '', link);
+    },
+    (erro: unknown) => console.error('The popover could not be loaded', erro),
+  );
 }
 
 function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean): void {
@@ -128,10 +135,10 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
     dayNamesShort: nomesDosDiasDaSemanaCurtos,
     formatValue: (datas: Date[]) => datas.map(RetornaDataPtBr).join(' - '),
     on: {
-      // The picker is made once the screen has written the field and listens to its changes, so
-      // it takes no value of its own, which it would write back: it opens on what the field holds
-      // now, setting only its own marks. Writing the field back would fire a change, and the
-      // screen would send its list request again for the date it already shows.
+      // The field is the one keeper of its dates: the picker takes no value of its own, which it
+      // would write back (a picker made after the screen wrote the field would fire a change, and
+      // the screen would send its list request again for the date it already shows). It opens on
+      // what the field holds now, setting only its own marks, for the same reason.
       open(c: Calendar.Calendar) {
         const atuais = lerDatasPtBr(campo.value);
         if (atuais.length === 0) return;
@@ -451,7 +458,7 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
     () =>
       void componentesTardios().then(
         ({ instalarPopover }) => instalarPopover(app),
-        () => (tardios = undefined),
+        () => undefined,
       ),
   );
   aposPrimeiraTela(() => void carregarParaAsTelas().catch(() => undefined));
