@@ -2,20 +2,9 @@
 // colours made ahead, the shell's components and their CSS), then fetches 15 messages from the
 // stand-in and draws them; and, from there, a navigation to a second page that does the same. It
 // does the kind of work the app does on those roads, and nothing more.
-import '../../src/styles/cores-framework.css';
-import 'framework7/css';
-import 'framework7/components/panel/css';
-import 'framework7/components/popover/css';
-import 'framework7/components/sheet/css';
-import 'framework7/components/calendar/css';
-import 'framework7/components/card/css';
-import 'framework7/components/input/css';
-import Calendario from 'framework7/components/calendar';
-import Entrada from 'framework7/components/input';
-import Painel from 'framework7/components/panel';
-import Popover from 'framework7/components/popover';
-import Sheet from 'framework7/components/sheet';
 import type { Router } from 'framework7/types';
+// the shell's own start components and CSS: what leaves the shell's start leaves this page too
+import { COMPONENTES_INICIAIS } from '../../src/core/shell/componentes';
 import { Aplicativo } from '../../src/core/shell/aplicativo';
 
 const escapar = (v: unknown): string =>
@@ -48,7 +37,7 @@ async function desenharLinhas(page: Router.Page): Promise<void> {
     .join('');
 }
 
-Aplicativo.use([Painel, Popover, Sheet, Calendario, Entrada]);
+Aplicativo.use(COMPONENTES_INICIAIS);
 const app = new Aplicativo({
   el: '#app',
   theme: 'md',

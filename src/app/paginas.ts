@@ -30,9 +30,6 @@ const MODULOS = {
     '../members/*.ts',
     '../core/shell/sair.ts',
     '!**/*.test.ts',
-    // bound at the shell's start by the older ranking form (src/inativo), so in the shell's first load anyway
-    '!../progress/ranking-linhas.ts',
-    '!../progress/pedidos.ts',
   ]),
 };
 const LAYOUTS = {
@@ -135,11 +132,27 @@ const PENDENTES: Readonly<Record<string, readonly string[]>> = {
 /** The one screen whose handler runs once its animation has ended rather than on page init. */
 const APOS_ANIMACAO = new Set(['cronometro']);
 
-function achar<T>(tabela: Record<string, Carregar<T>>, sufixo: string): Carregar<T> {
-  const chaves = Object.keys(tabela).filter((k) => k.endsWith(sufixo));
-  if (chaves.length !== 1) throw new Error(`the page table finds ${chaves.length} files ending in ${sufixo}`);
-  return tabela[chaves[0]];
+/**
+ * A glob's entries by their path's last `partes` segments ("ranking-wod.ts", "pages/perfil.html"),
+ * each with every file that ends so: the table looks up 75 screens, two files each, at every start.
+ */
+function porFinal<T>(tabela: Record<string, Carregar<T>>, partes: number): Map<string, Carregar<T>[]> {
+  const mapa = new Map<string, Carregar<T>[]>();
+  for (const [caminho, carregar] of Object.entries(tabela)) {
+    const final = caminho.split('/').slice(-partes).join('/');
+    mapa.set(final, [...(mapa.get(final) ?? []), carregar]);
+  }
+  return mapa;
 }
+
+function achar<T>(tabela: Map<string, Carregar<T>[]>, final: string): Carregar<T> {
+  const achados = tabela.get(final) ?? [];
+  if (achados.length !== 1) throw new Error(`the page table finds ${achados.length} files ending in /${final}`);
+  return achados[0];
+}
+
+const MODULOS_POR_NOME = porFinal(MODULOS, 1);
+const LAYOUTS_POR_NOME = porFinal(LAYOUTS, 2);
 
 export const PAGINAS: ReadonlyArray<EntradaPagina> = TELAS.map(([pagina, inicializador, arquivo = pagina]) => ({
   pagina,
@@ -147,8 +160,8 @@ export const PAGINAS: ReadonlyArray<EntradaPagina> = TELAS.map(([pagina, inicial
   evento: APOS_ANIMACAO.has(pagina) ? 'aposAnimacao' : 'init',
   ...(PENDENTES[pagina] ? { pendentes: PENDENTES[pagina] } : {}),
   inicializador,
-  modulo: achar(MODULOS, `/${pagina}.ts`),
-  layout: achar(LAYOUTS, `/pages/${arquivo}.html`),
+  modulo: achar(MODULOS_POR_NOME, `${pagina}.ts`),
+  layout: achar(LAYOUTS_POR_NOME, `pages/${arquivo}.html`),
 }));
 
 export const TABELA = criarTabela(PAGINAS);

@@ -178,14 +178,24 @@ export function pivotarTraducoes(
   idiomas?: readonly string[],
 ): Map<string, TabelaIdioma> {
   const porIdioma = new Map<string, TabelaIdioma>();
-  for (const [chave, textos] of tabela) {
-    for (const [idioma, texto] of Object.entries(textos)) {
-      if (idiomas && !idiomas.includes(idioma)) continue;
-      let mapa = porIdioma.get(idioma);
-      if (!mapa) porIdioma.set(idioma, (mapa = new Map<string, string>()));
-      mapa.set(chave, texto);
-    }
+  if (!idiomas) {
+    for (const [chave, textos] of tabela)
+      for (const [idioma, texto] of Object.entries(textos)) {
+        let mapa = porIdioma.get(idioma);
+        if (!mapa) porIdioma.set(idioma, (mapa = new Map<string, string>()));
+        mapa.set(chave, texto);
+      }
+    return porIdioma;
   }
+  // the shell's start: one or two languages out of a thousand keys, read straight off each entry
+  const pedidos = [...new Set(idiomas)] as (keyof EntradaTraducao[1])[];
+  const mapas = pedidos.map((idioma) => [idioma, new Map<string, string>()] as const);
+  for (const [chave, textos] of tabela)
+    for (const [idioma, mapa] of mapas) {
+      const texto = textos[idioma];
+      if (texto !== undefined) mapa.set(chave, texto);
+    }
+  for (const [idioma, mapa] of mapas) if (mapa.size > 0) porIdioma.set(idioma, mapa);
   return porIdioma;
 }
 

@@ -15,6 +15,7 @@ import { exibeAlerta, fechaAlerta } from '../core/services/alerta';
 import { goToPage } from '../core/services/servico';
 import { gravarSessao } from '../core/services/sessao';
 import { naPagina } from '../core/services/dom';
+import { instalarCalendario } from '../core/shell/componentes-tardios';
 import { entregar } from '../core/services/entrega';
 import { estadoPorPagina } from '../core/services/estado';
 import { itemTocado } from '../core/services/toques';
@@ -120,6 +121,8 @@ function aoTocarItem(e: Event): void {
 }
 
 export function inicializarPaginaCalendario(page: Router.Page): void {
+  // the framework's calendar comes with this screen, not with the shell's start
+  instalarCalendario(page.app);
   const a = aberturas.de(page.el) ?? aberturas.abrir(page.el, { raiz: page.el, itens: [], sequencia: 0 });
   const { el } = naPagina(() => a.raiz);
   const mes = el<HTMLSelectElement>('select-mes-calendario');

@@ -366,3 +366,20 @@ test('the dashboard keeps the place of what is on its way, and fetches the banne
   expect(banners[0]).toMatch(/^\?hash=\d{10}$/);
   expect(await fake.requests('WsDashboardAluno')).toHaveLength(1);
 });
+
+test('the photo opens its menu when tapped before the chain has ended, and the menu leads to the photo screen', async ({
+  page,
+}) => {
+  // the last step held: the dashboard is drawn, the chain not over
+  const alunos = await reter(page, 'WsDadosSociaisAlunos');
+  await enviarLogin(page, 'aluno');
+  await alunos.aguardar();
+  await expect(recados(page)).toHaveCount(15);
+  await dashboard(page).locator('.foto-dashboard-link').click();
+  const menuDaFoto = page.locator('#popover-alterar-foto-dashboard');
+  await expect(menuDaFoto).toHaveClass(/modal-in/);
+  await expect(menuDaFoto).toBeVisible();
+  alunos.soltar();
+  await menuDaFoto.locator('a[href="/perfil-alterar-foto/"]').click();
+  await expect(page.locator('.page-current[data-name="perfil-alterar-foto"]')).toBeVisible();
+});

@@ -30,7 +30,7 @@ import { ligarListaRecados, renderizarListaRecados, type Recado } from './recado
 import { pedirRedesSociais, WsMuralRecado } from './pedidos';
 import { validaPush } from './push';
 import { atualizarAlunosAcademia } from './painel-alunos';
-import { dashboardDesenhado } from './shell-globais';
+import { aposPrimeiraTela, primeiraTelaDesenhada } from './primeira-tela';
 import '../../styles/dashboard.css';
 
 const PAGINA_INSTAGRAM_PADRAO = 'https://www.instagram.com/';
@@ -76,7 +76,10 @@ export function inicializarPaginaDashboard(page: Router.Page): void {
   if (linhas.PR) linhas.PR.hidden = true;
 
   const tipo = RetornaTipoLogin();
-  if (tipo !== 'AL' && tipo !== 'PR') return;
+  if (tipo !== 'AL' && tipo !== 'PR') {
+    primeiraTelaDesenhada();
+    return;
+  }
 
   gravarSessao('pageIndex', 0);
   const linha = linhas[tipo];
@@ -100,7 +103,7 @@ export function inicializarPaginaDashboard(page: Router.Page): void {
     // a chain that stopped before the messages gives their kept space back
     .finally(() => {
       if (abertura.vigente()) recados?.removeAttribute('aria-busy');
-      dashboardDesenhado();
+      primeiraTelaDesenhada();
     });
 
   const sigla = RetornaSiglaOs();
@@ -235,13 +238,16 @@ async function renderizarAlunoDashboard(a: Abertura): Promise<Registro | null> {
     escrever('login-aluno-dashboard', textoPontos(d.pontuacao));
     escrever('tipo-conta-dashboard', nenhum(d.nome_nivel) ? getTranslation('dashboard_atleta') : texto(d.nome_nivel));
     // the level's icon is the one markup the service sends; it goes in filtered, the filter
-    // loaded with the first icon rather than in the shell's start
+    // loaded with the first icon, once the messages are drawn, rather than in the shell's start
     if (icone && !nenhum(d.icone_nivel)) {
       const markup = d.icone_nivel;
-      void import('../services/sanitizar').then(({ fragmentoSeguro }) => {
-        // a newer opening has put up its own record meanwhile
-        if (a.vigente()) icone.replaceChildren(fragmentoSeguro(markup));
-      });
+      aposPrimeiraTela(
+        () =>
+          void import('../services/sanitizar').then(({ fragmentoSeguro }) => {
+            // a newer opening has put up its own record meanwhile
+            if (a.vigente()) icone.replaceChildren(fragmentoSeguro(markup));
+          }),
+      );
     }
   } else {
     escrever('login-aluno-dashboard', `@${texto(d.login)}`);

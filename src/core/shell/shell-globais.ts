@@ -1,5 +1,5 @@
 // Globals of the shell that screens read or fill (the default pictures are in imagens.ts), the hook through which the timer screen
-// lets the shell stop its clocks, and the one through which the dashboard says it is drawn. Kept apart from the shell so that a screen can use them without
+// lets the shell stop its clocks. Kept apart from the shell so that a screen can use them without
 // pulling in the screen framework.
 
 /** The chart screens keep their drawing area and chart object here. */
@@ -20,17 +20,4 @@ export function registrarCronometro(c: Cronometro): void {
 /** Stops the timer's clocks and resets its state; nothing to do while the timer has never loaded. */
 export function pararCronometro(): void {
   cronometro?.parar();
-}
-
-let aoDesenhar: (() => void) | undefined;
-
-/** `fn` runs once, the first time the dashboard has drawn all it asks for (or given up on it). */
-export function aposDashboard(fn: () => void): void {
-  aoDesenhar = fn;
-}
-
-export function dashboardDesenhado(): void {
-  const fn = aoDesenhar;
-  aoDesenhar = undefined;
-  fn?.();
 }

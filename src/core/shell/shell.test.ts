@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Router } from 'framework7/types';
 import { globais } from '../services/globais';
-import { inicializarPagina } from './shell';
+import { carregarParaAsTelas, inicializarPagina } from './shell';
 
 function pagina(html: string): Router.Page {
   const el = document.createElement('div');
@@ -10,8 +10,19 @@ function pagina(html: string): Router.Page {
 }
 
 describe('generic page init on a platform without pickers', () => {
-  it('masks date and period fields, makes them writable, and masks time fields', () => {
+  it('masks a page opened before the masks were loaded, once they are', async () => {
     globais.sigla_os = 'W';
+    const p = pagina('<input class="campo-de-data" readonly><input class="time-mask">');
+    inicializarPagina(p);
+    await carregarParaAsTelas();
+    const [data, hora] = [...p.el.querySelectorAll('input')];
+    expect([data.placeholder, data.readOnly, hora.placeholder]).toEqual(['DD/MM/AAAA', false, 'HH:MM:SS']);
+  });
+
+  it('masks date and period fields, makes them writable, and masks time fields', async () => {
+    globais.sigla_os = 'W';
+    // as a screen's route leaves them: loaded before its page init
+    await carregarParaAsTelas();
     const p = pagina(`
       <input class="campo-de-data date-field-checkin" readonly>
       <input class="campo-de-periodo date-field-wod-professor" readonly>

@@ -2,11 +2,6 @@
 // two handlers every screen passes through (the generic page init and the after-animation step).
 import Framework7 from 'framework7/lite';
 import type { Calendar, Router, View } from 'framework7/types';
-import Calendario from 'framework7/components/calendar';
-import Entrada from 'framework7/components/input';
-import Painel from 'framework7/components/panel';
-import Popover from 'framework7/components/popover';
-import Sheet from 'framework7/components/sheet';
 import { TRADUTOR, getTranslation } from '../../i18n/traducao';
 import {
   construirTradutorShell,
@@ -18,7 +13,6 @@ import {
 import { consumirPendente, exibeAlerta, fechaAlertas } from '../services/alerta';
 import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
-import { mascararData, mascararHora, mascararPeriodo } from '../services/mascaras';
 import { manterTelaLigada } from '../platform/ponte';
 import {
   RetornaSiglaOs,
@@ -33,10 +27,12 @@ import type { TabelaPaginas } from './tabela';
 import { guardar, guardadasDe, podar, retomar } from './historico';
 import { acompanharRolagem, devolverRolagem } from './rolagem';
 import { entrouNoApp, incializarApp, pedirAcesso } from './menu';
-import { aposDashboard, pararCronometro } from './shell-globais';
+import { pararCronometro } from './shell-globais';
 import { Aplicativo } from './aplicativo';
+import { COMPONENTES_INICIAIS } from './componentes';
+import { aposPrimeiraTela } from './primeira-tela';
 
-Framework7.use([Painel, Popover, Sheet, Calendario, Entrada]);
+Framework7.use(COMPONENTES_INICIAIS);
 
 export let myApp: Framework7 | undefined;
 export let mainView: View.View | undefined;
@@ -67,10 +63,68 @@ export const SELETOR_PERIODO = [
 
 const comPicker = new WeakSet<HTMLInputElement>();
 
+/** The framework's calendar and popover, loaded once, by whatever needs them first. */
+let tardios: Promise<typeof import('./componentes-tardios')> | undefined;
+const componentesTardios = (): Promise<typeof import('./componentes-tardios')> =>
+  (tardios ??= import('./componentes-tardios').catch((erro: unknown) => {
+    // the next tap or screen that needs them tries again
+    tardios = undefined;
+    throw erro;
+  }));
+
+type Mascaras = typeof import('../services/mascaras');
+
+/**
+ * What the generic page init uses on the screens after the first (the input masks, and on phones
+ * the calendar of the date pickers), in hand once loaded. The first screen has none of those fields:
+ * they load once it is drawn, and a screen's route waits for them, so that its page init finds them
+ * and runs as it always has, before the screen's own.
+ */
+let paraAsTelas: { mascaras: Mascaras } | undefined;
+let carregandoParaAsTelas: Promise<void> | undefined;
+
+export function carregarParaAsTelas(): Promise<void> {
+  return (carregandoParaAsTelas ??= Promise.all([
+    import('../services/mascaras'),
+    pickersNoTelefone() ? componentesTardios() : undefined,
+  ]).then(
+    ([mascaras, tardios]) => {
+      if (tardios && myApp) tardios.instalarCalendario(myApp);
+      paraAsTelas = { mascaras };
+    },
+    (erro: unknown) => {
+      // the next screen tries again
+      carregandoParaAsTelas = undefined;
+      throw erro;
+    },
+  ));
+}
+
+const pickersNoTelefone = (): boolean => {
+  const sigla = RetornaSiglaOs();
+  return sigla === 'A' || sigla === 'I';
+};
+
+/**
+ * A tap on a popover link before the popover is installed (the dashboard's photo, right at the
+ * start): installs it and opens what the framework would have opened.
+ */
+function abrirPopoverAntesDaCarga(e: MouseEvent): void {
+  const link = e.target instanceof Element ? e.target.closest<HTMLElement>('.popover-open') : null;
+  const app = myApp;
+  if (!link || !app || (app as { popover?: unknown }).popover) return;
+  componentesTardios().then(
+    ({ instalarPopover }) => {
+      instalarPopover(app);
+      app.popover.open(link.dataset.popover ?? '', link);
+    },
+    (erro: unknown) => console.error('The popover could not be loaded', erro),
+  );
+}
+
 function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean): void {
   if (comPicker.has(campo)) return;
   comPicker.add(campo);
-  const valor = lerDatasPtBr(campo.value);
   const params: Calendar.Parameters = {
     inputEl: campo,
     rangePicker: periodo,
@@ -82,9 +136,10 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
     dayNamesShort: nomesDosDiasDaSemanaCurtos,
     formatValue: (datas: Date[]) => datas.map(RetornaDataPtBr).join(' - '),
     on: {
-      // The screen may have written the field since: open on what it holds now. Only the
-      // calendar's own marks are set: writing the field back would fire a change, and the screen
-      // would send its list request again for the date it already shows.
+      // The field is the one keeper of its dates: the picker takes no value of its own, which it
+      // would write back (a picker made after the screen wrote the field would fire a change, and
+      // the screen would send its list request again for the date it already shows). It opens on
+      // what the field holds now, setting only its own marks, for the same reason.
       open(c: Calendar.Calendar) {
         const atuais = lerDatasPtBr(campo.value);
         if (atuais.length === 0) return;
@@ -94,15 +149,30 @@ function criarPicker(app: Framework7, campo: HTMLInputElement, periodo: boolean)
       },
     },
   };
-  if (valor.length > 0) params.value = valor;
   app.calendar.create(params);
 }
 
 /** The generic page-init handler: pickers on phones, masks elsewhere, time masks everywhere. */
 export function inicializarPagina(page: Router.Page): void {
-  const raiz = page.el;
+  if (paraAsTelas) prepararCampos(page.el, paraAsTelas.mascaras);
+  // a page opened before they were loaded (the first screen and the blank start page have no such fields)
+  else if (page.el.querySelector(CAMPOS_PREPARADOS))
+    void carregarParaAsTelas().then(() => paraAsTelas && prepararCampos(page.el, paraAsTelas.mascaras));
+}
+
+const CAMPOS_PREPARADOS = [
+  SELETOR_DATA_UNICA,
+  SELETOR_PERIODO,
+  '.campo-de-data',
+  '.campo-de-periodo',
+  '#cronometro-timecatcherUP',
+  '#cronometro-timecatcherDown',
+  '.time-mask',
+].join(', ');
+
+function prepararCampos(raiz: HTMLElement, { mascararData, mascararHora, mascararPeriodo }: Mascaras): void {
   const sigla = RetornaSiglaOs();
-  if ((sigla === 'A' || sigla === 'I') && myApp) {
+  if (pickersNoTelefone() && myApp) {
     const app = myApp;
     raiz.querySelectorAll<HTMLInputElement>(SELETOR_DATA_UNICA).forEach((c) => criarPicker(app, c, false));
     raiz.querySelectorAll<HTMLInputElement>(SELETOR_PERIODO).forEach((c) => criarPicker(app, c, true));
@@ -152,6 +222,8 @@ export function onBackKeyDown(): void {}
 // ---- the page table as routes, and each screen's life in the view ----
 
 let tabela: TabelaPaginas | undefined;
+/** The first screen opened (the dashboard) is drawn without waiting for what the others use. */
+let primeiraTela = true;
 
 function rotas(t: TabelaPaginas): Router.RouteParameters[] {
   const telas: Router.RouteParameters[] = t.entradas.map((entrada) => ({
@@ -166,8 +238,10 @@ function rotas(t: TabelaPaginas): Router.RouteParameters[] {
           return;
         }
       }
-      t.carregar(entrada).then(
-        ({ layout }) => entregar({ content: layout }),
+      const espera = primeiraTela ? undefined : carregarParaAsTelas();
+      primeiraTela = false;
+      Promise.all([t.carregar(entrada), espera]).then(
+        ([{ layout }]) => entregar({ content: layout }),
         (erro: unknown) => {
           console.error(`The screen ${entrada.pagina} could not be loaded`, erro);
           ocultarTelaCarregando();
@@ -429,6 +503,17 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
   });
   myApp = app;
   marcarCamposComValor(app);
+  document.addEventListener('click', abrirPopoverAntesDaCarga);
+  // the photo's popover and what the next screens use are in hand before the person gets to them;
+  // a failed load is tried again by the tap or screen that needs it
+  aposPrimeiraTela(
+    () =>
+      void componentesTardios().then(
+        ({ instalarPopover }) => instalarPopover(app),
+        () => undefined,
+      ),
+  );
+  aposPrimeiraTela(() => void carregarParaAsTelas().catch(() => undefined));
   app.panel.create({ el: '#menu-principal-lateral', swipe: true });
   app.panel.create({ el: '#painel-alunos' });
 
@@ -450,7 +535,7 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
   registrarNavegacao(navegar);
   // once the first screen is drawn, the others are loaded in idle moments, the side menu's first:
   // a first tap then opens a screen without fetching and evaluating it
-  aposDashboard(() =>
+  aposPrimeiraTela(() =>
     paginas.adiantar(
       [...document.querySelectorAll('#menu-principal-lateral a[href^="/"]')].map((a) =>
         (a.getAttribute('href') ?? '').replace(/^\/|\/$/g, ''),
