@@ -140,6 +140,22 @@ describe('translation pass', () => {
     expect(document.querySelector('a')?.getAttribute('title')).toBe('<b>x</b>');
     expect(document.querySelector('button')?.getAttribute('aria-label')).toBe('<b>x</b>');
   });
+
+  it('changes nothing that already reads as the table says, and still flattens marked-up text', () => {
+    const m = new Langs();
+    m.addLangData('pt-br', { a: 'Sair', b: 'Entrar' });
+    m.setDefaultLang('pt-br');
+    m.setActiveLang('pt-br');
+    document.body.innerHTML = `<p data-lang="a">Sair</p><p data-lang="b"><i>Ent</i>rar</p><input data-lang-placeholder="a" placeholder="Sair">`;
+    const mudancas: MutationRecord[] = [];
+    const observador = new MutationObserver((r) => mudancas.push(...r));
+    observador.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    m.translateDom();
+    mudancas.push(...observador.takeRecords());
+    observador.disconnect();
+    expect(new Set(mudancas.map((r) => r.target))).toEqual(new Set([document.querySelectorAll('p')[1]]));
+    expect(document.querySelectorAll('i')).toHaveLength(0);
+  });
 });
 
 it.each([

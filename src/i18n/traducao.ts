@@ -16,19 +16,35 @@ export const OPCOES_IDIOMA_LOGIN: ReadonlyArray<{ codigo: string; rotulo: string
 ];
 
 // Mark attribute -> how a pass writes the text; the passes run in this order.
+// A text or attribute that already reads as it should is left alone: every write is a change of the
+// document, and a pass over the whole shell (its menu, panels and screens) in the language the markup
+// is written in would otherwise send all of it through style and layout again for nothing.
+const atributo =
+  (nome: string) =>
+  (el: Element, texto: string): void => {
+    if (el.getAttribute(nome) !== texto) el.setAttribute(nome, texto);
+  };
+
 const MARCAS: ReadonlyArray<[string, (el: Element, texto: string) => void]> = [
-  ['data-lang', (el, texto) => void (el.textContent = texto)],
-  ['data-lang-placeholder', (el, texto) => el.setAttribute('placeholder', texto)],
+  [
+    'data-lang',
+    (el, texto) => {
+      const so = el.firstChild;
+      if (so && so === el.lastChild && so.nodeType === Node.TEXT_NODE && so.nodeValue === texto) return;
+      el.textContent = texto;
+    },
+  ],
+  ['data-lang-placeholder', atributo('placeholder')],
   [
     'data-lang-background',
     (el, texto) => {
       if (el instanceof HTMLElement) el.style.backgroundImage = `url('${texto}')`;
     },
   ],
-  ['data-lang-src', (el, texto) => el.setAttribute('src', texto)],
-  ['data-lang-title', (el, texto) => el.setAttribute('title', texto)],
+  ['data-lang-src', atributo('src')],
+  ['data-lang-title', atributo('title')],
   // the accessible name of a control that shows only an icon
-  ['data-lang-aria-label', (el, texto) => el.setAttribute('aria-label', texto)],
+  ['data-lang-aria-label', atributo('aria-label')],
 ];
 
 export class Langs {
