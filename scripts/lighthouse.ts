@@ -122,14 +122,16 @@ try {
   }
   const mediana = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
   console.log(
-    `\nLighthouse ${notas[0].url}, medians of ${RODADAS} runs: Performance ${mediana(notas.map((n) => n.nota))} (goal >= 90), ` +
+    `\nLighthouse ${notas[0].url}, medians of ${RODADAS} runs: Performance ${mediana(notas.map((n) => n.nota))} (goal >= 95), ` +
       `FCP ${mediana(notas.map((n) => n.fcp)).toFixed(0)} ms, LCP ${mediana(notas.map((n) => n.lcp)).toFixed(0)} ms, ` +
       `TBT ${mediana(notas.map((n) => n.tbt)).toFixed(0)} ms (goal <= 200), CLS ${mediana(notas.map((n) => n.cls)).toFixed(3)} (goal <= 0.05)`,
   );
 } finally {
+  // the browser still writes its profile while it goes: the folder is removed once it has exited
+  const saiu = new Promise((fim) => (processo.exitCode !== null ? fim(undefined) : processo.once('exit', fim)));
   processo.kill();
-  await servidor.close();
-  rmSync(perfil, { recursive: true, force: true });
+  await Promise.all([saiu, servidor.close()]);
+  rmSync(perfil, { recursive: true, force: true, maxRetries: 5 });
 }
 
 /** Playwright on the browser started above, once its debugging port answers. */
