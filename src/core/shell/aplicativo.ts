@@ -20,13 +20,11 @@ type ComMedida = Framework7 & { getSize(): Medida } & Partial<Medida>;
 const medidaAposLayout = {
   name: 'medidaAposLayout',
   create(this: ComMedida) {
+    if (typeof ResizeObserver !== 'function') return;
     const medir = this.getSize.bind(this);
     let observador: ResizeObserver | undefined;
     this.getSize = () => {
-      if (!observador && this.el && typeof ResizeObserver === 'function') {
-        observador = new ResizeObserver(() => medir());
-        observador.observe(this.el);
-      } else if (!observador) return medir();
+      if (!observador && this.el) (observador = new ResizeObserver(() => medir())).observe(this.el);
       return { width: this.width ?? 0, height: this.height ?? 0, left: this.left ?? 0, top: this.top ?? 0 };
     };
   },
