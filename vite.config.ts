@@ -92,6 +92,24 @@ function semCoresEmTempoDeExecucao(): Plugin {
   };
 }
 
+// The framework's device module asks, as it is evaluated, for the page body's width, to tell a
+// browser from a render on a server: a style and layout of the whole shell document forced before
+// the shell's first line runs, and done again once the framework has set its classes. The app
+// runs in a browser alone, where the answer is yes; the module keeps its behaviour for that answer.
+const NAVEGADOR_MEDIDO = /const IS_BROWSER = \(\(\) => \{[\s\S]*?\n\}\)\(\);/;
+function navegadorSemMedida(): Plugin {
+  return {
+    name: 'framework-device-without-layout',
+    apply: (_config, { mode }) => mode !== 'test',
+    transform(codigo, id) {
+      if (!id.replaceAll('\\', '/').endsWith('/framework7/shared/get-device.js')) return null;
+      if (!NAVEGADOR_MEDIDO.test(codigo))
+        this.error('the framework no longer tells a browser apart as this build expects');
+      return codigo.replace(NAVEGADOR_MEDIDO, "const IS_BROWSER = typeof document !== 'undefined' && !!document.body;");
+    },
+  };
+}
+
 // The app runs the framework's Material theme alone (theme 'md'): the document never carries the
 // iOS theme's class, so the framework's rules for it (a sixth of its CSS, and the made-ahead colour
 // stylesheet's iOS blocks) can never match. Dropping them changes nothing on screen and keeps the
@@ -185,6 +203,7 @@ function proximosDocumentos(): Plugin {
 export default defineConfig({
   plugins: [
     semCoresEmTempoDeExecucao(),
+    navegadorSemMedida(),
     proximosDocumentos(),
     fakeService(),
     semArquivosDoFake(),

@@ -26,7 +26,7 @@ import {
 } from '../services/sessao';
 import { naPagina, type NaPagina } from '../services/dom';
 import { estadoPorPagina } from '../services/estado';
-import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
+import { ligarListaRecados, prepararModeloRecados, renderizarListaRecados, type Recado } from './recados';
 import { pedirRedesSociais, WsMuralRecado } from './pedidos';
 import { validaPush } from './push';
 import { atualizarAlunosAcademia } from './painel-alunos';
@@ -114,7 +114,10 @@ export function inicializarPaginaDashboard(page: Router.Page): void {
 }
 
 async function executarCadeia(a: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
-  await iniciarCarregamentoAssincrono();
+  const sociais = iniciarCarregamentoAssincrono();
+  // the messages' template is parsed while the first reply is on its way, not once their reply is in
+  prepararModeloRecados();
+  await sociais;
   if (!a.vigente()) return;
 
   // a failure there has logged off: the shell is leaving, nothing more may run

@@ -150,6 +150,14 @@ const MODELO = `{{#recados}}
 </li>
 {{/recados}}`;
 
+/**
+ * Parses the messages' template into the renderer's cache, so that the first list drawn does not
+ * parse it: called while a request is on its way, the parse costs the screen nothing.
+ */
+export function prepararModeloRecados(): void {
+  Mustache.parse(MODELO);
+}
+
 /** The hand-off values as data attributes; escaped, the browser gives them back whole. */
 const dadosDoRecado = (r: Recado): string =>
   atributosDados(CHAVES_REC_DET.map(([chave, campo]) => [chave, texto(r[campo])] as const));
