@@ -212,6 +212,10 @@ export default defineConfig({
   css: { postcss: { plugins: [semTemaIos, irmaosSemOpcoes, semModaisEmpurrados] } },
   build: {
     target: 'es2022',
+    // Every web view the app runs in preloads modules itself (Chromium's, and Safari's since 17);
+    // an older one merely loads the shell's chunks as their imports are read, so the polyfill
+    // each document would start by running buys nothing for its bytes on the start's budget.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

@@ -15,6 +15,9 @@ import { Haptics } from '@capacitor/haptics';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { Share } from '@capacitor/share';
 import { KeepAwake } from '@capacitor-community/keep-awake';
+import { avisar, ouvintes, ouvir, registrar, substituto } from './pronto';
+
+export { aoFicarPronto } from './pronto';
 
 export interface FotoEscolhida {
   /** the picture's address on the phone; its last segment names the uploaded file */
@@ -96,76 +99,8 @@ declare global {
 /** The package id the stand-in answers when the test names none. */
 export const ID_PACOTE_TESTE = 'com.orvendi.zelmora';
 
-type Ouvinte<T> = (dados: T) => void;
-
-const ouvintes = {
-  voltar: new Set<Ouvinte<void>>(),
-  registroPush: new Set<Ouvinte<string>>(),
-  notificacaoPush: new Set<Ouvinte<NotificacaoPush>>(),
-  erroPush: new Set<Ouvinte<string>>(),
-};
-
-function avisar<T>(lista: Set<Ouvinte<T>>, dados: T): void {
-  for (const ouvinte of [...lista]) {
-    try {
-      ouvinte(dados);
-    } catch (erro) {
-      // one failing handler must not keep the event from the others
-      console.error('phone bridge: an event handler failed', erro);
-    }
-  }
-}
-
-function disparar(evento: EventoPonte, dados?: unknown): void {
-  switch (evento) {
-    case 'voltar':
-      avisar(ouvintes.voltar, undefined);
-      break;
-    case 'registroPush':
-      avisar(ouvintes.registroPush, String(dados));
-      break;
-    case 'notificacaoPush':
-      avisar(ouvintes.notificacaoPush, dados as NotificacaoPush);
-      break;
-    case 'erroPush':
-      avisar(ouvintes.erroPush, String(dados));
-      break;
-  }
-}
-
-/** The stand-in when a test set one; a page element that happens to carry the same id is not one. */
-function substituto(): PonteTeste | null {
-  const candidato: unknown = typeof window === 'undefined' ? undefined : window.__PONTE_TESTE__;
-  if (Object.prototype.toString.call(candidato) !== '[object Object]') return null;
-  const teste = candidato as PonteTeste;
-  if (!Array.isArray(teste.chamadas)) teste.chamadas = [];
-  if (teste.disparar !== disparar) teste.disparar = disparar;
-  return teste;
-}
-
-function registrar(teste: PonteTeste, metodo: string, args: unknown[]): void {
-  teste.chamadas!.push({ metodo, args });
-}
-
-function ouvir<T>(metodo: string, lista: Set<Ouvinte<T>>, cb: Ouvinte<T>, ligarNoTelefone: () => void): () => void {
-  const teste = substituto();
-  if (teste) registrar(teste, metodo, []);
-  else ligarNoTelefone();
-  lista.add(cb);
-  return () => void lista.delete(cb);
-}
-
 // ---------------------------------------------------------------------------------------------
-// Device ready and back button
-
-/** Runs `cb` once the phone is ready: at once (on the next turn) if the document has already loaded. */
-export function aoFicarPronto(cb: () => void): void {
-  const teste = substituto();
-  if (teste) registrar(teste, 'aoFicarPronto', []);
-  // Capacitor's plugins answer as soon as the scripts run; the document is what may not be there yet
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => cb(), { once: true });
-  else queueMicrotask(cb);
-}
+// Back button
 
 let botaoVoltarLigado = false;
 
@@ -532,6 +467,3 @@ export function abrirBancoLocal(nome: string): BancoLocal | null {
   }
   return null;
 }
-
-// a stand-in set before this module loads can fire events before any other call reached the bridge
-substituto();

@@ -4,6 +4,8 @@ vi.mock('../../i18n/traducao', () => ({ getTranslation: (k: string) => `[${k}]` 
 vi.mock('../platform/ponte', () => ({ compartilhar: vi.fn() }));
 
 const s = await import('./sessao');
+// the warning about a missing package id lives with the sender id's request, which sends it
+const { RetornaReverseID } = await import('../shell/pedidos');
 
 const banner = () => document.querySelector('.alerta .alert-texto')?.textContent ?? '';
 const assign = vi.fn();
@@ -92,7 +94,7 @@ describe('small getters', () => {
   });
 
   it('warns when no package id is stored, and stores the default one', () => {
-    s.RetornaReverseID();
+    RetornaReverseID();
     expect(banner()).toBe('[erro_reverse_id]');
     s.AtribuiReverseIdPadrao();
     expect(localStorage.getItem('reverseid')).toBe(s.PACOTE_PADRAO);

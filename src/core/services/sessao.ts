@@ -1,18 +1,11 @@
 // The login session lives in two stores of the page host: a persistent one (localStorage) that
 // survives a restart, and a per-session one (sessionStorage) shared by the three documents.
 // A cleared key holds the text "null"; every reader treats missing, "" and "null" alike as absent.
-import { getTranslation } from '../../i18n/traducao';
-import { tErroNoSQL } from '../../i18n/textos-fixos';
-import { exibeAlerta } from './alerta';
-import {
-  comoTexto,
-  gravarPersistente,
-  gravarSessao,
-  lerPersistente,
-  lerSessao,
-  temValor,
-  valorPersistente,
-} from './armazenamento';
+//
+// This module reads and writes the stores alone: the start-up document, which needs no banner and no
+// text on a daily start, loads it without them. The warnings about a stored value live with the
+// requests that send it (a missing package id: shell/pedidos.ts).
+import { gravarPersistente, gravarSessao, lerPersistente, lerSessao, valorPersistente } from './armazenamento';
 
 export * from './armazenamento';
 
@@ -68,12 +61,6 @@ export function RetornaIdRegistro(): string | 0 {
 }
 
 export const RetornaRegistro = (): string | null => lerPersistente('regid');
-
-export function RetornaReverseID(): string | null {
-  const v = lerPersistente('reverseid');
-  if (!temValor(v)) exibeAlerta(getTranslation('erro_reverse_id'), 'E');
-  return v;
-}
 
 export const AtribuiReverseIdPadrao = (): void => gravarPersistente('reverseid', PACOTE_PADRAO);
 /** @public a name the app is described with, kept callable though no module calls it */
@@ -184,9 +171,4 @@ export function LogOff(): void {
 
 export function successLogOff(): void {
   location.assign('index.html');
-}
-
-/** @public a name the app is described with, kept callable though no module calls it */
-export function erroLogOff(err: unknown): void {
-  exibeAlerta(getTranslation('erro_no_logoff') + tErroNoSQL + comoTexto(err), 'E');
 }

@@ -6,9 +6,10 @@
 // A failed step therefore never stops the road: a blank screen that stays for good is worse than a
 // shell that opens without a focus or a sender id (the shell fetches what it needs again and has
 // its own banners), so the road goes on to whatever the stored login allows.
-import { idPacote } from '../platform/ponte';
-import { iniciarSiglaOs, RetornaSiglaOs } from '../services/servico';
-import { WsParamsCheckIn } from '../services/parametros';
+//
+// On a daily start everything the road needs is stored, and it only reads and writes the stores:
+// the phone bridge and the requests (with the banners and texts they bring) are loaded by the
+// steps that ask the phone or the service, so that such a start opens the shell without them.
 import {
   AtribuiReverseIdPadrao,
   gravarPersistente,
@@ -18,11 +19,9 @@ import {
   limparSessao,
   LogOff,
   RetornaQtdeAcademiasCadastradas,
-  RetornaReverseID,
   tipoDeLogin,
   valorPersistente,
 } from '../services/sessao';
-import { pedirSenderId } from './pedidos';
 
 export type Documento = 'login.html' | 'app.html';
 
@@ -65,6 +64,7 @@ export async function successAtribuiCountAcademia(): Promise<Documento | null> {
   if (RetornaQtdeAcademiasCadastradas() !== '1') return 'login.html';
   const percurso: Percurso = { falhou: false };
   if (valorPersistente('foco') === undefined) {
+    const { WsParamsCheckIn } = await import('./inicio-pedidos');
     const r = await WsParamsCheckIn({
       idAcademia: lerPersistente('acadper_id'),
       carregando: false,
@@ -93,6 +93,7 @@ export async function atribuiSession(percurso: Percurso = { falhou: false }): Pr
   gravarSessao('tipo_login', tipoLogin);
 
   if (valorPersistente('reverseid') === undefined) {
+    const { iniciarSiglaOs, RetornaSiglaOs } = await import('./inicio-pedidos');
     await iniciarSiglaOs();
     if (RetornaSiglaOs() === 'W') AtribuiReverseIdPadrao();
     else {
@@ -110,6 +111,7 @@ export async function successAtribuiSession(percurso: Percurso = { falhou: false
     // registration copes with the missing sender id.
     if (valorPersistente('reverseid') === undefined) percurso.falhou = true;
     else {
+      const { pedirSenderId, RetornaReverseID } = await import('./inicio-pedidos');
       const r = await pedirSenderId(RetornaReverseID(), { carregando: false, semAlertaDeFalha: true });
       if (r.ok) gravarPersistente('senderid', r.dados);
       else percurso.falhou = true;
@@ -126,6 +128,7 @@ async function perguntarIdPacote(): Promise<string | undefined> {
     relogio = setTimeout(() => fim(undefined), ESPERA_ID_PACOTE_MS);
   });
   try {
+    const { idPacote } = await import('./inicio-pedidos');
     return await Promise.race([idPacote(), esgotado]);
   } catch {
     return undefined;

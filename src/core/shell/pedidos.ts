@@ -2,9 +2,17 @@
 // them, the dashboard's menu links to them), the push sender id of a package (the start-up road
 // asks it, and so may the push set-up) and a page of the message board (the dashboard's latest
 // messages, and the board itself).
+import { getTranslation } from '../../i18n/traducao';
+import { exibeAlerta } from '../services/alerta';
 import { comoVeio, leitor, type Lido } from '../services/leitura';
 import { requisitar, type Resposta } from '../services/servico';
-import { RetornaIdAcademia, RetornaIdAlunoIndividual, RetornaTipoLogin } from '../services/sessao';
+import {
+  lerPersistente,
+  RetornaIdAcademia,
+  RetornaIdAlunoIndividual,
+  RetornaTipoLogin,
+  temValor,
+} from '../services/sessao';
 
 const CAMPOS_REDES = { fanpage: comoVeio, website: comoVeio, instagram: comoVeio };
 
@@ -36,6 +44,13 @@ function idRemetente(dados: unknown): string {
   if (typeof dados !== 'string') return '';
   const texto = dados.trim();
   return texto === '' || texto === 'null' ? '' : texto;
+}
+
+/** The stored package id that the sender id is asked for; its absence is an error banner. */
+export function RetornaReverseID(): string | null {
+  const v = lerPersistente('reverseid');
+  if (!temValor(v)) exibeAlerta(getTranslation('erro_reverse_id'), 'E');
+  return v;
 }
 
 /** GET WsReverse: the push sender id of the package `reverseid`, the empty text when there is none. */

@@ -11,12 +11,11 @@ import {
   RetornaIdAlunoIndividual,
   RetornaIdRegistro,
   RetornaRegistro,
-  RetornaReverseID,
   gravarPersistente,
   lerPersistente,
   temValor,
 } from '../services/sessao';
-import { pedirSenderId } from './pedidos';
+import { pedirSenderId, RetornaReverseID } from './pedidos';
 
 /** The stored sender id as it stands; its absence is worth a line in the console. */
 export function RetornaSenderID(): string | null {

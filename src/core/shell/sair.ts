@@ -1,6 +1,9 @@
 // The logout screen: one button that ends the login session; its back link leaves everything as it was.
 import type { Router } from 'framework7/types';
-import { LogOff } from '../services/sessao';
+import { getTranslation } from '../../i18n/traducao';
+import { tErroNoSQL } from '../../i18n/textos-fixos';
+import { exibeAlerta } from '../services/alerta';
+import { comoTexto, LogOff } from '../services/sessao';
 
 export function inicializarPaginaSair(page: Router.Page): void {
   const botao = page.el.querySelector<HTMLElement>('#sair-button');
@@ -10,4 +13,9 @@ export function inicializarPaginaSair(page: Router.Page): void {
     e.preventDefault();
     LogOff();
   };
+}
+
+/** @public a name the app is described with, kept callable though no module calls it */
+export function erroLogOff(err: unknown): void {
+  exibeAlerta(getTranslation('erro_no_logoff') + tErroNoSQL + comoTexto(err), 'E');
 }
