@@ -115,14 +115,20 @@ function navegadorSemMedida(): Plugin {
 // stylesheet's iOS blocks) can never match. Dropping them changes nothing on screen and keeps the
 // shell's stylesheet within its budget.
 const TEMA_IOS = /^\.ios(?![\w-])/;
-const semTemaIos = {
-  postcssPlugin: 'without-ios-theme-rules',
-  Rule(regra: { selectors: string[]; remove(): void }) {
-    const restantes = regra.selectors.filter((s) => !TEMA_IOS.test(s.trim()));
-    if (restantes.length === 0) regra.remove();
-    else if (restantes.length < regra.selectors.length) regra.selectors = restantes;
-  },
-};
+
+/** A CSS step that drops the selectors `inutil` names, and a rule left with none. */
+function semSeletores(nome: string, inutil: (seletor: string) => boolean) {
+  return {
+    postcssPlugin: nome,
+    Rule(regra: { selectors: string[]; remove(): void }) {
+      const restantes = regra.selectors.filter((s) => !inutil(s));
+      if (restantes.length === 0) regra.remove();
+      else if (restantes.length < regra.selectors.length) regra.selectors = restantes;
+    },
+  };
+}
+
+const semTemaIos = semSeletores('without-ios-theme-rules', (s) => TEMA_IOS.test(s.trim()));
 
 // The framework pads what follows a navbar or toolbar with rules such as `.navbar~*`. Matching one
 // against an element walks back over all the element's earlier siblings, so a select of 10,000
@@ -144,14 +150,7 @@ const irmaosSemOpcoes = {
 // walk over all of it: with a long list or select, each inserted stretch of rows or options cost
 // hundreds of milliseconds of style work. Dropping them changes nothing on screen.
 const MODAL_EMPURRADO = /:has\(\s*\.(?:sheet-modal|popup)-push/;
-const semModaisEmpurrados = {
-  postcssPlugin: 'without-push-modal-rules',
-  Rule(regra: { selectors: string[]; remove(): void }) {
-    const restantes = regra.selectors.filter((s) => !MODAL_EMPURRADO.test(s));
-    if (restantes.length === 0) regra.remove();
-    else if (restantes.length < regra.selectors.length) regra.selectors = restantes;
-  },
-};
+const semModaisEmpurrados = semSeletores('without-push-modal-rules', (s) => MODAL_EMPURRADO.test(s));
 
 // Each document leads to the next: the login to the start-up document, which opens the shell, whose
 // first screen is the dashboard. While the login waits on the service (and the start-up document on

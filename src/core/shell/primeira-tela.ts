@@ -5,15 +5,20 @@
 const fila: (() => void)[] = [];
 let desenhada = false;
 
-// the phone's web view may lack idle callbacks: a timer then leaves the frame in hand to finish
-const quandoOcioso = (fn: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 });
+/**
+ * Runs `fn` at the browser's next idle moment, or after `limite` ms at the latest when given. The
+ * phone's web view may lack idle callbacks: a timer then leaves the frame in hand to finish.
+ */
+export function quandoOcioso(fn: () => void, limite?: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), limite ? { timeout: limite } : {});
   else setTimeout(fn, 50);
-};
+}
+
+const ociosoOuEm1s = (fn: () => void): void => quandoOcioso(fn, 1000);
 
 /** Runs `fn` in an idle period once the first screen is drawn (at once, if it is). */
 export function aposPrimeiraTela(fn: () => void): void {
-  if (desenhada) quandoOcioso(fn);
+  if (desenhada) ociosoOuEm1s(fn);
   else fila.push(fn);
 }
 
@@ -21,5 +26,5 @@ export function aposPrimeiraTela(fn: () => void): void {
 export function primeiraTelaDesenhada(): void {
   if (desenhada) return;
   desenhada = true;
-  fila.splice(0).forEach(quandoOcioso);
+  fila.splice(0).forEach(ociosoOuEm1s);
 }

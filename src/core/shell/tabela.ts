@@ -2,6 +2,7 @@
 // modules and layouts loaded on first use. The table itself lives above the screens (src/app), the
 // only place that knows them all; the shell only looks things up in it.
 import type { Router } from 'framework7/types';
+import { quandoOcioso } from './primeira-tela';
 
 export type Inicializador = (page: Router.Page) => void;
 
@@ -85,9 +86,10 @@ export function criarTabela(entradas: ReadonlyArray<EntradaPagina>): TabelaPagin
         proxima();
         return;
       }
-      carregar(entrada).then(ocioso(proxima), ocioso(proxima));
+      const seguir = (): void => quandoOcioso(proxima);
+      carregar(entrada).then(seguir, seguir);
     };
-    ocioso(proxima)();
+    quandoOcioso(proxima);
   };
   return {
     entradas,
@@ -100,13 +102,5 @@ export function criarTabela(entradas: ReadonlyArray<EntradaPagina>): TabelaPagin
       const fn = carregada?.modulo[carregada.entrada.inicializador];
       return typeof fn === 'function' ? (fn as Inicializador) : undefined;
     },
-  };
-}
-
-/** `fn` to run at the browser's next idle moment (a short wait where there is no idle callback). */
-function ocioso(fn: () => void): () => void {
-  return () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());
-    else setTimeout(fn, 50);
   };
 }
