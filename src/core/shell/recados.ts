@@ -133,8 +133,8 @@ const MODELO = `{{#recados}}
     {{#post}}
     <div class="card-footer recado-rodape">
       <a href="#" class="recado-link recado-contagens"{{{dados}}}>
-        {{#comentarios}}<span class="recado-icone" aria-hidden="true">💬</span>&#8239;<span id="span-comments-{{id}}">{{comentarios}}</span>&#8239;{{/comentarios}}
-        <span class="recado-icone" aria-hidden="true">👍</span>&#8239;<span id="span-icon-{{id}}">{{curtidas}}</span>&#8239;
+        {{#comentarios}}<svg class="recado-icone" viewBox="0 0 24 24" aria-hidden="true"><path d="M5 3h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H10l-5 4v-4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Z"/></svg>&#8239;<span id="span-comments-{{id}}">{{comentarios}}</span>&#8239;{{/comentarios}}
+        <svg class="recado-icone" viewBox="0 0 24 24" aria-hidden="true"><path d="M2 10h4v11H2V10Zm6 11h9.2a2 2 0 0 0 1.9-1.4l2.3-7a2 2 0 0 0-1.9-2.6H14l1-4.5A2 2 0 0 0 13 3l-5 7v11Z"/></svg>&#8239;<span id="span-icon-{{id}}">{{curtidas}}</span>&#8239;
       </a>
       <em class="recado-autor">{{por}} <bdi>{{nome}}</bdi> {{em}} {{data}}</em>
     </div>
