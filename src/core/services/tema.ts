@@ -46,10 +46,16 @@ export function temaGravado(): { tema: string; layout: string } {
  */
 export function trocarCorTemplate(corpo: HTMLElement = document.body): void {
   const { tema, layout } = temaGravado();
-  corpo.classList.remove(...TEMAS);
-  corpo.classList.add(...tema.split(/\s+/).filter(Boolean));
-  corpo.classList.remove(...LAYOUTS);
-  corpo.classList.add(...layout.split(/\s+/).filter(Boolean));
+  const palavras = (v: string): string[] => v.split(/\s+/).filter(Boolean);
+  const antes = new Set(corpo.classList);
+  const depois = new Set(antes);
+  for (const c of TEMAS) depois.delete(c);
+  for (const c of palavras(tema)) depois.add(c);
+  for (const c of LAYOUTS) depois.delete(c);
+  for (const c of palavras(layout)) depois.add(c);
+  // only what changes: taking a class off and putting it back restyles the whole document
+  for (const c of antes) if (!depois.has(c)) corpo.classList.remove(c);
+  for (const c of depois) if (!antes.has(c)) corpo.classList.add(c);
   const escuro = corpo.classList.contains('layout-dark');
   corpo.classList.toggle('dark', escuro);
   document.documentElement.classList.toggle('dark', escuro);

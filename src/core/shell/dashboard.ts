@@ -26,7 +26,7 @@ import {
 } from '../services/sessao';
 import { naPagina, type NaPagina } from '../services/dom';
 import { estadoPorPagina } from '../services/estado';
-import { ligarListaRecados, prepararModeloRecados, renderizarListaRecados, type Recado } from './recados';
+import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
 import { pedirRedesSociais, WsMuralRecado } from './pedidos';
 import { validaPush } from './push';
 import { atualizarAlunosAcademia } from './painel-alunos';
@@ -115,8 +115,6 @@ export function inicializarPaginaDashboard(page: Router.Page): void {
 
 async function executarCadeia(a: Abertura, tipo: 'AL' | 'PR'): Promise<void> {
   const sociais = iniciarCarregamentoAssincrono();
-  // the messages' template is parsed while the first reply is on its way, not once their reply is in
-  prepararModeloRecados();
   await sociais;
   if (!a.vigente()) return;
 

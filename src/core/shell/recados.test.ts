@@ -130,6 +130,20 @@ describe('renderizarListaRecados', () => {
     expect(sessionStorage.getItem('mensagem_rec_det')).toBe(descricao);
     expect(sessionStorage.getItem('nome_rec_det')).toBe("<script>x</script>'");
   });
+
+  it('keeps quotes and markup of every value inside its own attribute or text', () => {
+    const sujo = '1" onclick="alert(1)" x="<b>';
+    const ul = desenhar([
+      post({ id: sujo, picture: sujo, nome_categoria: sujo, curtidas: sujo, comentarios: sujo, data: sujo }),
+      post({ tipo: 'CO', id: sujo }),
+    ]);
+    expect(ul.querySelectorAll('[onclick], b')).toHaveLength(0);
+    expect(ul.querySelector('img')?.getAttribute('src')).toBe(sujo);
+    expect(ul.querySelector<HTMLElement>('.recado-item')?.dataset.id).toBe(sujo);
+    expect(ul.querySelector('.chip-label')?.textContent).toContain(`[${sujo}]`);
+    expect(ul.querySelector('.recado-contagens')?.textContent).toContain(sujo);
+    expect(ul.querySelector<HTMLElement>('.recado-ocultar')?.dataset.id).toBe(sujo);
+  });
 });
 
 describe('post hand-off and hiding through the list', () => {

@@ -115,47 +115,67 @@ carregarCurtidas();
 const temCategoria = (v: unknown): boolean => typeof v === 'string' && temValor(v);
 const temFigura = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
-// eslint-disable-next-line no-restricted-syntax -- `dados` is built by `atributosDados`, which escapes every value
-const MODELO = `{{#recados}}
-<li class="recado-item linha-lista" data-tipo="{{tipo}}" data-id="{{id}}">
-  <div class="recado-titulo">
-    {{#post}}<a href="#" class="recado-link chip recado-chip"{{{dados}}}>{{/post}}{{^post}}<div class="chip recado-chip">{{/post}}
-      <span class="chip-label{{#novo}} recado-novo{{/novo}}">{{#categoria}}[<bdi>{{categoria}}</bdi>] {{/categoria}}<bdi>{{titulo}}</bdi></span>
-    {{#post}}</a>{{/post}}{{^post}}</div>{{/post}}
-  </div>
-  <div class="card recado-cartao">
-    {{#picture}}
-    <div class="card-content recado-figura">
-      {{#post}}<a href="#" class="recado-link"{{{dados}}}>{{/post}}<img src="{{picture}}" alt="{{#post}}{{titulo}}{{/post}}" width="400" height="300" loading="lazy" />{{#post}}</a>{{/post}}
-    </div>
-    {{/picture}}
-    <div class="card-content card-content-padding recado-texto" dir="auto">{{descricao}}</div>
-    {{#post}}
-    <div class="card-footer recado-rodape">
-      <a href="#" class="recado-link recado-contagens"{{{dados}}}>
-        {{#comentarios}}<svg class="recado-icone" viewBox="0 0 24 24" aria-hidden="true"><path d="M5 3h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H10l-5 4v-4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Z"/></svg>&#8239;<span id="span-comments-{{id}}">{{comentarios}}</span>&#8239;{{/comentarios}}
-        <svg class="recado-icone" viewBox="0 0 24 24" aria-hidden="true"><path d="M2 10h4v11H2V10Zm6 11h9.2a2 2 0 0 0 1.9-1.4l2.3-7a2 2 0 0 0-1.9-2.6H14l1-4.5A2 2 0 0 0 13 3l-5 7v11Z"/></svg>&#8239;<span id="span-icon-{{id}}">{{curtidas}}</span>&#8239;
-      </a>
-      <em class="recado-autor">{{por}} <bdi>{{nome}}</bdi> {{em}} {{data}}</em>
-    </div>
-    {{/post}}
-    {{#ocultavel}}
-    <div class="card-footer recado-rodape recado-rodape-ocultar">
-      <button type="button" class="button recado-ocultar" data-id="{{id}}" data-tipo="{{tipo}}" aria-label="{{ocultar}}" title="{{ocultar}}">
-        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><path d="M2 5.3 3.3 4 20 20.7 18.7 22l-3.1-3.1A10.8 10.8 0 0 1 12 19.5C6.5 19.5 2.7 15.6 1 12c.8-1.7 2.1-3.5 3.8-4.9L2 5.3Zm5.2 5.2A5 5 0 0 0 13.5 16.8l-1.6-1.6a2.9 2.9 0 0 1-3.1-3.1l-1.6-1.6ZM12 4.5c5.5 0 9.3 3.9 11 7.5a13.5 13.5 0 0 1-3.6 4.5l-2.5-2.5A5 5 0 0 0 10.5 7.6L8.3 5.4A11 11 0 0 1 12 4.5Z"/></svg>
-      </button>
-    </div>
-    {{/ocultavel}}
-  </div>
-</li>
-{{/recados}}`;
+/** Escaped for markup, text and attribute alike. */
+const e = (v: string): string => Mustache.escape(v);
+
+const ICONE_COMENTARIOS =
+  '<svg class="recado-icone" viewBox="0 0 24 24" aria-hidden="true"><path d="M5 3h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H10l-5 4v-4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Z"/></svg>';
+const ICONE_CURTIDAS =
+  '<svg class="recado-icone" viewBox="0 0 24 24" aria-hidden="true"><path d="M2 10h4v11H2V10Zm6 11h9.2a2 2 0 0 0 1.9-1.4l2.3-7a2 2 0 0 0-1.9-2.6H14l1-4.5A2 2 0 0 0 13 3l-5 7v11Z"/></svg>';
+const ICONE_OCULTAR =
+  '<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true"><path d="M2 5.3 3.3 4 20 20.7 18.7 22l-3.1-3.1A10.8 10.8 0 0 1 12 19.5C6.5 19.5 2.7 15.6 1 12c.8-1.7 2.1-3.5 3.8-4.9L2 5.3Zm5.2 5.2A5 5 0 0 0 13.5 16.8l-1.6-1.6a2.9 2.9 0 0 1-3.1-3.1l-1.6-1.6ZM12 4.5c5.5 0 9.3 3.9 11 7.5a13.5 13.5 0 0 1-3.6 4.5l-2.5-2.5A5 5 0 0 0 10.5 7.6L8.3 5.4A11 11 0 0 1 12 4.5Z"/></svg>';
+
+/** The texts every message of a list shares. */
+interface Textos {
+  por: string;
+  em: string;
+  ocultar: string;
+}
 
 /**
- * Parses the messages' template into the renderer's cache, so that the first list drawn does not
- * parse it: called while a request is on its way, the parse costs the screen nothing.
+ * One message's markup. Written out rather than a template parsed at run time: the dashboard's
+ * first list is drawn while the shell is still starting, where a parse is time on the screen.
+ * Every service value goes through `e`; `dados` is built by `atributosDados`, which escapes too.
  */
-export function prepararModeloRecados(): void {
-  Mustache.parse(MODELO);
+function linhaRecado(r: Recado, lidos: ReadonlySet<string>, aluno: boolean, t: Textos): string {
+  const post = r.tipo === 'MR';
+  const id = e(texto(r.id));
+  const tipo = e(texto(r.tipo));
+  const dados = post ? dadosDoRecado(r) : '';
+  const titulo = e(mostrado(r.titulo));
+  const categoria = post && temCategoria(r.nome_categoria) ? `[<bdi>${e(texto(r.nome_categoria))}</bdi>] ` : '';
+  const rotulo = `<span class="chip-label${lidos.has(marcaRecado(r.tipo, r.id)) ? '' : ' recado-novo'}">${categoria}<bdi>${titulo}</bdi></span>`;
+  const chip = post
+    ? `<a href="#" class="recado-link chip recado-chip"${dados}>${rotulo}</a>`
+    : `<div class="chip recado-chip">${rotulo}</div>`;
+  const picture = temFigura(r.picture) ? e(texto(r.picture)) : '';
+  const imagem = `<img src="${picture}" alt="${post ? titulo : ''}" width="400" height="300" loading="lazy" />`;
+  const figura = picture
+    ? `<div class="card-content recado-figura">${post ? `<a href="#" class="recado-link"${dados}>${imagem}</a>` : imagem}</div>`
+    : '';
+  const comentarios =
+    post && r.permite_comentarios === 'S'
+      ? `${ICONE_COMENTARIOS}&#8239;<span id="span-comments-${id}">${e(mostrado(r.comentarios))}</span>&#8239;`
+      : '';
+  const data = typeof r.data === 'string' ? e(ConverteDataHoraEngParaPtBr(r.data)) : '';
+  const rodape = post
+    ? `<div class="card-footer recado-rodape">
+      <a href="#" class="recado-link recado-contagens"${dados}>${comentarios}${ICONE_CURTIDAS}&#8239;<span id="span-icon-${id}">${e(mostrado(r.curtidas))}</span>&#8239;</a>
+      <em class="recado-autor">${e(t.por)} <bdi>${e(mostrado(r.nome))}</bdi> ${e(t.em)} ${data}</em>
+    </div>`
+    : '';
+  const ocultavel = !post && (r.tipo === 'CO' || r.tipo === 'LA') && aluno;
+  const ocultar = ocultavel
+    ? `<div class="card-footer recado-rodape recado-rodape-ocultar">
+      <button type="button" class="button recado-ocultar" data-id="${id}" data-tipo="${tipo}" aria-label="${e(t.ocultar)}" title="${e(t.ocultar)}">${ICONE_OCULTAR}</button>
+    </div>`
+    : '';
+  return `<li class="recado-item linha-lista" data-tipo="${tipo}" data-id="${id}">
+  <div class="recado-titulo">${chip}</div>
+  <div class="card recado-cartao">${figura}
+    <div class="card-content card-content-padding recado-texto" dir="auto">${e(mostrado(r.descricao))}</div>${rodape}${ocultar}
+  </div>
+</li>`;
 }
 
 /** The hand-off values as data attributes; escaped, the browser gives them back whole. */
@@ -169,32 +189,12 @@ const dadosDoRecado = (r: Recado): string =>
 export function renderizarListaRecados(lista: readonly Recado[]): string {
   const lidos = new Set(retornarRecadosLidos());
   const aluno = lerSessao('tipo_login') === 'AL';
-  const recados = lista.map((r) => {
-    const post = r.tipo === 'MR';
-    return {
-      id: texto(r.id),
-      tipo: texto(r.tipo),
-      novo: !lidos.has(marcaRecado(r.tipo, r.id)),
-      post,
-      dados: post ? dadosDoRecado(r) : '',
-      categoria: post && temCategoria(r.nome_categoria) ? texto(r.nome_categoria) : '',
-      titulo: mostrado(r.titulo),
-      picture: temFigura(r.picture) ? texto(r.picture) : '',
-      descricao: mostrado(r.descricao),
-      comentarios:
-        post && r.permite_comentarios === 'S' ? { id: texto(r.id), comentarios: mostrado(r.comentarios) } : null,
-      curtidas: mostrado(r.curtidas),
-      nome: mostrado(r.nome),
-      data: typeof r.data === 'string' ? ConverteDataHoraEngParaPtBr(r.data) : '',
-      ocultavel: !post && (r.tipo === 'CO' || r.tipo === 'LA') && aluno,
-    };
-  });
-  return Mustache.render(MODELO, {
-    recados,
+  const textos: Textos = {
     por: getTranslation('dashboard_por'),
     em: getTranslation('dashboard_em'),
     ocultar: getTranslation('dashboard_ocultar'),
-  });
+  };
+  return lista.map((r) => linhaRecado(r, lidos, aluno, textos)).join('');
 }
 
 /**
