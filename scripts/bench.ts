@@ -39,6 +39,8 @@ interface Alvo {
   seletor: string;
   minimo?: number;
   comTexto?: boolean;
+  /** rows that fill the screen, or this many of them */
+  encheTela?: number;
 }
 
 declare global {
@@ -65,10 +67,10 @@ const ALVOS: Record<string, Record<string, Alvo[]>> = {
   '/app.html': {
     // the dashboard screen on show, with the space its record and messages will take
     tela: [{ seletor: `${DASHBOARD} .perfil-dashboard` }],
-    // the person's record and the latest messages in it
+    // the person's record and the latest messages in it, as many as fill the screen
     conteudo: [
       { seletor: `${DASHBOARD} #nome-aluno-dashboard`, comTexto: true },
-      { seletor: `${DASHBOARD} #recados-dashboard > li` },
+      { seletor: `${DASHBOARD} #recados-dashboard > li`, encheTela: 15 },
     ],
   },
   '/bancada/referencia.html': { tela: [{ seletor: '.view-main .page-current .linhas-referencia > li', minimo: 15 }] },

@@ -38,6 +38,11 @@ window.__bancada = {
     window.__bancadaMarcas = {};
     const cumprido = (a) => {
       const els = document.querySelectorAll(a.seletor);
+      if (a.encheTela) {
+        // rows that fill the screen (the last one starts below its bottom edge), or all of them
+        const ultima = els[els.length - 1];
+        if (!ultima || (els.length < a.encheTela && ultima.getBoundingClientRect().top <= innerHeight)) return false;
+      }
       if (els.length < (a.minimo ?? 1)) return false;
       return !a.comTexto || (els[0].textContent ?? '').trim() !== '';
     };

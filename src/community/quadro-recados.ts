@@ -10,7 +10,7 @@ import { acrescentarLista, colocarVoltarTopo } from '../core/services/listas';
 import { EmProcessamento, ocultarTelaCarregando } from '../core/services/servico';
 import { gravarSessao, lerSessao } from '../core/services/sessao';
 import { WsMuralRecado } from '../core/shell/pedidos';
-import { renderizarListaRecados, type Recado } from '../core/shell/recados';
+import { RECADOS_NA_TELA, renderizarListaRecados, type Recado } from '../core/shell/recados';
 import { getTranslation } from '../i18n/traducao';
 
 export const TAMANHO_PAGINA = 15;
@@ -93,7 +93,7 @@ export async function ListaRecados(quadro: Quadro): Promise<boolean> {
   mostrarBanners(recados.length === 0);
   const p = partes(quadro);
   if (!p) return true;
-  acrescentarLista(p.lista, recados, renderizarListaRecados);
+  acrescentarLista(p.lista, recados, renderizarListaRecados, RECADOS_NA_TELA);
   if (pagina === 0 && recados.length >= RECADOS_PARA_VOLTAR_AO_TOPO) colocarVoltarTopo(p.topo, true);
   return true;
 }

@@ -66,6 +66,28 @@ describe('a list drawn a stretch at a time', () => {
     expect(ns(ul)).toEqual([...numeros(30), ...numeros(15, 100)]);
   });
 
+  it('with a screen of rows first, the rest of the first stretch follows its paint; a page added meanwhile waits its turn', async () => {
+    vi.useFakeTimers();
+    try {
+      acrescentarLista(ul, numeros(40), linha, { primeiras: 5 });
+      acrescentarLista(ul, [100], linha);
+      expect(ns(ul)).toEqual(numeros(5));
+      rolarAteOFim(); // nothing is watched before the stretch is whole
+      expect(ns(ul)).toEqual(numeros(5));
+      await vi.runAllTimersAsync();
+      expect(ns(ul)).toEqual(numeros(LINHAS_POR_VEZ));
+      rolarAteOFim();
+      expect(ns(ul)).toEqual([...numeros(40), 100]);
+      // replaced before its paint: the old list's rest never comes
+      preencherLista(ul, numeros(40), linha, { primeiras: 5 });
+      preencherLista(ul, [7], linha);
+      await vi.runAllTimersAsync();
+      expect(ns(ul)).toEqual([7]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('rows built as elements are drawn the same way', () => {
     preencherLista(ul, numeros(30), (parte) =>
       parte.map((n) => Object.assign(document.createElement('li'), { textContent: String(n) })),

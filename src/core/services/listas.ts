@@ -72,6 +72,15 @@ export function lerAtributosDados<K extends string>(el: Element, chaves: readonl
 /** Rows drawn at once, and again each time the list's end comes near the screen. */
 export const LINHAS_POR_VEZ = 25;
 
+export interface OpcoesLista {
+  /**
+   * Rows of a list's first stretch drawn before the first paint, for rows a few of which fill a
+   * screen (cards): the rest of the stretch follows as soon as that paint is done. A row coming
+   * into the document is laid out and painted whole on its first frame, off the screen or not.
+   */
+  primeiras?: number;
+}
+
 /** Draws the rows of the items given, the first being the list's `inicio`-th: a template text, or rows built. */
 export type RenderizadorLinhas<T> = (itens: readonly T[], inicio: number) => string | Node[];
 
@@ -97,9 +106,9 @@ function parar(lista: HTMLElement): void {
  * remain, the last one drawn is watched: once it comes within a screen of the visible part of the
  * list's scrolling area, the next stretch follows.
  */
-function desenharParte(lista: HTMLElement, estado: ListaEmPartes): void {
+function desenharParte(lista: HTMLElement, estado: ListaEmPartes, quantas = LINHAS_POR_VEZ): void {
   const inicio = estado.desenhadas;
-  const parte = estado.itens.slice(inicio, inicio + LINHAS_POR_VEZ);
+  const parte = estado.itens.slice(inicio, inicio + quantas);
   if (parte.length === 0) return;
   const linhas = estado.renderizar(parte, inicio);
   const fragmento = typeof linhas === 'string' ? fragmentoDe(linhas) : document.createDocumentFragment();
@@ -108,6 +117,15 @@ function desenharParte(lista: HTMLElement, estado: ListaEmPartes): void {
   estado.ultima = fragmento.lastElementChild ?? estado.ultima;
   lista.append(fragmento);
   estado.desenhadas = inicio + parte.length;
+  if (inicio === 0 && quantas < LINHAS_POR_VEZ && estado.desenhadas < estado.itens.length) {
+    const desenhadas = estado.desenhadas;
+    // drawn meanwhile by the list being scrolled, or replaced: nothing left to do here
+    depoisDaPintura(() => {
+      if (emPartes.get(lista) === estado && estado.desenhadas === desenhadas)
+        desenharParte(lista, estado, LINHAS_POR_VEZ - quantas);
+    });
+    return;
+  }
   if (estado.desenhadas >= estado.itens.length || !estado.ultima || typeof IntersectionObserver !== 'function') return;
   estado.observador ??= new IntersectionObserver(
     (entradas) => {
@@ -125,13 +143,18 @@ function desenharParte(lista: HTMLElement, estado: ListaEmPartes): void {
  * list is scrolled (see `desenharParte`). `renderizar` gets each stretch with the index of its
  * first item in `itens`, so rows can name their item.
  */
-export function preencherLista<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
+export function preencherLista<T>(
+  lista: HTMLElement,
+  itens: readonly T[],
+  renderizar: RenderizadorLinhas<T>,
+  opcoes: OpcoesLista = {},
+): void {
   lista.replaceChildren();
-  comecar(lista, itens, renderizar);
+  comecar(lista, itens, renderizar, opcoes);
 }
 
 /** A new drawing of `itens` after what the list holds, its first item at index 0. */
-function comecar<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
+function comecar<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>, opcoes: OpcoesLista): void {
   parar(lista);
   const estado: ListaEmPartes = {
     itens: [...itens],
@@ -139,7 +162,14 @@ function comecar<T>(lista: HTMLElement, itens: readonly T[], renderizar: Renderi
     renderizar: renderizar as RenderizadorLinhas<unknown>,
   };
   emPartes.set(lista, estado);
-  desenharParte(lista, estado);
+  const primeiras = opcoes.primeiras ?? LINHAS_POR_VEZ;
+  desenharParte(lista, estado, Math.min(Math.max(1, primeiras), LINHAS_POR_VEZ));
+}
+
+/** Runs `fn` once the next frame is painted; at once where frames are not drawn. */
+function depoisDaPintura(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(fn, 0);
+  else requestAnimationFrame(() => setTimeout(fn, 0));
 }
 
 /**
@@ -147,10 +177,15 @@ function comecar<T>(lista: HTMLElement, itens: readonly T[], renderizar: Renderi
  * be drawn, if any, so the order stays the service's. A list emptied since its last stretch starts
  * afresh, its first item at index 0.
  */
-export function acrescentarLista<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>): void {
+export function acrescentarLista<T>(
+  lista: HTMLElement,
+  itens: readonly T[],
+  renderizar: RenderizadorLinhas<T>,
+  opcoes: OpcoesLista = {},
+): void {
   const estado = emPartes.get(lista);
   if (!estado?.ultima || !lista.contains(estado.ultima)) {
-    comecar(lista, itens, renderizar);
+    comecar(lista, itens, renderizar, opcoes);
     return;
   }
   const pendentes = estado.desenhadas < estado.itens.length;

@@ -26,7 +26,7 @@ import {
 } from '../services/sessao';
 import { naPagina, type NaPagina } from '../services/dom';
 import { estadoPorPagina } from '../services/estado';
-import { ligarListaRecados, renderizarListaRecados, type Recado } from './recados';
+import { ligarListaRecados, RECADOS_NA_TELA, renderizarListaRecados, type Recado } from './recados';
 import { pedirRedesSociais, WsMuralRecado } from './pedidos';
 import { validaPush } from './push';
 import { atualizarAlunosAcademia } from './painel-alunos';
@@ -308,7 +308,7 @@ async function renderizarRecadosDashboard({ dom, vigente }: Abertura): Promise<v
   const lista = dom.el('recados-dashboard');
   if (!lista) return;
   const recados = Array.isArray(r.dados) ? (r.dados as Recado[]) : [];
-  preencherLista(lista, recados, renderizarListaRecados);
+  preencherLista(lista, recados, renderizarListaRecados, RECADOS_NA_TELA);
   lista.removeAttribute('aria-busy');
   ligarListaRecados(lista);
   colocarVoltarTopo(dom.el('back-top'), recados.length >= 3);

@@ -178,6 +178,9 @@ function linhaRecado(r: Recado, lidos: ReadonlySet<string>, aluno: boolean, t: T
 </li>`;
 }
 
+/** Messages drawn before a list's first paint: a few of these cards fill a phone's screen. */
+export const RECADOS_NA_TELA = { primeiras: 5 };
+
 /** The hand-off values as data attributes; escaped, the browser gives them back whole. */
 const dadosDoRecado = (r: Recado): string =>
   atributosDados(CHAVES_REC_DET.map(([chave, campo]) => [chave, texto(r[campo])] as const));
