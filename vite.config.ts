@@ -110,6 +110,37 @@ function navegadorSemMedida(): Plugin {
   };
 }
 
+// The framework's router turns every route's path into a regular expression again on each lookup,
+// one after another until one matches: some sixty of them for a tap on the side menu. The path of a
+// route never changes, so each is made once.
+const ROTA_CASADA = "pathToRegexp(pathToMatch, keys).exec(path || '/')";
+function rotasCompiladasUmaVez(): Plugin {
+  return {
+    name: 'framework-routes-compiled-once',
+    apply: (_config, { mode }) => mode !== 'test',
+    transform(codigo, id) {
+      if (!id.replaceAll('\\', '/').endsWith('/framework7/modules/router/router-class.js')) return null;
+      if (!codigo.includes(ROTA_CASADA)) this.error('the framework no longer matches routes as this build expects');
+      return (
+        codigo.replace(ROTA_CASADA, "expressaoDaRota(pathToMatch, keys).exec(path || '/')") +
+        `
+const EXPRESSOES_DAS_ROTAS = new Map();
+function expressaoDaRota(caminho, keys) {
+  let feita = EXPRESSOES_DAS_ROTAS.get(caminho);
+  if (!feita) {
+    const chaves = [];
+    feita = { expressao: pathToRegexp(caminho, chaves), chaves };
+    EXPRESSOES_DAS_ROTAS.set(caminho, feita);
+  }
+  keys.push(...feita.chaves);
+  return feita.expressao;
+}
+`
+      );
+    },
+  };
+}
+
 // The app runs the framework's Material theme alone (theme 'md'): the document never carries the
 // iOS theme's class, so the framework's rules for it (a sixth of its CSS, and the made-ahead colour
 // stylesheet's iOS blocks) can never match. Dropping them changes nothing on screen and keeps the
@@ -203,6 +234,7 @@ export default defineConfig({
   plugins: [
     semCoresEmTempoDeExecucao(),
     navegadorSemMedida(),
+    rotasCompiladasUmaVez(),
     proximosDocumentos(),
     fakeService(),
     semArquivosDoFake(),
