@@ -154,7 +154,12 @@ export function preencherLista<T>(
 }
 
 /** A new drawing of `itens` after what the list holds, its first item at index 0. */
-function comecar<T>(lista: HTMLElement, itens: readonly T[], renderizar: RenderizadorLinhas<T>, opcoes: OpcoesLista): void {
+function comecar<T>(
+  lista: HTMLElement,
+  itens: readonly T[],
+  renderizar: RenderizadorLinhas<T>,
+  opcoes: OpcoesLista,
+): void {
   parar(lista);
   const estado: ListaEmPartes = {
     itens: [...itens],
