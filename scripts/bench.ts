@@ -482,8 +482,8 @@ async function principal(): Promise<void> {
         `login tap -> the shell document's start (the road): ${ms(mediana(estrada))} (${lista(estrada)}); the road's floor (road + reference) ${ms(piso)}`,
       );
       for (const [nome, chave, meta] of [
-        ['login tap -> dashboard screen drawn', 'tela', ''],
-        ['login tap -> record and messages drawn', 'conteudo', ' (goal <= 1.1)'],
+        ['login tap -> dashboard screen drawn', 'tela', ' (goal <= 1.1)'],
+        ['login tap -> record and messages drawn', 'conteudo', ''],
       ] as const) {
         const xs = entrada.map((e) => e[chave]);
         linhas.push(
