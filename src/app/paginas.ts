@@ -30,6 +30,10 @@ const MODULOS = {
     '../members/*.ts',
     '../core/shell/sair.ts',
     '!**/*.test.ts',
+    // an area's requests, rules and shared parts are no screen: each would only add its loader
+    '!**/pedidos.ts',
+    '!**/*-regras.ts',
+    '!**/*-comum.ts',
   ]),
 };
 const LAYOUTS = {
