@@ -53,6 +53,7 @@ declare global {
       passos(): { toque: number; tela: number; passos: Record<string, number> };
     };
     __bancadaMarcas?: Record<string, number | null>;
+    __bancadaVistas?: Record<string, number>;
     __bancadaLongas?: number[];
   }
 }
@@ -368,7 +369,7 @@ async function doShellComDashboard(browser: Browser): Promise<{ js: number; css:
   const nomes = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((r) => performance.timeOrigin + r.startTime <= window.__bancadaMarcas!.conteudo!)
+      .filter((r) => performance.timeOrigin + r.startTime <= window.__bancadaVistas!.conteudo)
       .map((r) => new URL(r.name).pathname),
   );
   await context.close();

@@ -51,6 +51,8 @@ window.__bancada = {
       for (const [nome, lista] of faltam) {
         if (!lista.every(cumprido)) continue;
         window.__bancadaMarcas[nome] = null;
+        // the frame about to draw them: what the page asked for by then is what the mark needed
+        (window.__bancadaVistas ??= {})[nome] = performance.timeOrigin + performance.now();
         requestAnimationFrame(() => {
           window.__bancadaMarcas[nome] = performance.timeOrigin + performance.now();
           console.debug(`__bancada ${nome}`);
