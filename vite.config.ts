@@ -92,38 +92,40 @@ function semCoresEmTempoDeExecucao(): Plugin {
   };
 }
 
+/**
+ * A build step that rewrites one of the framework's modules (`arquivo`, the end of its path), and
+ * stops the build when the module no longer reads as the rewrite expects (`emendar` gives null).
+ */
+function emendaDoFramework(nome: string, arquivo: string, emendar: (codigo: string) => string | null): Plugin {
+  return {
+    name: nome,
+    apply: (_config, { mode }) => mode !== 'test',
+    transform(codigo, id) {
+      if (!id.replaceAll('\\', '/').endsWith(arquivo)) return null;
+      const emendado = emendar(codigo);
+      if (emendado === null) this.error(`${nome}: ${arquivo} no longer reads as this build expects`);
+      return emendado;
+    },
+  };
+}
+
 // The framework's device module asks, as it is evaluated, for the page body's width, to tell a
 // browser from a render on a server: a style and layout of the whole shell document forced before
 // the shell's first line runs, and done again once the framework has set its classes. The app
 // runs in a browser alone, where the answer is yes; the module keeps its behaviour for that answer.
 const NAVEGADOR_MEDIDO = /const IS_BROWSER = \(\(\) => \{[\s\S]*?\n\}\)\(\);/;
-function navegadorSemMedida(): Plugin {
-  return {
-    name: 'framework-device-without-layout',
-    apply: (_config, { mode }) => mode !== 'test',
-    transform(codigo, id) {
-      if (!id.replaceAll('\\', '/').endsWith('/framework7/shared/get-device.js')) return null;
-      if (!NAVEGADOR_MEDIDO.test(codigo))
-        this.error('the framework no longer tells a browser apart as this build expects');
-      return codigo.replace(NAVEGADOR_MEDIDO, "const IS_BROWSER = typeof document !== 'undefined' && !!document.body;");
-    },
-  };
-}
+const navegadorSemMedida = (): Plugin =>
+  emendaDoFramework('framework-device-without-layout', '/framework7/shared/get-device.js', (codigo) =>
+    NAVEGADOR_MEDIDO.test(codigo)
+      ? codigo.replace(NAVEGADOR_MEDIDO, "const IS_BROWSER = typeof document !== 'undefined' && !!document.body;")
+      : null,
+  );
 
 // The framework's router turns every route's path into a regular expression again on each lookup,
 // one after another until one matches: some sixty of them for a tap on the side menu. The path of a
 // route never changes, so each is made once.
 const ROTA_CASADA = "pathToRegexp(pathToMatch, keys).exec(path || '/')";
-function rotasCompiladasUmaVez(): Plugin {
-  return {
-    name: 'framework-routes-compiled-once',
-    apply: (_config, { mode }) => mode !== 'test',
-    transform(codigo, id) {
-      if (!id.replaceAll('\\', '/').endsWith('/framework7/modules/router/router-class.js')) return null;
-      if (!codigo.includes(ROTA_CASADA)) this.error('the framework no longer matches routes as this build expects');
-      return (
-        codigo.replace(ROTA_CASADA, "expressaoDaRota(pathToMatch, keys).exec(path || '/')") +
-        `
+const EXPRESSAO_DA_ROTA = `
 const EXPRESSOES_DAS_ROTAS = new Map();
 function expressaoDaRota(caminho, keys) {
   let feita = EXPRESSOES_DAS_ROTAS.get(caminho);
@@ -135,11 +137,13 @@ function expressaoDaRota(caminho, keys) {
   keys.push(...feita.chaves);
   return feita.expressao;
 }
-`
-      );
-    },
-  };
-}
+`;
+const rotasCompiladasUmaVez = (): Plugin =>
+  emendaDoFramework('framework-routes-compiled-once', '/framework7/modules/router/router-class.js', (codigo) =>
+    codigo.includes(ROTA_CASADA)
+      ? codigo.replace(ROTA_CASADA, "expressaoDaRota(pathToMatch, keys).exec(path || '/')") + EXPRESSAO_DA_ROTA
+      : null,
+  );
 
 // The app runs the framework's Material theme alone (theme 'md'): the document never carries the
 // iOS theme's class, so the framework's rules for it (a sixth of its CSS, and the made-ahead colour
