@@ -118,11 +118,9 @@ function desenharParte(lista: HTMLElement, estado: ListaEmPartes, quantas = LINH
   lista.append(fragmento);
   estado.desenhadas = inicio + parte.length;
   if (inicio === 0 && quantas < LINHAS_POR_VEZ && estado.desenhadas < estado.itens.length) {
-    const desenhadas = estado.desenhadas;
-    // drawn meanwhile by the list being scrolled, or replaced: nothing left to do here
+    // nothing watches the rows meanwhile, so only a new drawing of the list can come first
     depoisDaPintura(() => {
-      if (emPartes.get(lista) === estado && estado.desenhadas === desenhadas)
-        desenharParte(lista, estado, LINHAS_POR_VEZ - quantas);
+      if (emPartes.get(lista) === estado) desenharParte(lista, estado, LINHAS_POR_VEZ - quantas);
     });
     return;
   }
