@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
-import { defineConfig, loadEnv } from 'vite';
+import { build, defineConfig, loadEnv } from 'vite';
 import { getRequestListener } from '@hono/node-server';
 import { criarApp } from './fake-service/app.ts';
 
@@ -234,6 +235,59 @@ function proximosDocumentos(): Plugin {
   };
 }
 
+// The start-up road runs in the start-up document itself: on a daily start it reads and writes the
+// stores alone (src/app/index-em-linha.ts), and a module file of its own would cost every launch a
+// fetch and a module evaluation before the shell's navigation could begin. The build bundles that
+// script on its own, writes it into the document, lets the content security policy run exactly it
+// (by its hash: inline scripts stay refused) and keeps the full road's module preloaded for the
+// launches that must ask the service or the phone.
+const ROAD_IN_DOCUMENT = resolve(import.meta.dirname, 'src/app/index-em-linha.ts');
+const FULL_ROAD = resolve(import.meta.dirname, 'src/app/index-entry.ts');
+
+function inicioNoDocumento(): Plugin {
+  return {
+    name: 'start-up-road-in-document',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (ctx.path !== '/index.html') return html;
+        const falha = (o: string): Error => new Error(`start-up document: ${o}; the road cannot be written into it`);
+        if (!ctx.chunk) throw falha('no entry module');
+        const estrada = `/${ctx.chunk.fileName}`;
+        const saida = await build({
+          configFile: false,
+          root: import.meta.dirname,
+          publicDir: false,
+          logLevel: 'warn',
+          build: {
+            write: false,
+            target: 'es2022',
+            minify: true,
+            lib: { entry: ROAD_IN_DOCUMENT, formats: ['iife'], name: 'inicio' },
+            // its import() of the full road names the built module, relative to the document (an
+            // absolute path would be made relative to the bundle's own folder)
+            rolldownOptions: { external: [FULL_ROAD], output: { paths: { [FULL_ROAD]: `.${estrada}` } } },
+          },
+        });
+        const primeira = Array.isArray(saida) ? saida[0] : saida;
+        const codigo = primeira && 'output' in primeira ? primeira.output[0].code.trim() : '';
+        if (!codigo || /<\/script|<!--/i.test(codigo))
+          throw falha('the bundled road is empty or cannot stand in markup');
+        const modulo = `<script type="module" crossorigin src="${estrada}"></script>`;
+        const politica = "script-src 'self'";
+        if (!html.includes(modulo) || !html.includes(politica) || !html.includes('</body>'))
+          throw falha('its module script, script policy or body end is not where the build puts them');
+        const hash = createHash('sha256').update(codigo).digest('base64');
+        return html
+          .replace(politica, `${politica} 'sha256-${hash}'`)
+          .replace(modulo, `<link rel="modulepreload" crossorigin href="${estrada}">`)
+          .replace('</body>', `<script>${codigo}</script>\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     semCoresEmTempoDeExecucao(),
@@ -243,6 +297,7 @@ export default defineConfig({
     fakeService(),
     semArquivosDoFake(),
     construcaoDosTestes(),
+    inicioNoDocumento(),
   ],
   css: { postcss: { plugins: [semTemaIos, irmaosSemOpcoes, semModaisEmpurrados] } },
   build: {

@@ -13,6 +13,7 @@ vi.mock('../platform/ponte', () => ({
 
 import { CHAVES_DA_SESSAO, PACOTE_PADRAO } from '../services/sessao';
 import { ESPERA_ID_PACOTE_MS, validaPrimeiroAcesso } from './inicio';
+import { destinoGuardado } from './inicio-guardado';
 
 type Resposta = { status?: number; corpo: string; tipo?: string } | 'rede';
 let respostas: Record<string, Resposta>;
@@ -232,5 +233,44 @@ describe('a failed step never leaves the blank page for good', () => {
     });
     expect(await validaPrimeiroAcesso()).toBe('login.html');
     vi.restoreAllMocks();
+  });
+});
+
+describe('the road the start-up document runs on the stores alone', () => {
+  const estado = () => ({ local: { ...localStorage }, sessao: { ...sessionStorage } });
+
+  // what the full road does without asking anybody, the stores' road does the same way
+  it.each([
+    ['nothing stored', {}],
+    ['a type the shell cannot serve', { ...completo, tipo_login_user: 'XX' }],
+    ['a log-off (no gym id)', { ...completo, acadper_id: 'null' }],
+    ['no person id', { ...completo, aluno_id: '' }],
+    ['everything stored', completo],
+    ['everything stored, no account type', { ...completo, config_tipo_conta: 'null' }],
+  ])('%s: the same document and the same stores as the full road', async (_, chaves) => {
+    guardar(chaves);
+    const destino = destinoGuardado();
+    const depois = estado();
+    localStorage.clear();
+    sessionStorage.clear();
+    guardar(chaves);
+    expect(destino).toBe(await validaPrimeiroAcesso());
+    expect(depois).toEqual(estado());
+    expect(enviados).toEqual([]);
+  });
+
+  it.each(['foco', 'reverseid', 'senderid'])('with no stored %s it leaves the road to the full one', (chave) => {
+    guardar({ ...completo, [chave]: 'null' });
+    expect(destinoGuardado()).toBeUndefined();
+    // nothing of the login was copied yet: the full road runs every step again
+    expect(sessionStorage.getItem('id_academia')).toBeNull();
+  });
+
+  it('stores that cannot be read at all lead to the login screen', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    expect(destinoGuardado()).toBe('login.html');
   });
 });

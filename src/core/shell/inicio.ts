@@ -8,22 +8,11 @@
 // its own banners), so the road goes on to whatever the stored login allows.
 //
 // On a daily start everything the road needs is stored, and it only reads and writes the stores:
-// the phone bridge and the requests (with the banners and texts they bring) are loaded by the
-// steps that ask the phone or the service, so that such a start opens the shell without them.
-import {
-  AtribuiReverseIdPadrao,
-  gravarPersistente,
-  gravarSessao,
-  idDeLogin,
-  lerPersistente,
-  limparSessao,
-  LogOff,
-  RetornaQtdeAcademiasCadastradas,
-  tipoDeLogin,
-  valorPersistente,
-} from '../services/sessao';
-
-export type Documento = 'login.html' | 'app.html';
+// the built start-up document runs that road by itself (inicio-guardado.ts) and loads this module
+// only when a step has to ask. The phone bridge and the requests (with the banners and texts they
+// bring) are loaded by the steps that ask the phone or the service.
+import { AtribuiReverseIdPadrao, gravarPersistente, lerPersistente, valorPersistente } from '../services/sessao';
+import { contarAcademia, copiarLoginParaSessao, semAcademia, type Documento } from './inicio-guardado';
 
 /** How long the road waits for the phone to name the package before it goes on without it. */
 export const ESPERA_ID_PACOTE_MS = 4000;
@@ -42,17 +31,7 @@ const tipoDeLoginAtendido = (): boolean => {
 /** Runs the whole road and tells which document to open; null when log-off has taken over. */
 export async function validaPrimeiroAcesso(): Promise<Documento | null> {
   try {
-    // a gym without the person's id is no login either: the shell could ask nothing about them
-    const contagem = idDeLogin(lerPersistente('acadper_id')) && idDeLogin(lerPersistente('aluno_id')) ? '1' : '0';
-    // a type the shell cannot serve ("XX", "al", "null", "") would leave it on its first page for good
-    if (!tipoDeLogin(lerPersistente('tipo_login_user'))) {
-      // The clearing alone: the whole log-off would bring this document back instead of the login.
-      limparSessao();
-      gravarSessao('count_acadper', '0');
-      return 'login.html';
-    }
-    gravarSessao('count_acadper', contagem);
-    return await successAtribuiCountAcademia();
+    return contarAcademia() ?? (await successAtribuiCountAcademia());
   } catch (erro) {
     // a store that cannot be read at all: the login screen is the one place left to go
     console.error('start-up: the stores could not be read', erro);
@@ -61,7 +40,7 @@ export async function validaPrimeiroAcesso(): Promise<Documento | null> {
 }
 
 export async function successAtribuiCountAcademia(): Promise<Documento | null> {
-  if (RetornaQtdeAcademiasCadastradas() !== '1') return 'login.html';
+  if (semAcademia()) return 'login.html';
   const percurso: Percurso = { falhou: false };
   if (valorPersistente('foco') === undefined) {
     const { WsParamsCheckIn } = await import('./inicio-pedidos');
@@ -77,20 +56,7 @@ export async function successAtribuiCountAcademia(): Promise<Documento | null> {
 }
 
 export async function atribuiSession(percurso: Percurso = { falhou: false }): Promise<Documento | null> {
-  const idAcademia = lerPersistente('acadper_id');
-  const tipoConta = lerPersistente('config_tipo_conta');
-  const idAluno = lerPersistente('aluno_id');
-  let tipoLogin: string | null;
-  try {
-    tipoLogin = lerPersistente('tipo_login_user');
-  } catch {
-    LogOff();
-    return null;
-  }
-  gravarSessao('id_academia', idAcademia);
-  gravarSessao('tipo_conta', tipoConta);
-  gravarSessao('id_aluno_individual', idAluno);
-  gravarSessao('tipo_login', tipoLogin);
+  if (!copiarLoginParaSessao()) return null;
 
   if (valorPersistente('reverseid') === undefined) {
     const { iniciarSiglaOs, RetornaSiglaOs } = await import('./inicio-pedidos');
