@@ -146,6 +146,23 @@ const rotasCompiladasUmaVez = (): Plugin =>
       : null,
   );
 
+// The framework and its DOM library ask for the page's window and document through a helper that,
+// on every call, walks its list of server stand-ins over the real object and fills in what is
+// missing: a few dozen property reads per call, and the DOM library calls it for every element it
+// wraps, thousands of times on a tap. In a browser the walk finds everything there after the first
+// call, so each object is walked once; the objects returned are the same.
+const PREENCHIMENTOS: [string, string][] = [
+  ['extend(doc, ssrDocument);', 'if (!PREENCHIDOS.has(doc)) { extend(doc, ssrDocument); PREENCHIDOS.add(doc); }'],
+  ['extend(win, ssrWindow);', 'if (!PREENCHIDOS.has(win)) { extend(win, ssrWindow); PREENCHIDOS.add(win); }'],
+];
+const janelaPreenchidaUmaVez = (): Plugin =>
+  emendaDoFramework('window-stand-ins-filled-once', '/ssr-window/ssr-window.esm.js', (codigo) =>
+    PREENCHIMENTOS.every(([antes]) => codigo.includes(antes))
+      ? 'const PREENCHIDOS = new WeakSet();\n' +
+        PREENCHIMENTOS.reduce((c, [antes, depois]) => c.replace(antes, depois), codigo)
+      : null,
+  );
+
 // The app runs the framework's Material theme alone (theme 'md'): the document never carries the
 // iOS theme's class, so the framework's rules for it (a sixth of its CSS, and the made-ahead colour
 // stylesheet's iOS blocks) can never match. Dropping them changes nothing on screen and keeps the
@@ -295,6 +312,7 @@ export default defineConfig({
     semCoresEmTempoDeExecucao(),
     navegadorSemMedida(),
     rotasCompiladasUmaVez(),
+    janelaPreenchidaUmaVez(),
     proximosDocumentos(),
     fakeService(),
     semArquivosDoFake(),
