@@ -206,13 +206,11 @@ const MODAL_EMPURRADO = /:has\(\s*\.(?:sheet-modal|popup)-push/;
 const semModaisEmpurrados = semSeletores('without-push-modal-rules', (s) => MODAL_EMPURRADO.test(s));
 
 // Each document leads to the next: the login to the start-up document, which opens the shell, whose
-// first screen is the dashboard. While the login waits on the service, the browser may fetch what
-// comes next, so that on a slow network the shell does not start by downloading itself. The
-// prefetched files are the shell document and its entry chunk with everything it imports (its first
-// screen included) and its stylesheet. The start-up document prefetches nothing: after a login the
-// login has fetched the shell already, and on a daily start the document gives way at once, where
-// prefetches only compete with the shell's own requests.
-const SEGUINTES: Record<string, string[]> = { '/login.html': ['index', 'app'] };
+// first screen is the dashboard. While the login waits on the service (and the start-up document on
+// the sender id), the browser may fetch what comes next, so that on a slow network the shell does
+// not start by downloading itself. The prefetched files are the shell document and its entry chunk
+// with everything it imports (its first screen included) and its stylesheet.
+const SEGUINTES: Record<string, string[]> = { '/login.html': ['index', 'app'], '/index.html': ['app'] };
 
 function proximosDocumentos(): Plugin {
   return {
