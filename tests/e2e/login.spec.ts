@@ -1,4 +1,5 @@
 // The login screen and the start-up road around it, against the stand-in service.
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { chamadasPonte, ERRO_SERVIDOR, expect, guardado, naTela, reter, test, usarPonte } from './fixtures';
 
@@ -185,6 +186,33 @@ test.describe('login screen', () => {
 });
 
 test.describe('start-up road', () => {
+  test('a daily start runs on the stores in the document itself, which its policy allows by hash alone', async ({
+    page,
+    request,
+    fake,
+  }) => {
+    const documento = await (await request.get('/index.html')).text();
+    const politica = /script-src ([^;"]*)/.exec(documento)?.[1] ?? '';
+    const emLinha = [...documento.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(emLinha).toHaveLength(1);
+    expect(politica).not.toContain('unsafe-inline');
+    expect(politica).toContain(`'sha256-${createHash('sha256').update(emLinha[0]).digest('base64')}'`);
+
+    await guardarAntes(page, {
+      acadper_id: '1',
+      tipo_login_user: 'AL',
+      aluno_id: '101',
+      config_tipo_conta: 'CL',
+      foco: 'CF',
+      reverseid: 'com.orvendi.zelmora',
+      senderid: '1',
+    });
+    await page.goto('/index.html');
+    await expect(page).toHaveURL(NO_SHELL);
+    expect(await page.evaluate(() => sessionStorage.getItem('id_aluno_individual'))).toBe('101');
+    expect(await fake.requests('WsReverse')).toEqual([]);
+  });
+
   test('a first launch opens the login screen without asking the service anything', async ({ page, fake }) => {
     await page.goto('/index.html');
     await expect(page).toHaveURL(/\/login\.html$/);
