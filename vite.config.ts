@@ -258,8 +258,8 @@ function proximosDocumentos(): Plugin {
 // script on its own, writes it into the document, lets the content security policy run exactly it
 // (by its hash: inline scripts stay refused) and keeps the full road's module preloaded for the
 // launches that must ask the service or the phone.
-const ROAD_IN_DOCUMENT = resolve(import.meta.dirname, 'src/app/index-em-linha.ts');
-const FULL_ROAD = resolve(import.meta.dirname, 'src/app/index-entry.ts');
+const ESTRADA_NO_DOCUMENTO = resolve(import.meta.dirname, 'src/app/index-em-linha.ts');
+const ESTRADA_COMPLETA = resolve(import.meta.dirname, 'src/app/index-entry.ts');
 
 function inicioNoDocumento(): Plugin {
   return {
@@ -281,10 +281,10 @@ function inicioNoDocumento(): Plugin {
             write: false,
             target: 'es2022',
             minify: true,
-            lib: { entry: ROAD_IN_DOCUMENT, formats: ['iife'], name: 'inicio' },
+            lib: { entry: ESTRADA_NO_DOCUMENTO, formats: ['iife'], name: 'inicio' },
             // its import() of the full road names the built module, relative to the document (an
             // absolute path would be made relative to the bundle's own folder)
-            rolldownOptions: { external: [FULL_ROAD], output: { paths: { [FULL_ROAD]: `.${estrada}` } } },
+            rolldownOptions: { external: [ESTRADA_COMPLETA], output: { paths: { [ESTRADA_COMPLETA]: `.${estrada}` } } },
           },
         });
         const primeira = Array.isArray(saida) ? saida[0] : saida;

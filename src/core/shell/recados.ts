@@ -18,7 +18,7 @@ import {
   temValor,
 } from '../services/sessao';
 import { listarDeNovo } from '../services/telas';
-import { atributosDados, lerAtributosDados } from '../services/listas';
+import { atributosDados, lerAtributosDados, type OpcoesLista } from '../services/listas';
 
 /** One message of the board as the service sends it; any field may be missing or null. */
 export interface Recado {
@@ -179,7 +179,7 @@ function linhaRecado(r: Recado, lidos: ReadonlySet<string>, aluno: boolean, t: T
 }
 
 /** Messages drawn before a list's first paint: a few of these cards fill a phone's screen. */
-export const RECADOS_NA_TELA = { primeiras: 5 };
+export const RECADOS_NA_TELA: Readonly<OpcoesLista> = { primeiras: 5 };
 
 /** The hand-off values as data attributes; escaped, the browser gives them back whole. */
 const dadosDoRecado = (r: Recado): string =>
