@@ -107,6 +107,8 @@ test('a student with a photo and no loyalty programme, in English', async ({ pag
   await expect(recados(page).first().locator('.recado-autor')).toHaveText(/^By Box Demo CrossFit at /);
   await expect(d.locator('.botoes-recados')).toContainText('More messages');
   await expect(d.locator('.botoes-recados')).toContainText('Refresh messages');
+  // the app's type reaches its text, not only the element that names it
+  await expect(d.locator('#nome-aluno-dashboard')).toHaveCSS('font-family', /^system-ui,/);
 });
 
 test("a teacher's dashboard: the teacher's record, no login line, no hide buttons", async ({
