@@ -252,53 +252,67 @@ function proximosDocumentos(): Plugin {
   };
 }
 
-// The start-up road runs in the start-up document itself: on a daily start it reads and writes the
-// stores alone (src/app/index-em-linha.ts), and a module file of its own would cost every launch a
-// fetch and a module evaluation before the shell's navigation could begin. The build bundles that
-// script on its own, writes it into the document, lets the content security policy run exactly it
-// (by its hash: inline scripts stay refused) and keeps the full road's module preloaded for the
-// launches that must ask the service or the phone.
+// Two documents run a script of their own before any module. The start-up road on a daily start
+// reads and writes the stores alone (src/app/index-em-linha.ts), and a module file of its own would
+// cost every launch a fetch and a module evaluation before the shell's navigation could begin; it
+// keeps the full road's module preloaded for the launches that must ask the service or the phone.
+// The shell document sends its access check as it starts (src/app/app-em-linha.ts), ahead of the
+// stylesheet, which would hold a script behind it. The build bundles each script on its own, writes
+// it into its document and lets the content security policy run exactly it (by its hash: inline
+// scripts stay refused).
 const ESTRADA_NO_DOCUMENTO = resolve(import.meta.dirname, 'src/app/index-em-linha.ts');
 const ESTRADA_COMPLETA = resolve(import.meta.dirname, 'src/app/index-entry.ts');
+const ACESSO_NO_DOCUMENTO = resolve(import.meta.dirname, 'src/app/app-em-linha.ts');
 
-function inicioNoDocumento(): Plugin {
+async function scriptEmLinha(entrada: string, externo?: { modulo: string; caminho: string }): Promise<string> {
+  const saida = await build({
+    configFile: false,
+    root: import.meta.dirname,
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      lib: { entry: entrada, formats: ['iife'], name: 'emLinha' },
+      rolldownOptions: externo && {
+        external: [externo.modulo],
+        output: { paths: { [externo.modulo]: externo.caminho } },
+      },
+    },
+  });
+  const primeira = Array.isArray(saida) ? saida[0] : saida;
+  return primeira && 'output' in primeira ? primeira.output[0].code.trim() : '';
+}
+
+function scriptsNoDocumento(): Plugin {
   return {
-    name: 'start-up-road-in-document',
+    name: 'scripts-in-documents',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        if (ctx.path !== '/index.html') return html;
-        const falha = (o: string): Error => new Error(`start-up document: ${o}; the road cannot be written into it`);
+        if (ctx.path !== '/index.html' && ctx.path !== '/app.html') return html;
+        const falha = (o: string): Error => new Error(`${ctx.path}: ${o}; its own script cannot be written into it`);
         if (!ctx.chunk) throw falha('no entry module');
-        const estrada = `/${ctx.chunk.fileName}`;
-        const saida = await build({
-          configFile: false,
-          root: import.meta.dirname,
-          publicDir: false,
-          logLevel: 'warn',
-          build: {
-            write: false,
-            target: 'es2022',
-            minify: true,
-            lib: { entry: ESTRADA_NO_DOCUMENTO, formats: ['iife'], name: 'inicio' },
-            // its import() of the full road names the built module, relative to the document (an
+        const entrada = `/${ctx.chunk.fileName}`;
+        const inicio = ctx.path === '/index.html';
+        const codigo = inicio
+          ? // its import() of the full road names the built module, relative to the document (an
             // absolute path would be made relative to the bundle's own folder)
-            rolldownOptions: { external: [ESTRADA_COMPLETA], output: { paths: { [ESTRADA_COMPLETA]: `.${estrada}` } } },
-          },
-        });
-        const primeira = Array.isArray(saida) ? saida[0] : saida;
-        const codigo = primeira && 'output' in primeira ? primeira.output[0].code.trim() : '';
+            await scriptEmLinha(ESTRADA_NO_DOCUMENTO, { modulo: ESTRADA_COMPLETA, caminho: `.${entrada}` })
+          : await scriptEmLinha(ACESSO_NO_DOCUMENTO);
         if (!codigo || /<\/script|<!--/i.test(codigo))
-          throw falha('the bundled road is empty or cannot stand in markup');
-        const modulo = `<script type="module" crossorigin src="${estrada}"></script>`;
+          throw falha('the bundled script is empty or cannot stand in markup');
+        const modulo = `<script type="module" crossorigin src="${entrada}"></script>`;
         const politica = "script-src 'self'";
         if (!html.includes(modulo) || !html.includes(politica) || !html.includes('</body>'))
           throw falha('its module script, script policy or body end is not where the build puts them');
         const hash = createHash('sha256').update(codigo).digest('base64');
-        return html
-          .replace(politica, `${politica} 'sha256-${hash}'`)
-          .replace(modulo, `<link rel="modulepreload" crossorigin href="${estrada}">`)
+        const comPolitica = html.replace(politica, `${politica} 'sha256-${hash}'`);
+        if (!inicio) return comPolitica.replace(modulo, `<script>${codigo}</script>\n    ${modulo}`);
+        return comPolitica
+          .replace(modulo, `<link rel="modulepreload" crossorigin href="${entrada}">`)
           .replace('</body>', `<script>${codigo}</script>\n  </body>`);
       },
     },
@@ -315,7 +329,7 @@ export default defineConfig({
     fakeService(),
     semArquivosDoFake(),
     construcaoDosTestes(),
-    inicioNoDocumento(),
+    scriptsNoDocumento(),
   ],
   css: { postcss: { plugins: [semTemaIos, irmaosSemOpcoes, semModaisEmpurrados] } },
   build: {

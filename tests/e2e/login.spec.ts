@@ -186,18 +186,20 @@ test.describe('login screen', () => {
 });
 
 test.describe('start-up road', () => {
-  test('a daily start runs on the stores in the document itself, which its policy allows by hash alone', async ({
-    page,
+  test('the start-up and shell documents carry one script of their own, which their policy allows by hash alone', async ({
     request,
-    fake,
   }) => {
-    const documento = await (await request.get('/index.html')).text();
-    const politica = /script-src ([^;"]*)/.exec(documento)?.[1] ?? '';
-    const emLinha = [...documento.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-    expect(emLinha).toHaveLength(1);
-    expect(politica).not.toContain('unsafe-inline');
-    expect(politica).toContain(`'sha256-${createHash('sha256').update(emLinha[0]).digest('base64')}'`);
+    for (const caminho of ['/index.html', '/app.html']) {
+      const documento = await (await request.get(caminho)).text();
+      const politica = /script-src ([^;"]*)/.exec(documento)?.[1] ?? '';
+      const emLinha = [...documento.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+      expect(emLinha, caminho).toHaveLength(1);
+      expect(politica, caminho).not.toContain('unsafe-inline');
+      expect(politica, caminho).toContain(`'sha256-${createHash('sha256').update(emLinha[0]).digest('base64')}'`);
+    }
+  });
 
+  test('a daily start runs on the stores in the start-up document itself', async ({ page, fake }) => {
     await guardarAntes(page, {
       acadper_id: '1',
       tipo_login_user: 'AL',
@@ -211,6 +213,27 @@ test.describe('start-up road', () => {
     await expect(page).toHaveURL(NO_SHELL);
     expect(await page.evaluate(() => sessionStorage.getItem('id_aluno_individual'))).toBe('101');
     expect(await fake.requests('WsReverse')).toEqual([]);
+  });
+
+  test('the shell document sends the access check while its modules load, and the shell takes that reply', async ({
+    page,
+    fake,
+  }) => {
+    await page.goto('/login.html');
+    await entrar(page, 'aluno', 'demo');
+    await expect(page.locator('.page-current #nome-aluno-dashboard')).not.toBeEmpty();
+    await fake.reset();
+    // the shell's module is held until the check has reached the service, or the test times out
+    let antesDoModulo = false;
+    await page.route(/\/assets\/app-[\w-]+\.js$/, async (rota) => {
+      await expect.poll(() => fake.requests('WsPermiteAcessoAluno')).toHaveLength(1);
+      antesDoModulo = true;
+      await rota.continue();
+    });
+    await page.goto('/index.html');
+    await expect(page.locator('.page-current #nome-aluno-dashboard')).not.toBeEmpty();
+    expect(antesDoModulo).toBe(true);
+    expect(await fake.requests('WsPermiteAcessoAluno')).toHaveLength(1);
   });
 
   test('a first launch opens the login screen without asking the service anything', async ({ page, fake }) => {

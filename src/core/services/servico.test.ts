@@ -19,6 +19,7 @@ const {
   criarSequencia,
 } = await import('./servico');
 const { globais } = await import('./globais');
+const { adiantar } = await import('./transporte');
 
 // The stand-in service answers in-process, with the browser's own fetch replaced.
 const fake = criarApp();
@@ -137,6 +138,84 @@ describe('requisitar against the stand-in service', () => {
     await p;
     expect(document.getElementById('loading')!.style.display).toBe('none');
     expect(globais.processing).toBe(false);
+  });
+});
+
+describe('a request sent ahead', () => {
+  afterEach(() => (window.pedidoAdiantado = undefined));
+
+  it('is taken once by the first standard GET of its address, which sends nothing itself', async () => {
+    usarFake();
+    adiantar(
+      enderecoDe('WsPermiteAcessoAluno', [
+        ['id_academia', 1],
+        ['id_aluno', 101],
+      ]),
+    );
+    expect(enviados).toHaveLength(1);
+    const outra = await requisitar({
+      endpoint: 'WsPermiteAcessoAluno',
+      query: [
+        ['id_academia', 1],
+        ['id_aluno', 102],
+      ],
+    });
+    const json = await requisitar({
+      endpoint: 'WsPermiteAcessoAluno',
+      forma: 'json',
+      query: [
+        ['id_academia', 1],
+        ['id_aluno', 101],
+      ],
+    });
+    expect([outra.ok, json.ok, enviados.length]).toEqual([true, true, 3]);
+    const r = await requisitar({
+      endpoint: 'WsPermiteAcessoAluno',
+      query: [
+        ['id_academia', 1],
+        ['id_aluno', 101],
+      ],
+    });
+    expect(r).toEqual({ ok: true, dados: true });
+    expect(enviados).toHaveLength(3);
+    await requisitar({
+      endpoint: 'WsPermiteAcessoAluno',
+      query: [
+        ['id_academia', 1],
+        ['id_aluno', 101],
+      ],
+    });
+    expect(enviados).toHaveLength(4);
+  });
+
+  it.each([
+    ['failed in transport', () => Promise.reject(new TypeError('offline')), 'rede'],
+    ['answered with an error status', () => Promise.resolve(new Response('x', { status: 500 })), 'http'],
+  ] as const)('reports its failure when taken, %s', async (_caso, resposta, motivo) => {
+    vi.stubGlobal('fetch', resposta);
+    adiantar('/api/WsPermiteAcessoAluno/');
+    await Promise.resolve();
+    expect(banner()).toBe('');
+    expect(await requisitar({ endpoint: 'WsPermiteAcessoAluno' })).toEqual({ ok: false, motivo });
+    expect(banner()).toBe('[erro_servidor]');
+  });
+
+  it('is aborted by the time-out of the request that took it', async () => {
+    vi.useFakeTimers();
+    let sinal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      (_u: string, init: RequestInit) =>
+        new Promise((_res, rej) => {
+          sinal = init.signal ?? undefined;
+          sinal?.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    adiantar('/api/WsLento/');
+    const p = requisitar({ endpoint: 'WsLento' });
+    await vi.advanceTimersByTimeAsync(45000);
+    expect(sinal?.aborted).toBe(true);
+    expect(await p).toEqual({ ok: false, motivo: 'tempo' });
   });
 });
 

@@ -6,12 +6,13 @@ import { abrirNavegador, enviarFoto, nomePlataforma, type FotoEscolhida } from '
 import { exibeAlerta } from './alerta';
 import { globais, type SiglaOs } from './globais';
 import { lerLista } from './leitura';
-import { comoTexto, logOffEmCurso } from './sessao';
+import { logOffEmCurso } from './sessao';
+import { cabecalhosDe, enderecoDe, receber, tomarAdiantado, type Recebido } from './transporte';
 
-const URL_WS = (import.meta.env.VITE_URL_WS as string | undefined) ?? '/api';
+export { enderecoDe } from './transporte';
+
 const URL_SITE = (import.meta.env.VITE_URL_SITE as string | undefined) ?? 'https://www.example.com';
 
-export const RetornaUrlWs = (): string => URL_WS.replace(/\/+$/, '');
 export const RetornaUrlSite = (): string => URL_SITE.replace(/\/+$/, '');
 
 export const timeoutPadrao = (): number => 45000;
@@ -57,15 +58,6 @@ export interface Pedido {
 export type MotivoFalha = 'rede' | 'http' | 'tempo' | 'json' | 'forma';
 export type Resposta<T = unknown> = { ok: true; dados: T } | { ok: false; motivo: MotivoFalha };
 
-const CONTENT_TYPE_JSON = 'application/json;charset=utf-8';
-
-export function enderecoDe(endpoint: string, query?: [string, unknown][]): string {
-  const base = `${RetornaUrlWs()}/${endpoint}/`;
-  if (!query || query.length === 0) return base;
-  const pares = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(comoTexto(v))}`);
-  return `${base}?${pares.join('&')}`;
-}
-
 /**
  * Whether a reply is of the kind the screen reads. An empty reply (null, the empty text, an empty
  * list) is the service saying it has nothing, and passes for either kind.
@@ -82,12 +74,11 @@ class FalhaRequisicao extends Error {
   }
 }
 
-async function lerResposta(r: Response, exigeJson: boolean): Promise<unknown> {
-  const texto = await r.text();
-  const declaraJson = /json/i.test(r.headers.get('content-type') ?? '');
-  if (!exigeJson && !declaraJson) return texto;
+function lerResposta(r: Recebido, exigeJson: boolean): unknown {
+  const declaraJson = /json/i.test(r.tipo);
+  if (!exigeJson && !declaraJson) return r.texto;
   try {
-    return JSON.parse(texto) as unknown;
+    return JSON.parse(r.texto) as unknown;
   } catch {
     throw new FalhaRequisicao('json');
   }
@@ -118,16 +109,16 @@ async function requisitarAgora<T>(p: Pedido): Promise<Resposta<T>> {
   const carregando = p.carregando ?? true;
 
   const url = metodo === 'GET' ? enderecoDe(p.endpoint, p.query) : enderecoDe(p.endpoint);
-  const headers: Record<string, string> = {};
-  if (forma !== 'json') headers['Content-Type'] = CONTENT_TYPE_JSON;
-  const init: RequestInit = { method: metodo, headers };
+  const init: RequestInit = { method: metodo, headers: cabecalhosDe(forma === 'json') };
   if (metodo === 'POST') init.body = JSON.stringify(p.corpo ?? {});
+  // the shell's access check, sent as its document started (src/app/app-em-linha.ts): this request
+  const adiantado = metodo === 'GET' && forma === 'padrao' ? tomarAdiantado(url) : undefined;
 
   if (p.ocupado) globais.processing = true;
   if (carregando) exibirTelaCarregando();
 
   // Aborting on time-out drops the request, so a reply that comes later is never read.
-  const controle = new AbortController();
+  const controle = adiantado?.controle ?? new AbortController();
   let esgotou = false;
   const relogio =
     timeout === null
@@ -139,19 +130,14 @@ async function requisitarAgora<T>(p: Pedido): Promise<Resposta<T>> {
   init.signal = controle.signal;
 
   try {
-    let r: Response;
+    let r: Recebido;
     try {
-      r = await fetch(url, init);
+      r = await (adiantado?.recebido ?? receber(url, init));
     } catch {
       throw new FalhaRequisicao(esgotou ? 'tempo' : 'rede');
     }
     if (!r.ok) throw new FalhaRequisicao('http');
-    let dados: unknown;
-    try {
-      dados = await lerResposta(r, forma !== 'padrao');
-    } catch (e) {
-      throw e instanceof FalhaRequisicao ? e : new FalhaRequisicao(esgotou ? 'tempo' : 'rede');
-    }
+    const dados = lerResposta(r, forma !== 'padrao');
     if (p.espera && !respostaDaForma(dados, p.espera)) throw new FalhaRequisicao('forma');
     return { ok: true, dados: dados as T };
   } catch (e) {

@@ -5,9 +5,10 @@ import { exibeAlerta } from '../services/alerta';
 import { globais } from '../services/globais';
 import { ocultarClasse } from '../services/parametros';
 import { goToPage, requisitar, type Resposta } from '../services/servico';
-import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../services/sessao';
+import { LogOff, gravarSessao, lerPersistente } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
 import { naPagina } from '../services/dom';
+import { consultaDeAcesso } from './acesso';
 import { filtrarPainelAlunos } from './painel-alunos';
 
 /** What the menu needs of the shell, handed over by the shell so that this module stays below it. */
@@ -19,11 +20,6 @@ export interface LigacoesMenu {
 }
 
 let ligacoes: LigacoesMenu = { deslizarPainel: () => undefined, reiniciarPagina: () => undefined };
-
-const ACESSO = {
-  AL: { endpoint: 'WsPermiteAcessoAluno', chavePessoa: 'id_aluno' },
-  PR: { endpoint: 'WsPermiteAcessoProfessor', chavePessoa: 'id_professor' },
-} as const;
 
 /** The service says true, "true", 1 or "1" to allow; anything else refuses. */
 export function acessoPermitido(dados: unknown): boolean {
@@ -80,16 +76,8 @@ function liberarMenu(tipo: 'AL' | 'PR'): void {
 
 /** The access check's request for the stored login type; none without a login type to ask for. */
 export function pedirAcesso(): Promise<Resposta<unknown>> | undefined {
-  const tipo = lerPersistente('tipo_login_user');
-  if (tipo !== 'AL' && tipo !== 'PR') return undefined;
-  const { endpoint, chavePessoa } = ACESSO[tipo];
-  return requisitar({
-    endpoint,
-    query: [
-      ['id_academia', RetornaIdAcademia()],
-      [chavePessoa, RetornaIdAlunoIndividual()],
-    ],
-  });
+  const consulta = consultaDeAcesso();
+  return consulta && requisitar(consulta);
 }
 
 /**

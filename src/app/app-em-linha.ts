@@ -1,0 +1,11 @@
+// The shell document's own script, which the build writes into its head (vite.config.ts). The
+// shell shows no screen before the access check has answered, and its modules take a while to load
+// and start: sent from here, as the document starts, the check's reply is in by the time the shell
+// asks for it, and the request module hands it over instead of sending the check again
+// (servico.ts). Sent only when the shell will ask it: with a login session open.
+import { sessaoDeLoginAberta } from '../core/services/sessao';
+import { adiantar, enderecoDe } from '../core/services/transporte';
+import { consultaDeAcesso } from '../core/shell/acesso';
+
+const consulta = sessaoDeLoginAberta() ? consultaDeAcesso() : undefined;
+if (consulta) adiantar(enderecoDe(consulta.endpoint, consulta.query));
