@@ -225,6 +225,10 @@ export async function emRepouso(page: Page): Promise<void> {
     .toBe(0);
   await expect(page.locator('#loading')).toBeHidden();
   await vistaParada(page);
+  // a list drawn a stretch at a time draws the rest of its first screen once the first is painted
+  await page.evaluate(
+    () => new Promise<void>((fim) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(fim, 0)))),
+  );
 }
 
 /** The login screen filled and tapped; the caller waits for what it expects next. */
