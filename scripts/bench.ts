@@ -343,14 +343,21 @@ async function medirSelect(browser: Browser, n: number): Promise<MedidaLista> {
 const gz = (arquivo: string): number => gzipSync(readFileSync(join(DIST, arquivo))).length;
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 
-/** The JS and CSS a document loads by its own markup, gzipped: not what it prefetches for the next one. */
+/** The scripts a document carries in itself, gzipped. */
+const emLinha = (texto: string): number =>
+  [...texto.matchAll(/<script>([\s\S]*?)<\/script>/g)].reduce((n, [, codigo]) => n + gzipSync(codigo).length, 0);
+
+/**
+ * The JS and CSS a document loads by its own markup, its own scripts included, gzipped: not what it
+ * prefetches for the next one.
+ */
 function doDocumento(html: string): { js: number; css: number } {
   const texto = readFileSync(join(DIST, html), 'utf8');
   const marcas = [...texto.matchAll(/<(?:script|link)[^>]*>/g)]
     .map(([m]) => m)
     .filter((m) => !/rel="prefetch"/.test(m));
   const refs = marcas.flatMap((m) => [...m.matchAll(/(?:src|href)="\/([^"]+\.(js|css))"/g)]);
-  let js = 0;
+  let js = emLinha(texto);
   let css = 0;
   for (const [, arquivo, tipo] of refs) {
     if (tipo === 'js') js += gz(arquivo);
@@ -373,7 +380,7 @@ async function doShellComDashboard(browser: Browser): Promise<{ js: number; css:
       .map((r) => new URL(r.name).pathname),
   );
   await context.close();
-  let js = 0;
+  let js = emLinha(readFileSync(join(DIST, 'app.html'), 'utf8'));
   let css = 0;
   for (const nome of new Set(nomes)) {
     if (!nome.startsWith('/assets/')) continue;
