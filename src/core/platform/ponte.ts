@@ -8,7 +8,6 @@
 // answers from that object instead of the phone and appends every call to its `chamadas`.
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Haptics } from '@capacitor/haptics';
@@ -236,6 +235,16 @@ export function aoErroPush(cb: (mensagem: string) => void): () => void {
 // ---------------------------------------------------------------------------------------------
 // Photo library and upload
 
+// The photo plugin brings its whole web form with it, which the shell's start has no use for: it
+// comes once the first screen is drawn (shell.ts), in hand by the time a photo is asked for.
+let camera: Promise<typeof import('@capacitor/camera')> | undefined;
+export const carregarCamera = (): Promise<typeof import('@capacitor/camera')> =>
+  (camera ??= import('@capacitor/camera').catch((erro: unknown) => {
+    // a later pick tries again
+    camera = undefined;
+    throw erro;
+  }));
+
 /**
  * Asks the person for one picture of the photo library, at a JPEG quality from 1 to 100 (the board
  * post asks for 50, the profile photo for 100). Null when the person cancels.
@@ -248,6 +257,7 @@ export async function escolherFoto(qualidade = 100): Promise<FotoEscolhida | nul
     return teste.foto ?? null;
   }
   try {
+    const { Camera, CameraResultType, CameraSource } = await carregarCamera();
     const foto = await Camera.getPhoto({
       source: CameraSource.Photos,
       resultType: CameraResultType.Uri,

@@ -5,7 +5,7 @@ import { exibeAlerta } from '../services/alerta';
 import { globais } from '../services/globais';
 import { ocultarClasse } from '../services/parametros';
 import { goToPage, requisitar, type Resposta } from '../services/servico';
-import { LogOff, gravarSessao, lerPersistente } from '../services/sessao';
+import { LogOff, RetornaIdAcademia, RetornaIdAlunoIndividual, gravarSessao, lerPersistente } from '../services/sessao';
 import { trocarCorTemplate } from '../services/tema';
 import { naPagina } from '../services/dom';
 import { consultaDeAcesso } from './acesso';
@@ -76,7 +76,7 @@ function liberarMenu(tipo: 'AL' | 'PR'): void {
 
 /** The access check's request for the stored login type; none without a login type to ask for. */
 export function pedirAcesso(): Promise<Resposta<unknown>> | undefined {
-  const consulta = consultaDeAcesso();
+  const consulta = consultaDeAcesso(RetornaIdAcademia, RetornaIdAlunoIndividual);
   return consulta && requisitar(consulta);
 }
 

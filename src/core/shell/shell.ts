@@ -13,7 +13,7 @@ import {
 import { consumirPendente, exibeAlerta, fechaAlertas } from '../services/alerta';
 import { RetornaDataPtBr, lerDatasPtBr } from '../services/datas';
 import { globais, iniciarGlobais } from '../services/globais';
-import { manterTelaLigada } from '../platform/ponte';
+import { carregarCamera, manterTelaLigada } from '../platform/ponte';
 import {
   RetornaSiglaOs,
   iniciarSiglaOs,
@@ -514,6 +514,7 @@ export async function onDeviceReady(paginas: TabelaPaginas): Promise<void> {
       ),
   );
   aposPrimeiraTela(() => void carregarParaAsTelas().catch(() => undefined));
+  aposPrimeiraTela(() => void carregarCamera().catch(() => undefined));
   app.panel.create({ el: '#menu-principal-lateral', swipe: true });
   app.panel.create({ el: '#painel-alunos' });
 
