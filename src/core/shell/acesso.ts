@@ -1,6 +1,6 @@
 // The access check's request for the stored login type. The shell asks it before any screen
-// (menu.ts); the shell document's own script sends it as the document starts (src/app/app-em-linha.ts),
-// so both build it here.
+// (menu.ts); the shell document's own script sends it as the document starts
+// (src/app/app-em-linha.ts), so both build it here.
 import { lerPersistente, tipoDeLogin } from '../services/sessao';
 
 const ACESSO = {
