@@ -32,6 +32,20 @@ function usarFake() {
   });
 }
 
+/** A fetch that never answers and fails once aborted; `sinal` is the signal it was sent with. */
+function usarFetchSemResposta(): { sinal?: AbortSignal } {
+  const espera: { sinal?: AbortSignal } = {};
+  vi.stubGlobal(
+    'fetch',
+    (_u: string, init: RequestInit) =>
+      new Promise((_res, rej) => {
+        espera.sinal = init.signal ?? undefined;
+        espera.sinal?.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError')));
+      }),
+  );
+  return espera;
+}
+
 const banner = () => document.querySelector('.alerta .alert-texto')?.textContent ?? '';
 
 beforeEach(() => {
@@ -111,18 +125,10 @@ describe('requisitar against the stand-in service', () => {
 
   it('gives up at the time-out, aborts the request and ignores the late reply', async () => {
     vi.useFakeTimers();
-    let sinal: AbortSignal | undefined;
-    vi.stubGlobal(
-      'fetch',
-      (_u: string, init: RequestInit) =>
-        new Promise((_res, rej) => {
-          sinal = init.signal ?? undefined;
-          sinal?.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError')));
-        }),
-    );
+    const espera = usarFetchSemResposta();
     const p = requisitar({ endpoint: 'WsLento' });
     await vi.advanceTimersByTimeAsync(44999);
-    expect(sinal?.aborted).toBe(false);
+    expect(espera.sinal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await p).toEqual({ ok: false, motivo: 'tempo' });
     expect(banner()).toBe('[erro_servidor]');
@@ -202,19 +208,11 @@ describe('a request sent ahead', () => {
 
   it('is aborted by the time-out of the request that took it', async () => {
     vi.useFakeTimers();
-    let sinal: AbortSignal | undefined;
-    vi.stubGlobal(
-      'fetch',
-      (_u: string, init: RequestInit) =>
-        new Promise((_res, rej) => {
-          sinal = init.signal ?? undefined;
-          sinal?.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError')));
-        }),
-    );
+    const espera = usarFetchSemResposta();
     adiantar('/api/WsLento/');
     const p = requisitar({ endpoint: 'WsLento' });
     await vi.advanceTimersByTimeAsync(45000);
-    expect(sinal?.aborted).toBe(true);
+    expect(espera.sinal?.aborted).toBe(true);
     expect(await p).toEqual({ ok: false, motivo: 'tempo' });
   });
 });
