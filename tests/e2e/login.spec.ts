@@ -223,15 +223,19 @@ test.describe('start-up road', () => {
     await entrar(page, 'aluno', 'demo');
     await expect(page.locator('.page-current #nome-aluno-dashboard')).not.toBeEmpty();
     await fake.reset();
-    // the shell's module is held until the check has reached the service, or the test times out
+    // the shell's module is held until the check has reached the service, or the test times out;
+    // the start-up document's prefetch of it waits on the same watch, so none is left watching
+    let chegou: Promise<void> | undefined;
     let antesDoModulo = false;
     await page.route(/\/assets\/app-[\w-]+\.js$/, async (rota) => {
-      await expect.poll(() => fake.requests('WsPermiteAcessoAluno')).toHaveLength(1);
+      chegou ??= expect.poll(() => fake.requests('WsPermiteAcessoAluno')).toHaveLength(1);
+      await chegou;
       antesDoModulo = true;
       await rota.continue();
     });
     await page.goto('/index.html');
     await expect(page.locator('.page-current #nome-aluno-dashboard')).not.toBeEmpty();
+    await page.unrouteAll({ behavior: 'wait' });
     expect(antesDoModulo).toBe(true);
     expect(await fake.requests('WsPermiteAcessoAluno')).toHaveLength(1);
   });
