@@ -21,7 +21,7 @@ export function contarAcademia(): Documento | undefined {
   // a gym without the person's id is no login either: the shell could ask nothing about them
   const contagem = idDeLogin(lerPersistente('acadper_id')) && idDeLogin(lerPersistente('aluno_id')) ? '1' : '0';
   // a type the shell cannot serve ("XX", "al", "null", "") would leave it on its first page for good
-  if (!tipoDeLogin(lerPersistente('tipo_login_user'))) {
+  if (!tipoDeLoginAtendido()) {
     // The clearing alone: the whole log-off would bring this document back instead of the login.
     limparSessao();
     gravarSessao('count_acadper', '0');
@@ -68,8 +68,15 @@ export function destinoGuardado(): Documento | null | undefined {
     if (PERGUNTADOS.some((k) => valorPersistente(k) === undefined)) return undefined;
     return copiarLoginParaSessao() ? 'app.html' : null;
   } catch (erro) {
-    // a store that cannot be read at all: the login screen is the one place left to go
-    console.error('start-up: the stores could not be read', erro);
-    return 'login.html';
+    return armazenamentoIlegivel(erro);
   }
 }
+
+/** A store that cannot be read at all: the login screen is the one place left to go. */
+export function armazenamentoIlegivel(erro: unknown): Documento {
+  console.error('start-up: the stores could not be read', erro);
+  return 'login.html';
+}
+
+/** The stored login type, when it is one the shell can serve. */
+export const tipoDeLoginAtendido = (): boolean => tipoDeLogin(lerPersistente('tipo_login_user'));

@@ -12,7 +12,14 @@
 // only when a step has to ask. The phone bridge and the requests (with the banners and texts they
 // bring) are loaded by the steps that ask the phone or the service.
 import { AtribuiReverseIdPadrao, gravarPersistente, lerPersistente, valorPersistente } from '../services/sessao';
-import { contarAcademia, copiarLoginParaSessao, semAcademia, type Documento } from './inicio-guardado';
+import {
+  contarAcademia,
+  copiarLoginParaSessao,
+  semAcademia,
+  armazenamentoIlegivel,
+  tipoDeLoginAtendido,
+  type Documento,
+} from './inicio-guardado';
 
 /** How long the road waits for the phone to name the package before it goes on without it. */
 export const ESPERA_ID_PACOTE_MS = 4000;
@@ -22,20 +29,12 @@ interface Percurso {
   falhou: boolean;
 }
 
-/** The login types the shell can serve; any other stored type can only lead back to the login. */
-const tipoDeLoginAtendido = (): boolean => {
-  const tipo = lerPersistente('tipo_login_user');
-  return tipo === 'AL' || tipo === 'PR';
-};
-
 /** Runs the whole road and tells which document to open; null when log-off has taken over. */
 export async function validaPrimeiroAcesso(): Promise<Documento | null> {
   try {
     return contarAcademia() ?? (await successAtribuiCountAcademia());
   } catch (erro) {
-    // a store that cannot be read at all: the login screen is the one place left to go
-    console.error('start-up: the stores could not be read', erro);
-    return 'login.html';
+    return armazenamentoIlegivel(erro);
   }
 }
 
